@@ -1,0 +1,35 @@
+const esm = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'mobx',
+  'mobx-react-lite',
+  'uuid',
+  'jpush-react-native',
+  'jcore-react-native',
+  '@rnmapbox',
+  '@ant-design',
+  '@bang88',
+  '@floating-ui',
+  '@rc-component',
+  'rc-field-form',
+  'rc-util',
+  'react-native-.*',
+  'i18next',
+  'react-i18next',
+  'pinyin-pro',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Real HTTP against the stand-in: axios's Node build, with its http adapter.
+  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  testTimeout: 30000,
+};

@@ -1,0 +1,8 @@
+import fs from 'fs';
+import path from 'path';
+
+// Library-boundary mocks of native modules; each lives in jest/setup/.
+const dir = path.join(__dirname, 'jest', 'setup');
+for (const file of fs.readdirSync(dir).sort()) {
+  if (/\.(ts|tsx|js)$/.test(file)) require(path.join(dir, file));
+}

@@ -1,0 +1,46 @@
+import { Provider } from '@ant-design/react-native';
+import enUS from '@ant-design/react-native/lib/locale-provider/en_US';
+import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
+import { useFonts } from 'expo-font';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import AppNavigator from './AppNavigator';
+import { onRootMount } from './startup';
+import { ImageBrowserModal } from './imageBrowserModal';
+import { CHINESE, langStore } from '../stores/LangStore';
+
+/** The kit's texts follow the app language: Chinese for "zh", English otherwise. */
+export function kitLocaleFor(lng: string) {
+  return lng === CHINESE ? zhCN : enUS;
+}
+
+export const AppRoot = observer(function AppRoot(props: Record<string, unknown>) {
+  // The kit draws its icons from these fonts; without them they show as boxes.
+  useFonts({
+    antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
+    antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
+  });
+  useEffect(() => {
+    onRootMount();
+  }, []);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider locale={kitLocaleFor(langStore.lng)}>
+          <View style={styles.fill}>
+            <AppNavigator {...props} />
+            {Platform.OS === 'ios' ? <ImageBrowserModal /> : null}
+          </View>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default AppRoot;

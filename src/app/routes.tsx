@@ -1,0 +1,353 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { TFunction } from 'i18next';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import NavigationBar, { NavigationBarProps } from '../components/NavigationBar';
+import SearchBarHeader from '../components/SearchBarHeader';
+import { myCargoStore } from '../screens/cargo/MyCargoStore';
+import { matchVesselScreenStore } from '../screens/enquiry/MatchVesselScreenStore';
+import { langStore } from '../stores/LangStore';
+import * as Colors from '../utils/Colors';
+import { PaddingStatsBarHeight, title_height } from '../utils/AppDimensions';
+import { images } from '../utils/images';
+
+// The stack's standard header height on Android.
+const ANDROID_HEADER_HEIGHT = 56;
+
+type Fn = (...args: any[]) => any;
+
+/** Every route with its parameters. */
+export type RootStackParamList = {
+  Home: undefined;
+  MatchedVesselsScreen: { data?: { Waypoints: unknown } | null; setAllUnchecked?: Fn } | undefined;
+  MapScreen: undefined;
+  VesselDetailsScreen: { item: Record<string, any> };
+  ForgotPasswordScreen: undefined;
+  LoginScreen: undefined;
+  MyProfileScreen: undefined;
+  RegisterScreen: undefined;
+  RegisterSuccessScreen: undefined;
+  MarkdownScreen: { title?: string; url?: string } | undefined;
+  UserAvatarEditScreen: undefined;
+  UserAvatarPreviewScreen: { onRightPress?: Fn } | undefined;
+  CountryCodeList: { ItemSelectedFunc?: Fn; title?: string; [more: string]: unknown } | undefined;
+  UserNameEditor: undefined;
+  LiftSubScreen: { pageType?: string; enquiryId?: string | number; cargo?: any };
+  OfferDetailsScreen: { pageType?: string; title?: string; enquiryId?: string | number; detail?: any };
+  OffersScreen: { enquiryId?: string | number; cargo?: any };
+  RecapScreen: { data?: any; enquiryId?: string | number };
+  SearchScreen: { onLoad?: Fn } | undefined;
+  RecapDetailScreen: { pageType?: string; enquiryId?: string | number; goToPage?: Fn; goBack?: Fn };
+  CargoDetailScreen: { pageType?: string; enquiryId?: string | number };
+  OfferCargoScreen: { data?: any; cargo?: any; enquiryId?: string | number; goToPage?: Fn; closePage?: Fn };
+  CounterScreen: { data?: any; enquiryId?: string | number };
+  TCOfferDetailsScreen: { pageType?: string; title?: string; enquiryId?: string | number; detail?: any };
+  EnquiryDetailScreen: { pageType?: string; enquiryId?: string | number };
+  TCOfferCargoScreen: { data?: any; cargo?: any; enquiryId?: string | number; goToPage?: Fn; closePage?: Fn };
+  AboutScreen: undefined;
+  AgreementScreen: undefined;
+  ChangeLanguageScreen: { lang?: string } | undefined;
+  ChangePasswordScreen: { onChangePassword?: Fn } | undefined;
+  PortSelectList: { selectCallBack?: Fn; key?: string } | undefined;
+  ImageBrowser: { images?: any[]; index?: number };
+  WebDetailScreen: { url?: string; title?: string } | undefined;
+  SearchableFlatList: {
+    data?: any[];
+    idKey?: string;
+    itemTextKey?: string;
+    itemMatchKeys?: string[];
+    searchHint?: string;
+    headerTitle?: string;
+    selectCallBack?: Fn;
+  };
+  SearchableRequestFlatList: {
+    data?: any[];
+    idKey?: string;
+    itemTextKey?: string;
+    searchHint?: string;
+    returnKeyType?: string;
+    headerTitle?: string;
+    onSearch?: Fn;
+    selectCallBack?: Fn;
+    onSubmitEditing?: Fn;
+    setNavigation?: Fn;
+  };
+  NotificationListScreen: undefined;
+};
+
+export type RouteKey = keyof RootStackParamList;
+
+export const routeKeys = [
+  'Home',
+  'MatchedVesselsScreen',
+  'MapScreen',
+  'VesselDetailsScreen',
+  'ForgotPasswordScreen',
+  'LoginScreen',
+  'MyProfileScreen',
+  'RegisterScreen',
+  'RegisterSuccessScreen',
+  'MarkdownScreen',
+  'UserAvatarEditScreen',
+  'UserAvatarPreviewScreen',
+  'CountryCodeList',
+  'UserNameEditor',
+  'LiftSubScreen',
+  'OfferDetailsScreen',
+  'OffersScreen',
+  'RecapScreen',
+  'SearchScreen',
+  'RecapDetailScreen',
+  'CargoDetailScreen',
+  'OfferCargoScreen',
+  'CounterScreen',
+  'TCOfferDetailsScreen',
+  'EnquiryDetailScreen',
+  'TCOfferCargoScreen',
+  'AboutScreen',
+  'AgreementScreen',
+  'ChangeLanguageScreen',
+  'ChangePasswordScreen',
+  'PortSelectList',
+  'ImageBrowser',
+  'WebDetailScreen',
+  'SearchableFlatList',
+  'SearchableRequestFlatList',
+  'NotificationListScreen',
+] as const satisfies readonly RouteKey[];
+
+interface HeaderContext {
+  navigation: any;
+  params: Record<string, any>;
+  t: TFunction;
+}
+
+/** What each route's NavigationBar shows; routes without an entry get none. */
+type BarSpec = (ctx: HeaderContext) => NavigationBarProps & { search?: boolean };
+
+const BLUE = '#2A72F9';
+const titled =
+  (key: string): BarSpec =>
+  ({ t }) => ({ title: t(key) });
+const paramTitle =
+  (name: string, fallback: (t: TFunction) => string = () => ''): BarSpec =>
+  ({ params, t }) => ({ title: params[name] ?? fallback(t) });
+
+/** The number of checked vessels plus ship owners, at the matched-vessels header. */
+const MatchCounter = observer(function MatchCounter({ t }: { t: TFunction }) {
+  const store = matchVesselScreenStore;
+  if (store.vesselList.length === 0 && store.shipCompanyList.length === 0) return null;
+  const count = store.selectList.length + store.companyList.length;
+  return <Text style={styles.rightText}>{`${t('chartering.checkIn')}${count}/10`}</Text>;
+});
+
+/** The two-tab switch in the title area of the offer and recap screens. */
+function HeaderTabSwitch({ labels, onChange }: { labels: [string, string]; onChange?: Fn }) {
+  const [index, setIndex] = React.useState(0);
+  return (
+    <View style={styles.switch}>
+      {labels.map((label, i) => (
+        <Pressable
+          key={label}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: index === i }}
+          onPress={() => {
+            setIndex(i);
+            onChange?.(i);
+          }}
+          style={[styles.switchTab, index === i && styles.switchTabOn]}
+        >
+          <Text style={[styles.switchText, index === i && styles.switchTextOn]}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const backHiddenOnSub: (ctx: HeaderContext) => Partial<NavigationBarProps> = ({ params }) =>
+  params.pageType === 'fromOnSubList' ? { hideLeft: true } : {};
+
+export const headerSpecs: Partial<Record<RouteKey, BarSpec>> = {
+  MatchedVesselsScreen: ({ t, params }) => ({
+    title: t('mobile.match'),
+    renderRight: () => <MatchCounter t={t} />,
+    onRightPress: params.setAllUnchecked,
+  }),
+  MapScreen: () => ({ title: 'Map', style: { backgroundColor: Colors.baseColor } }),
+  VesselDetailsScreen: titled('mobile.chartering.details'),
+  ForgotPasswordScreen: titled('mobile.login.forgotPassword'),
+  LoginScreen: ({ t }) => ({
+    title: t('home.header.signin'),
+    style: { backgroundColor: '#0B2048' },
+    textStyle: { color: Colors.white },
+    iconStyle: { tintColor: Colors.white },
+    isLightBarStyle: true,
+  }),
+  MyProfileScreen: titled('mobile.account.myprofile.title'),
+  RegisterScreen: titled('mobile.myaccount.common.register'),
+  RegisterSuccessScreen: titled('mobile.common.email.confirmation'),
+  MarkdownScreen: paramTitle('title'),
+  UserAvatarEditScreen: () => ({ title: 'UserAvatarEditScreen' }),
+  UserAvatarPreviewScreen: ({ t, params }) => ({
+    title: t('mobile.my.avatar.photo'),
+    textStyle: { color: Colors.white },
+    style: { backgroundColor: 'transparent' },
+    leftIcon: images.icon.backWhite(),
+    iconStyle: { tintColor: undefined },
+    rightIcon: images.icon.dotMenu(),
+    rightIconStyle: { tintColor: undefined },
+    onRightPress: params.onRightPress,
+    isLightBarStyle: true,
+  }),
+  CountryCodeList: paramTitle('title', (t) => t('mobile.input.placeholder.select.country')),
+  UserNameEditor: ({ t }) => ({ title: t('mobile.Name'), rightText: t('mobile.Done') }),
+  LiftSubScreen: titled('chartering.co.liftSub'),
+  OfferDetailsScreen: (ctx) => ({ title: ctx.params.title, ...backHiddenOnSub(ctx) }),
+  OffersScreen: titled('mobile.chartering.offerTitle'),
+  RecapScreen: titled('chartering.co.recap'),
+  SearchScreen: ({ t, params }) => ({
+    search: true,
+    boxRadius: 15,
+    searchDelay: 600,
+    hint:
+      myCargoStore.type === 'TC'
+        ? t('chartering.referenceID')
+        : `${t('chartering.referenceID')}/${t('addcargo.details.cargoname')}`,
+    value: myCargoStore.keyword,
+    onValueChange: (text?: string) => {
+      myCargoStore.setKeyword(text ?? '');
+      params.onLoad?.();
+    },
+  }),
+  RecapDetailScreen: ({ t, params }) => ({
+    renderTitle: () => (
+      <HeaderTabSwitch
+        labels={[
+          t('rfq.button.offerdetails'),
+          myCargoStore.type === 'TC' ? t('mobile.cargo.enquiry.details') : t('chartering.cargo.details'),
+        ]}
+        onChange={params.goToPage}
+      />
+    ),
+    onLeftPress: params.goBack,
+  }),
+  CargoDetailScreen: titled('chartering.cargo.details'),
+  OfferCargoScreen: ({ t, params }) => ({
+    renderTitle: () => (
+      <HeaderTabSwitch
+        labels={[t('rfq.button.offerdetails'), t('chartering.cargo.details')]}
+        onChange={params.goToPage}
+      />
+    ),
+  }),
+  CounterScreen: titled('chartering.counter'),
+  TCOfferDetailsScreen: (ctx) => ({ title: ctx.params.title, ...backHiddenOnSub(ctx) }),
+  EnquiryDetailScreen: titled('mobile.cargo.enquiry.details'),
+  TCOfferCargoScreen: ({ t, params }) => ({
+    renderTitle: () => (
+      <HeaderTabSwitch
+        labels={[t('rfq.button.offerdetails'), t('mobile.cargo.enquiry.details')]}
+        onChange={params.goToPage}
+      />
+    ),
+  }),
+  AboutScreen: titled('mobile.basic.about'),
+  AgreementScreen: () => ({ title: 'AgreementScreen' }),
+  ChangeLanguageScreen: ({ t, params, navigation }) => ({
+    title: t('mobile.Language'),
+    rightText: t('mobile.Done'),
+    textIsBlue: true,
+    onRightPress: () => {
+      langStore.setLanguage(params.lang);
+      navigation.goBack();
+    },
+  }),
+  ChangePasswordScreen: ({ t, params, navigation }) => ({
+    title: t('mobile.myaccount.resetPassword'),
+    style: { backgroundColor: Colors.background },
+    rightText: t('mobile.Done'),
+    textIsBlue: true,
+    onRightPress: () => params.onChangePassword?.(navigation),
+  }),
+  PortSelectList: titled('mobile.Select.Port'),
+  WebDetailScreen: paramTitle('title'),
+  SearchableFlatList: paramTitle('headerTitle'),
+  SearchableRequestFlatList: paramTitle('headerTitle'),
+  NotificationListScreen: titled('mobile.chartering.notification'),
+};
+
+/** Background colour of the header area behind the bar, per route. */
+const headerBackground: Partial<Record<RouteKey, string>> = {
+  MapScreen: Colors.baseColor,
+  LoginScreen: '#0B2048',
+  UserAvatarPreviewScreen: 'transparent',
+  ChangePasswordScreen: Colors.background,
+};
+
+function HeaderFrame({ route, children }: { route: RouteKey; children: React.ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const background = headerBackground[route] ?? Colors.white;
+  return (
+    <View
+      style={[
+        { paddingTop: insets.top, backgroundColor: background },
+        route === 'UserAvatarPreviewScreen' && styles.floating,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export const defaultScreenOptions: StackNavigationOptions = {
+  headerMode: 'screen',
+  headerTintColor: Colors.textColor,
+  headerStyle: {
+    backgroundColor: Colors.white,
+    elevation: 0,
+    shadowOpacity: 0,
+    height: Platform.OS === 'ios' ? title_height : ANDROID_HEADER_HEIGHT + PaddingStatsBarHeight,
+  },
+};
+
+/** The header options of one route, built anew on each render with the current `t`. */
+export function screenOptionsFor(
+  routeKey: RouteKey,
+  t: TFunction,
+): (props: { navigation: any; route: { params?: object } }) => StackNavigationOptions {
+  if (routeKey === 'Home') return () => ({ headerShown: false });
+  const spec = headerSpecs[routeKey];
+  if (!spec) return () => ({});
+  return ({ navigation, route }) => {
+    const params = (route.params ?? {}) as Record<string, any>;
+    const { search, ...bar } = spec({ navigation, params, t });
+    const options: StackNavigationOptions = {
+      headerLeft: () => null,
+      header: () => (
+        <HeaderFrame route={routeKey}>
+          {search ? (
+            <SearchBarHeader navigation={navigation} {...bar} />
+          ) : (
+            <NavigationBar navigation={navigation} {...bar} />
+          )}
+        </HeaderFrame>
+      ),
+    };
+    if (routeKey === 'UserAvatarPreviewScreen') options.headerTransparent = true;
+    return options;
+  };
+}
+
+const styles = StyleSheet.create({
+  rightText: { color: Colors.textColor, fontSize: 16 },
+  switch: { flexDirection: 'row', borderRadius: 4, borderWidth: 1, borderColor: BLUE, overflow: 'hidden' },
+  switchTab: { paddingHorizontal: 10, paddingVertical: 4 },
+  switchTabOn: { backgroundColor: BLUE },
+  switchText: { color: BLUE, fontSize: 13 },
+  switchTextOn: { color: Colors.white },
+  floating: { position: 'absolute', left: 0, right: 0, top: 0 },
+});
+

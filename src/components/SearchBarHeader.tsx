@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import i18n from '../i18n/i18n';
+import NavigationBar, { NavigationBarProps } from './NavigationBar';
+import SearchBar, { DarkTheme, SearchBarProps } from './SearchBar';
+
+export interface SearchBarHeaderProps extends NavigationBarProps {
+  value?: string;
+  /** An empty hint counts as absent. */
+  hint?: string;
+  boxRadius?: number;
+  searchDelay?: SearchBarProps['searchDelay'];
+  onValueChange?: SearchBarProps['onValueChange'];
+}
+
+/** A header bar whose title area is a search field; it has no right end. */
+export default function SearchBarHeader(props: SearchBarHeaderProps) {
+  const { value, hint, boxRadius = 15, ...rest } = props;
+  const barProps: SearchBarProps = {
+    ...(rest as SearchBarProps),
+    ...DarkTheme,
+    value,
+    hint: hint ? hint : i18n.t('mobile.search'),
+    boxStyle: [DarkTheme.boxStyle, { borderRadius: boxRadius, backgroundColor: '#F1F1F2' }],
+    iconStyle: [DarkTheme.iconStyle, styles.searchIcon],
+  };
+  return (
+    <NavigationBar
+      {...rest}
+      rightText={undefined}
+      rightIcon={undefined}
+      renderRight={undefined}
+      renderTitle={() => <SearchBar {...barProps} style={[barProps.style, styles.fill]} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { alignSelf: 'stretch' },
+  searchIcon: { width: 14, height: 14, tintColor: '#8E8E93' },
+});

@@ -1,0 +1,36 @@
+import { getLocales } from 'expo-localization';
+import i18n from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import en from './en';
+import { createLanguageDetector } from './languageDetector';
+import zh from './zh';
+
+export function deviceLocaleTag(): string | undefined {
+  try {
+    return getLocales()[0]?.languageTag || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+void i18n
+  .use(initReactI18next)
+  .use(createLanguageDetector(deviceLocaleTag()))
+  .init({
+    debug: false,
+    resources: { en: { translation: en }, zh: { translation: zh } },
+    fallbackLng: 'en',
+    ns: ['translation'],
+    defaultNS: 'translation',
+    // Keys are flat names that contain dots and blanks.
+    keySeparator: false,
+    nsSeparator: false,
+    // Texts are plain: nothing in them is ever filled in or expanded, whatever the server merges in.
+    interpolation: { escapeValue: false },
+    overloadTranslationOptionHandler: () => ({ skipInterpolation: true }),
+    returnNull: false,
+    initAsync: false,
+  });
+
+export default i18n;

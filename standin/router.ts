@@ -1,0 +1,124 @@
+import type { IncomingMessage, ServerResponse } from 'http';
+
+import type { Account } from './accounts';
+import type { TokenPayload } from './jwt';
+
+export interface StandinRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  params: Record<string, string>;
+  headers: IncomingMessage['headers'];
+  body: any; // parsed JSON when the body is JSON, else undefined
+  rawBody: Buffer;
+  user: Account | null; // the signed-in account of a valid, non-guest bearer token
+  tokenPayload: TokenPayload | null; // any valid token, guest ones included
+  raw: IncomingMessage;
+}
+
+export type StandinResponse = ServerResponse;
+export type Handler = (req: StandinRequest, res: StandinResponse) => void | Promise<void>;
+
+export interface StandinState {
+  accounts: Account[];
+  /** Free room for route modules to keep their data between calls. */
+  bag: Record<string, any>;
+}
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  names: string[];
+  handler: Handler;
+}
+
+export class Router {
+  private routes: Route[] = [];
+  private resetHooks: ((state: StandinState) => void)[] = [];
+
+  constructor(readonly state: StandinState) {}
+
+  /** Paths are full paths after the origin; ":name" matches one segment, a trailing "*" the rest. */
+  add(method: string, path: string, handler: Handler): void {
+    const names: string[] = [];
+    const source = path
+      .split('/')
+      .map((seg) => {
+        if (seg === '*') {
+          names.push('rest');
+          return '(.*)';
+        }
+        if (seg.startsWith(':')) {
+          names.push(seg.slice(1));
+          return '([^/]+)';
+        }
+        return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('/');
+    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}$`), names, handler });
+  }
+
+  get(path: string, handler: Handler): void {
+    this.add('GET', path, handler);
+  }
+  post(path: string, handler: Handler): void {
+    this.add('POST', path, handler);
+  }
+  put(path: string, handler: Handler): void {
+    this.add('PUT', path, handler);
+  }
+  delete(path: string, handler: Handler): void {
+    this.add('DELETE', path, handler);
+  }
+
+  /** Called at start and at every admin reset, to lay the module's fixtures afresh. */
+  onReset(hook: (state: StandinState) => void): void {
+    this.resetHooks.push(hook);
+    hook(this.state);
+  }
+
+  runResetHooks(): void {
+    for (const hook of this.resetHooks) hook(this.state);
+  }
+
+  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const m = route.pattern.exec(path);
+      if (!m) continue;
+      const params: Record<string, string> = {};
+      route.names.forEach((name, i) => {
+        params[name] = decodeURIComponent(m[i + 1] ?? '');
+      });
+      return { handler: route.handler, params };
+    }
+    return null;
+  }
+}
+
+export function sendJson(
+  res: StandinResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    ...headers,
+  });
+  res.end(text);
+}
+
+export function sendText(res: StandinResponse, status: number, text: string, type = 'text/plain'): void {
+  res.writeHead(status, { 'Content-Type': `${type}; charset=utf-8`, 'Content-Length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
+/** The signed-in account, or a 401 answer and null. */
+export function requireUser(req: StandinRequest, res: StandinResponse): Account | null {
+  if (req.user) return req.user;
+  sendJson(res, 401, { error: 'Unauthorized', message: 'Full authentication is required' });
+  return null;
+}

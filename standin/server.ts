@@ -1,0 +1,258 @@
+import fs from 'fs';
+import http from 'http';
+import type { AddressInfo } from 'net';
+import path from 'path';
+
+import { fixtureAccounts } from './accounts';
+import { tokenFromHeader, verifyToken } from './jwt';
+import { Router, StandinRequest, StandinState, sendJson, sendText } from './router';
+import { registerAll } from './routes';
+
+export interface Fault {
+  path: string;
+  method?: string;
+  count: number;
+  status?: number;
+  body?: unknown;
+  rawBody?: string;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  drop?: boolean;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+  at: number;
+}
+
+export interface Standin {
+  url: string;
+  port: number;
+  state: StandinState;
+  close(): Promise<void>;
+  reset(): void;
+  addFault(fault: Fault): void;
+  requests(): RecordedRequest[];
+}
+
+const MAX_BODY = 32 * 1024 * 1024;
+const MAX_RECORDED = 1000;
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.md': 'text/markdown; charset=utf-8',
+  '.map': 'application/json',
+};
+
+const SERVICE_PREFIXES = ['/api/', '/ksr/', '/charter/', '/map/', '/__admin/', '/files/', '/preview/'];
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Serves a file of the web build; unknown paths get the app's index page. */
+function serveStatic(webRoot: string, urlPath: string, res: http.ServerResponse): boolean {
+  const root = path.resolve(webRoot);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return false;
+  }
+  let file = path.resolve(root, `.${decoded}`);
+  if (file !== root && !file.startsWith(root + path.sep)) return false;
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    const index = path.join(file, 'index.html');
+    file = fs.existsSync(index) ? index : path.join(root, 'index.html');
+  }
+  if (!fs.existsSync(file)) return false;
+  const data = fs.readFileSync(file);
+  res.writeHead(200, {
+    'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
+    'Content-Length': data.length,
+    'Cache-Control': 'no-cache',
+  });
+  res.end(data);
+  return true;
+}
+
+export async function startStandin(options: { port?: number; host?: string; webRoot?: string } = {}): Promise<Standin> {
+  const state: StandinState = { accounts: fixtureAccounts(), bag: {} };
+  const router = new Router(state);
+  let faults: Fault[] = [];
+  let recorded: RecordedRequest[] = [];
+
+  const reset = () => {
+    state.accounts = fixtureAccounts();
+    faults = [];
+    recorded = [];
+    router.runResetHooks();
+  };
+
+  router.get('/api/ping', (_req, res) => {
+    res.writeHead(204);
+    res.end();
+  });
+  router.post('/__admin/reset', (_req, res) => {
+    reset();
+    sendJson(res, 200, { ok: true });
+  });
+  router.post('/__admin/faults', (req, res) => {
+    const list = Array.isArray(req.body) ? req.body : [req.body];
+    for (const f of list) {
+      if (!f || typeof f.path !== 'string') {
+        sendJson(res, 400, { error: 'a fault needs a path' });
+        return;
+      }
+      faults.push({ count: 1, ...f });
+    }
+    sendJson(res, 200, { ok: true, faults: faults.length });
+  });
+  router.get('/__admin/requests', (_req, res) => sendJson(res, 200, recorded));
+  router.get('/__admin/whoami', (req, res) => sendJson(res, 200, { user: req.user?.userId ?? null }));
+  registerAll(router);
+
+  const server = http.createServer(async (raw, res) => {
+    const url = new URL(raw.url ?? '/', 'http://standin.local');
+    const method = (raw.method ?? 'GET').toUpperCase();
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Accept-Language, Content-Type');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Expose-Headers', 'authorization');
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    let rawBody: Buffer;
+    try {
+      rawBody = await readBody(raw);
+    } catch {
+      if (!res.headersSent) sendJson(res, 413, { error: 'Payload too large' });
+      return;
+    }
+    if (!url.pathname.startsWith('/__admin/')) {
+      recorded.push({
+        method,
+        path: url.pathname,
+        query: url.search,
+        headers: raw.headers,
+        body: rawBody.toString('utf8'),
+        at: Date.now(),
+      });
+      if (recorded.length > MAX_RECORDED) recorded.shift();
+    }
+
+    const fault = faults.find(
+      (f) => f.count > 0 && f.path === url.pathname && (!f.method || f.method.toUpperCase() === method),
+    );
+    if (fault) {
+      fault.count -= 1;
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.drop) {
+        raw.socket.destroy();
+        return;
+      }
+      if (fault.rawBody !== undefined) {
+        res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json', ...fault.headers });
+        res.end(fault.rawBody);
+        return;
+      }
+      if (fault.status !== undefined || fault.body !== undefined) {
+        sendJson(res, fault.status ?? 200, fault.body ?? {}, fault.headers);
+        return;
+      }
+    }
+
+    const found = router.match(method, url.pathname);
+    if (!found) {
+      const isService = SERVICE_PREFIXES.some((p) => url.pathname.startsWith(p));
+      if (!isService && method === 'GET' && options.webRoot && serveStatic(options.webRoot, url.pathname, res)) return;
+      sendJson(res, 404, { error: 'Not Found', path: url.pathname });
+      return;
+    }
+
+    let body: any;
+    const type = String(raw.headers['content-type'] ?? '');
+    if (rawBody.length > 0 && (type.includes('json') || type === '' || type.startsWith('text/plain'))) {
+      try {
+        body = JSON.parse(rawBody.toString('utf8'));
+      } catch {
+        body = undefined;
+      }
+    }
+    const token = tokenFromHeader(raw.headers.authorization);
+    const payload = token ? verifyToken(token) : null;
+    const user = payload && !payload.isGuest ? (state.accounts.find((a) => a.userId === payload.sub) ?? null) : null;
+    const req: StandinRequest = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      params: found.params,
+      headers: raw.headers,
+      body,
+      rawBody,
+      user,
+      tokenPayload: payload,
+      raw,
+    };
+    try {
+      await found.handler(req, res);
+    } catch (err) {
+      if (!res.headersSent) sendJson(res, 500, { error: 'Internal Server Error', errMsg: String(err) });
+    }
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  const sockets = new Set<import('net').Socket>();
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    state,
+    reset,
+    addFault: (f) => faults.push({ ...f, count: f.count ?? 1 }),
+    requests: () => recorded,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const s of sockets) s.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export { sendText };
