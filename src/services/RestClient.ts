@@ -1,0 +1,198 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { Global, SCOPE } from './Global';
+
+/** HTTP method names. */
+export const Request = {
+  GET: 'get',
+  POST: 'post',
+  PUT: 'put',
+  DELETE: 'delete',
+} as const;
+export type RequestMethod = (typeof Request)[keyof typeof Request];
+
+/** A call's address (relative to the client's base, or absolute) and method. */
+export interface Endpoint {
+  uri: string;
+  method: RequestMethod;
+}
+
+// The record's type and its maker share one name, as callers write `Endpoint(method, uri)`.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export function Endpoint(method: RequestMethod, uri: string): Endpoint {
+  return { uri, method };
+}
+
+export interface RestClientSettings {
+  baseURL?: string;
+  timeout?: number;
+  retry?: number;
+  headers?: Record<string, string>;
+}
+
+export interface CallOptions {
+  language?: string;
+}
+
+/** What every HTTP answer becomes, whatever its status. */
+export interface RestResponse<T = any> {
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+  data: T;
+  isOk: boolean;
+  isCreated: boolean;
+  isBadRequest: boolean;
+  isForbidden: boolean;
+  isNotFound: boolean;
+  isServerError: boolean;
+  isGatewayTimeout: boolean;
+  isSuccessful: boolean;
+  isClientError: boolean;
+}
+
+export const CLIENT_NEW_GUEST = 'Client.New.Guest';
+
+const DEFAULTS: Required<Omit<RestClientSettings, 'headers'>> = {
+  baseURL: '/api',
+  timeout: 60000,
+  retry: 0,
+};
+
+const RETRY_WAIT_MS = 1000;
+
+function isAbsolute(uri: string): boolean {
+  return /^https?:\/\//i.test(uri);
+}
+
+/** Joins a path to a base with exactly one "/" between them; absolute addresses pass through. */
+export function joinUrl(base: string, uri: string): string {
+  if (isAbsolute(uri)) return uri;
+  if (!uri) return base;
+  if (!base) return uri;
+  return `${base.replace(/\/+$/, '')}/${uri.replace(/^\/+/, '')}`;
+}
+
+function plainHeaders(headers: AxiosResponse['headers'] | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!headers) return out;
+  const source: Record<string, unknown> =
+    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON: () => Record<string, unknown> }).toJSON()
+      : (headers as Record<string, unknown>);
+  for (const [name, value] of Object.entries(source)) {
+    if (value === undefined || value === null) continue;
+    out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return out;
+}
+
+export function toRestResponse<T = any>(answer: AxiosResponse<T>): RestResponse<T> {
+  const status = answer.status;
+  return {
+    status,
+    statusText: answer.statusText ?? '',
+    headers: plainHeaders(answer.headers),
+    data: answer.data,
+    isOk: status === 200,
+    isCreated: status === 201,
+    isBadRequest: status === 400,
+    isForbidden: status === 403,
+    isNotFound: status === 404,
+    isServerError: status === 500,
+    isGatewayTimeout: status === 504,
+    isSuccessful: status >= 200 && status <= 299,
+    isClientError: status >= 400 && status <= 499,
+  };
+}
+
+/**
+ * A call that got no answer. Only the message and the kind travel on: the HTTP
+ * client's own error holds the request, with its token and body.
+ */
+export class RestClientError extends Error {
+  readonly code?: string;
+
+  constructor(source: unknown) {
+    const error = source instanceof Error ? source : new Error(String(source));
+    super(error.message);
+    this.name = 'RestClientError';
+    const code = (error as { code?: unknown }).code;
+    if (typeof code === 'string') this.code = code;
+  }
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * The app's HTTP client, one per base address. Every answer resolves as a
+ * response record; only a call that gets no answer at all fails.
+ */
+export class RestClient {
+  readonly settings: Required<Omit<RestClientSettings, 'headers'>> & { headers: Record<string, string> };
+  private readonly http: AxiosInstance;
+
+  constructor(settings: RestClientSettings = {}) {
+    this.settings = {
+      baseURL: settings.baseURL ?? DEFAULTS.baseURL,
+      timeout: settings.timeout ?? DEFAULTS.timeout,
+      retry: settings.retry ?? DEFAULTS.retry,
+      headers: { ...(settings.headers ?? {}) },
+    };
+    // eslint-disable-next-line import/no-named-as-default-member
+    this.http = axios.create({
+      timeout: this.settings.timeout,
+      // Statuses are the caller's to judge, never a failure of the call.
+      validateStatus: () => true,
+    });
+  }
+
+  /** Resolves the response record of any answer; fails with a RestClientError when none arrives. */
+  call<T = any>(endpoint: Endpoint, body?: unknown): Promise<RestResponse<T>> {
+    return this.send<T>(endpoint, body, undefined);
+  }
+
+  /** Like `call`, and tells the server the language the user reads. */
+  localizedCall<T = any>(endpoint: Endpoint, body?: unknown, options?: CallOptions): Promise<RestResponse<T>> {
+    return this.send<T>(endpoint, body, options?.language ?? '');
+  }
+
+  private headersFor(language: string | undefined): Record<string, string> {
+    const headers: Record<string, string> = {};
+    // Read for every call: a token taken in a moment ago must go with the next call.
+    const token = new Global(SCOPE.SESSION, 'Sso').getItem<unknown>('token');
+    if (typeof token === 'string' && token) headers.Authorization = token;
+    if (language) {
+      const plain = language.replace(/"/g, '');
+      if (plain) headers['Accept-Language'] = plain;
+    }
+    return { ...headers, ...this.settings.headers };
+  }
+
+  private async sendWithRetry<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await this.http.request<T>(config);
+      } catch (error) {
+        if (attempt >= this.settings.retry) throw new RestClientError(error);
+        await wait(RETRY_WAIT_MS * (attempt + 1));
+      }
+    }
+  }
+
+  private async send<T>(endpoint: Endpoint, body: unknown, language: string | undefined): Promise<RestResponse<T>> {
+    const method = endpoint.method;
+    const url = joinUrl(this.settings.baseURL, endpoint.uri);
+    const headers = this.headersFor(language);
+    const hasBody = method !== Request.GET && body !== undefined;
+
+    const answer = await this.sendWithRetry<T>({ url, method, headers, ...(hasBody ? { data: body } : {}) });
+
+    const record = toRestResponse(answer);
+    const authorization = record.headers.authorization;
+    if (authorization !== undefined) Global.fireEvent(CLIENT_NEW_GUEST, authorization);
+    return record;
+  }
+}

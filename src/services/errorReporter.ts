@@ -1,0 +1,155 @@
+import { AppConfig } from '../config/AppConfig';
+import { Endpoint, Request, RestClient, joinUrl } from './RestClient';
+
+export const ERROR_LOG_PATH = '/das/api/vksevent/get-app-log';
+/** How long reports are dropped after a post that got no answer. */
+export const SILENCE_MS = 30000;
+
+export interface UncaughtErrorReport {
+  Message: string;
+  URL: string;
+  Line: number | string;
+  Column: number | string;
+  'Error stack': string;
+}
+
+export interface RejectionReport {
+  Reason: string;
+  TimeStamp: number;
+  Type: string;
+}
+
+/** The shape of a browser's rejection event, which is what we report from. */
+export interface RejectionEventLike {
+  reason?: unknown;
+  timeStamp?: number;
+  type?: string;
+}
+
+const client = new RestClient();
+let reporting = true;
+let installed = false;
+
+function stackText(value: unknown): string {
+  if (value instanceof Error) return value.stack ?? `${value.name}: ${value.message}`;
+  if (value && typeof value === 'object' && 'stack' in value) return String((value as { stack: unknown }).stack);
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Posts one report; after a post that gets no answer, stays quiet for a while. */
+export async function postReport(report: UncaughtErrorReport | RejectionReport): Promise<void> {
+  if (!reporting) return;
+  // The error-log host is a setting of its own, read when a report goes out.
+  const endpoint = Endpoint(Request.POST, joinUrl(AppConfig.ERROR_LOG_URL, ERROR_LOG_PATH));
+  try {
+    await client.call(endpoint, { data: JSON.stringify(report) });
+  } catch {
+    reporting = false;
+    setTimeout(() => {
+      reporting = true;
+    }, SILENCE_MS);
+  }
+}
+
+interface ErrorWithPlace extends Error {
+  sourceURL?: string;
+  line?: number;
+  column?: number;
+  lineNumber?: number;
+  columnNumber?: number;
+  fileName?: string;
+}
+
+export function reportUncaughtError(error: unknown): Promise<void> {
+  const e = (error ?? {}) as Partial<ErrorWithPlace>;
+  return postReport({
+    Message: typeof e.message === 'string' ? e.message : String(error),
+    URL: e.sourceURL ?? e.fileName ?? '',
+    Line: e.line ?? e.lineNumber ?? '',
+    Column: e.column ?? e.columnNumber ?? '',
+    'Error stack': stackText(error),
+  });
+}
+
+export function reportRejection(event: RejectionEventLike): Promise<void> {
+  return postReport({
+    Reason: stackText(event.reason),
+    TimeStamp: event.timeStamp ?? Date.now(),
+    Type: event.type ?? 'unhandledrejection',
+  });
+}
+
+interface ErrorUtilsLike {
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+interface RejectionTrackerOptions {
+  allRejections: boolean;
+  onUnhandled: (id: number, rejection: unknown) => void;
+  onHandled: (id: number) => void;
+}
+
+interface HermesLike {
+  enablePromiseRejectionTracker?: (options: RejectionTrackerOptions) => void;
+}
+
+type RuntimeGlobal = typeof globalThis & {
+  ErrorUtils?: ErrorUtilsLike;
+  HermesInternal?: HermesLike;
+  addEventListener?: (type: string, listener: (event: RejectionEventLike) => void) => void;
+};
+
+/**
+ * Becomes the runtime's handler of uncaught errors and listens for unhandled
+ * promise rejections. Installed once, before start-up.
+ */
+export function installErrorReporter(runtime: RuntimeGlobal = globalThis as RuntimeGlobal): void {
+  if (installed) return;
+  installed = true;
+
+  // Replacing the handler marks the error as handled: the red screen stays away.
+  runtime.ErrorUtils?.setGlobalHandler((error) => {
+    void reportUncaughtError(error);
+  });
+
+  if (typeof runtime.addEventListener === 'function' && typeof (runtime as { document?: unknown }).document !== 'undefined') {
+    // Browser: the platform's own reporting stays in place beside ours.
+    runtime.addEventListener('unhandledrejection', (event) => {
+      void reportRejection(event);
+    });
+    return;
+  }
+
+  const hermes = runtime.HermesInternal;
+  if (hermes?.enablePromiseRejectionTracker) {
+    let devOptions: RejectionTrackerOptions | undefined;
+    if (typeof __DEV__ !== 'undefined' && __DEV__) {
+      try {
+        // Keep React Native's development warning beside our report.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        devOptions = require('react-native/Libraries/promiseRejectionTrackingOptions').default;
+      } catch {
+        devOptions = undefined;
+      }
+    }
+    hermes.enablePromiseRejectionTracker({
+      allRejections: true,
+      onUnhandled: (id, rejection) => {
+        void reportRejection({ reason: rejection, timeStamp: Date.now(), type: 'unhandledrejection' });
+        devOptions?.onUnhandled(id, rejection);
+      },
+      onHandled: (id) => devOptions?.onHandled(id),
+    });
+  }
+}
+
+/** Test aid: forget the silence and the installation. */
+export function resetErrorReporterForTests(): void {
+  reporting = true;
+  installed = false;
+}
