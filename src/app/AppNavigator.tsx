@@ -1,12 +1,25 @@
-import { NavigationContainer, NavigationContainerRef } from '@react-navigation/native';
+import { LinkingOptions, NavigationContainer, NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { RootStackParamList, defaultScreenOptions, routeKeys, screenOptionsFor } from './routes';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// In the browser preview each route has its own address ("/LoginScreen"), so a
+// page can be reloaded or opened directly.
+const webLinking: LinkingOptions<RootStackParamList> | undefined =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [],
+        config: {
+          screens: Object.fromEntries(routeKeys.map((key) => [key, key === 'Home' ? '' : key])) as any,
+        },
+      }
+    : undefined;
 
 export const navigationRef = React.createRef<NavigationContainerRef<RootStackParamList>>();
 
@@ -15,9 +28,9 @@ export const navigationRef = React.createRef<NavigationContainerRef<RootStackPar
  * table merges), so each screen's header is rebuilt with the new `t`.
  */
 export default function AppNavigator(props: Record<string, unknown>) {
-  const { t } = useTranslation('translation', { bindI18n: 'languageChanged', bindI18nStore: '' });
+  const { t } = useTranslation('translation', { bindI18n: 'languageChanged' });
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={webLinking}>
       <Stack.Navigator initialRouteName="Home" screenOptions={defaultScreenOptions}>
         {routeKeys.map((key) => {
           const Screen = screens[key];

@@ -1,0 +1,126 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { I18nextProvider } from 'react-i18next';
+
+import AppNavigator, { navigationRef } from './AppNavigator';
+import { RouteKey, headerSpecs, routeKeys } from './routes';
+import i18n from '../i18n/i18n';
+import { myCargoStore } from '../screens/cargo/MyCargoStore';
+
+type Title = { key: string } | { fixed: string } | { param: string; value: string };
+
+// What each route's header shows, opened with the parameters given.
+const headerTable: [RouteKey, Record<string, unknown> | undefined, Title][] = [
+  ['MatchedVesselsScreen', undefined, { key: 'mobile.match' }],
+  ['MapScreen', undefined, { fixed: 'Map' }],
+  ['VesselDetailsScreen', { item: {} }, { key: 'mobile.chartering.details' }],
+  ['ForgotPasswordScreen', undefined, { key: 'mobile.login.forgotPassword' }],
+  ['LoginScreen', undefined, { key: 'home.header.signin' }],
+  ['MyProfileScreen', undefined, { key: 'mobile.account.myprofile.title' }],
+  ['RegisterScreen', undefined, { key: 'mobile.myaccount.common.register' }],
+  ['RegisterSuccessScreen', undefined, { key: 'mobile.common.email.confirmation' }],
+  ['MarkdownScreen', { title: 'Terms', url: 'x' }, { param: 'title', value: 'Terms' }],
+  ['UserAvatarEditScreen', undefined, { fixed: 'UserAvatarEditScreen' }],
+  ['UserAvatarPreviewScreen', undefined, { key: 'mobile.my.avatar.photo' }],
+  ['CountryCodeList', undefined, { key: 'mobile.input.placeholder.select.country' }],
+  ['CountryCodeList', { title: 'Dialling code' }, { param: 'title', value: 'Dialling code' }],
+  ['UserNameEditor', undefined, { key: 'mobile.Name' }],
+  ['LiftSubScreen', {}, { key: 'chartering.co.liftSub' }],
+  ['OfferDetailsScreen', { title: 'Fixed VC' }, { param: 'title', value: 'Fixed VC' }],
+  ['OffersScreen', {}, { key: 'mobile.chartering.offerTitle' }],
+  ['RecapScreen', {}, { key: 'chartering.co.recap' }],
+  ['RecapDetailScreen', {}, { key: 'rfq.button.offerdetails' }],
+  ['CargoDetailScreen', {}, { key: 'chartering.cargo.details' }],
+  ['OfferCargoScreen', {}, { key: 'chartering.cargo.details' }],
+  ['CounterScreen', {}, { key: 'chartering.counter' }],
+  ['TCOfferDetailsScreen', { title: 'Fixed TC' }, { param: 'title', value: 'Fixed TC' }],
+  ['EnquiryDetailScreen', {}, { key: 'mobile.cargo.enquiry.details' }],
+  ['TCOfferCargoScreen', {}, { key: 'mobile.cargo.enquiry.details' }],
+  ['AboutScreen', undefined, { key: 'mobile.basic.about' }],
+  ['AgreementScreen', undefined, { fixed: 'AgreementScreen' }],
+  ['ChangeLanguageScreen', undefined, { key: 'mobile.Language' }],
+  ['ChangePasswordScreen', undefined, { key: 'mobile.myaccount.resetPassword' }],
+  ['PortSelectList', undefined, { key: 'mobile.Select.Port' }],
+  ['WebDetailScreen', { title: 'Preview', url: 'about:blank' }, { param: 'title', value: 'Preview' }],
+  ['SearchableFlatList', { headerTitle: 'Ship type' }, { param: 'headerTitle', value: 'Ship type' }],
+  ['SearchableRequestFlatList', { headerTitle: 'Cargo' }, { param: 'headerTitle', value: 'Cargo' }],
+  ['NotificationListScreen', undefined, { key: 'mobile.chartering.notification' }],
+];
+
+function renderNavigator() {
+  return render(
+    <I18nextProvider i18n={i18n}>
+      <AppNavigator />
+    </I18nextProvider>,
+  );
+}
+
+async function open(route: RouteKey, params?: Record<string, unknown>) {
+  await act(async () => {
+    navigationRef.current?.navigate(route as any, params as any);
+  });
+}
+
+function expectedText(title: Title): string {
+  if ('key' in title) return i18n.t(title.key);
+  if ('fixed' in title) return title.fixed;
+  return title.value;
+}
+
+describe('the stack of routes', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it('registers every route, with Home first', async () => {
+    renderNavigator();
+    await screen.findByTestId('screen-Home', {}, { timeout: 5000 }).catch(() => undefined);
+    const state = navigationRef.current?.getRootState();
+    expect(state?.routeNames).toEqual([...routeKeys]);
+    expect(state?.routes[0]?.name).toBe('Home');
+    expect(routeKeys).toHaveLength(36);
+  });
+
+  describe.each(['en', 'zh'])('in %s', (lng) => {
+    it.each(headerTable)('%s %j shows its title', async (route, params, title) => {
+      await act(async () => {
+        await i18n.changeLanguage(lng);
+      });
+      renderNavigator();
+      await open(route, params);
+      const text = expectedText(title);
+      if ('key' in title) expect(text).not.toBe(title.key);
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    });
+  });
+
+  it('gives the search screen a search header whose hint follows the charter type', async () => {
+    myCargoStore.setType('TC');
+    renderNavigator();
+    await open('SearchScreen');
+    expect(screen.getByPlaceholderText(i18n.t('chartering.referenceID'))).toBeTruthy();
+    myCargoStore.setType('VC');
+  });
+
+  it('re-titles an open screen when the language changes', async () => {
+    renderNavigator();
+    await open('AboutScreen');
+    expect(screen.getAllByText(i18n.t('mobile.basic.about')).length).toBeGreaterThan(0);
+    await act(async () => {
+      await i18n.changeLanguage('zh');
+    });
+    expect(screen.getAllByText(i18n.getFixedT('zh')('mobile.basic.about')).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['OfferDetailsScreen', 'fromOnSubList', true],
+    ['OfferDetailsScreen', 'fromFixedList', false],
+    ['TCOfferDetailsScreen', 'fromOnSubList', true],
+    ['TCOfferDetailsScreen', 'fromDeliveredList', false],
+  ] as const)('%s from %s hides its back button: %s', (route, pageType, hidden) => {
+    const bar = headerSpecs[route]!({ navigation: {}, params: { pageType, title: 'x' }, t: i18n.t });
+    expect(Boolean(bar.hideLeft)).toBe(hidden);
+  });
+});
