@@ -1,0 +1,161 @@
+import { useStandin } from '../../standin/testing';
+import { Global, GlobalConfig, SCOPE, memoryProvider } from './Global';
+import { Endpoint, Request, RestClient, RestClientError, joinUrl } from './RestClient';
+
+const standin = useStandin();
+const session = () => new Global(SCOPE.SESSION, 'Sso');
+
+const heardTokens: unknown[] = [];
+beforeAll(() => {
+  GlobalConfig.setStorageProviders(SCOPE.SESSION, memoryProvider());
+  Global.on('Client.New.Guest', (value) => heardTokens.push(value));
+});
+beforeEach(() => {
+  heardTokens.length = 0;
+  session().removeItem('token');
+});
+
+const lastRequest = () => {
+  const all = standin.requests();
+  return all[all.length - 1];
+};
+const busDelivered = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+describe('joining a base and a path', () => {
+  it.each([
+    ['base with "/", path with "/"', (u: string) => `${u}/api/`, '/ping'],
+    ['base without "/", path without "/"', (u: string) => `${u}/api`, 'ping'],
+    ['base with "/", path without "/"', (u: string) => `${u}/api/`, 'ping'],
+    ['base with "//", path with "//"', (u: string) => `${u}/api//`, '//ping'],
+    ['an absolute path ignores the base', (u: string) => `${u}/elsewhere/`, (u: string) => `${u}/api/ping`],
+    ['an empty path is the base itself', (u: string) => `${u}/api/ping`, ''],
+  ])('%s', async (_name, base, uri) => {
+    const client = new RestClient({ baseURL: base(standin.url) });
+    const path = typeof uri === 'function' ? uri(standin.url) : uri;
+    const answer = await client.call(Endpoint(Request.GET, path));
+    expect(answer.status).toBe(204);
+    expect(lastRequest()?.path).toBe('/api/ping');
+  });
+
+  it('joins a relative base the same way', () => {
+    expect(joinUrl('/api/', '/co/offer/reject')).toBe('/api/co/offer/reject');
+    expect(joinUrl('/api', 'https://host.test/x')).toBe('https://host.test/x');
+  });
+});
+
+describe('headers and body', () => {
+  const client = () => new RestClient({ baseURL: `${standin.url}/api/` });
+
+  it('sends no Authorization without a stored token, and the stored value whole when there is one', async () => {
+    await client().call(Endpoint(Request.GET, 'ping'));
+    expect(lastRequest()?.headers.authorization).toBeUndefined();
+
+    session().setItem('token', 'Bearer abc.def.ghi');
+    await client().call(Endpoint(Request.GET, 'ping'));
+    expect(lastRequest()?.headers.authorization).toBe('Bearer abc.def.ghi');
+
+    // Read afresh: the same client sends the token that is stored now.
+    session().setItem('token', 'Bearer next.token.value');
+    await client().call(Endpoint(Request.GET, 'ping'));
+    expect(lastRequest()?.headers.authorization).toBe('Bearer next.token.value');
+  });
+
+  it.each([
+    ['call sends no language', (c: RestClient) => c.call(Endpoint(Request.GET, 'ping')), undefined],
+    ['localizedCall sends the language', (c: RestClient) => c.localizedCall(Endpoint(Request.GET, 'ping'), undefined, { language: 'zh' }), 'zh'],
+    ['quotes around the language are dropped', (c: RestClient) => c.localizedCall(Endpoint(Request.GET, 'ping'), undefined, { language: '"en"' }), 'en'],
+    ['an empty language sends none', (c: RestClient) => c.localizedCall(Endpoint(Request.GET, 'ping'), undefined, { language: '' }), undefined],
+  ])('%s', async (_name, send, expected) => {
+    await send(client());
+    expect(lastRequest()?.headers['accept-language']).toBe(expected);
+  });
+
+  it('merges its own headers over the token and language', async () => {
+    session().setItem('token', 'Bearer stored');
+    const custom = new RestClient({ baseURL: `${standin.url}/api/`, headers: { Authorization: 'Basic override', 'X-Extra': '1' } });
+    await custom.localizedCall(Endpoint(Request.GET, 'ping'), undefined, { language: 'en' });
+    expect(lastRequest()?.headers).toMatchObject({ authorization: 'Basic override', 'x-extra': '1', 'accept-language': 'en' });
+  });
+
+  it('never sends a body with GET, and sends a record as JSON otherwise', async () => {
+    await client().call(Endpoint(Request.GET, 'ping'), { secret: 'not sent' });
+    expect(lastRequest()?.body).toBe('');
+
+    await client().call(Endpoint(Request.POST, 'ping'), { a: 1, b: ['x'] });
+    expect(lastRequest()?.method).toBe('POST');
+    expect(JSON.parse(lastRequest()?.body ?? '')).toEqual({ a: 1, b: ['x'] });
+    expect(lastRequest()?.headers['content-type']).toContain('application/json');
+  });
+});
+
+describe('answers', () => {
+  const client = () => new RestClient({ baseURL: `${standin.url}/api/` });
+  const flagsOf = (status: number) => ({
+    isOk: status === 200,
+    isCreated: status === 201,
+    isBadRequest: status === 400,
+    isForbidden: status === 403,
+    isNotFound: status === 404,
+    isServerError: status === 500,
+    isGatewayTimeout: status === 504,
+    isSuccessful: status >= 200 && status < 300,
+    isClientError: status >= 400 && status < 500,
+  });
+
+  it.each([200, 201, 204, 302, 400, 401, 403, 404, 500, 504])('status %i resolves with its flags', async (status) => {
+    standin.fault({ path: '/api/thing', status, body: { errMsg: 'scripted' } });
+    const answer = await client().call(Endpoint(Request.POST, 'thing'), {});
+    expect(answer.status).toBe(status);
+    expect(answer).toMatchObject(flagsOf(status));
+  });
+
+  it('parses a JSON body and keeps any other body as text', async () => {
+    standin.fault({ path: '/api/thing', status: 200, body: { list: [1, 2] } });
+    expect((await client().call(Endpoint(Request.GET, 'thing'))).data).toEqual({ list: [1, 2] });
+
+    standin.fault({ path: '/api/thing', status: 200, rawBody: '{"broken' });
+    expect((await client().call(Endpoint(Request.GET, 'thing'))).data).toBe('{"broken');
+  });
+
+  it('hands every authorization header to the token intake, whatever the status', async () => {
+    standin.fault({ path: '/api/thing', status: 401, body: {}, headers: { Authorization: 'Bearer from-401' } });
+    standin.fault({ path: '/api/ping', status: 200, body: {}, headers: { authorization: 'Bearer from-200' } });
+    const refused = await client().call(Endpoint(Request.GET, 'thing'));
+    await client().call(Endpoint(Request.GET, 'ping'));
+    await client().call(Endpoint(Request.GET, 'ping')); // no header this time
+    await busDelivered();
+    expect(refused.headers.authorization).toBe('Bearer from-401');
+    expect(heardTokens).toEqual(['Bearer from-401', 'Bearer from-200']);
+  });
+});
+
+describe('no answer', () => {
+  it('fails on a dropped connection, without the request in the failure', async () => {
+    session().setItem('token', 'Bearer secret-token');
+    standin.fault({ path: '/api/ping', drop: true });
+    const client = new RestClient({ baseURL: `${standin.url}/api/` });
+    const failure = await client.call(Endpoint(Request.POST, 'ping'), { password: 'hunter2' }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RestClientError);
+    expect(JSON.stringify(failure)).not.toMatch(/secret-token|hunter2/);
+    expect(Object.keys(failure as object)).not.toContain('config');
+  });
+
+  it('fails when the answer takes longer than the time-out', async () => {
+    standin.fault({ path: '/api/ping', delayMs: 1000 });
+    const client = new RestClient({ baseURL: `${standin.url}/api/`, timeout: 150 });
+    await expect(client.call(Endpoint(Request.GET, 'ping'))).rejects.toBeInstanceOf(RestClientError);
+  });
+
+  it('sends once by default, and again after a wait when told to retry', async () => {
+    standin.fault({ path: '/api/ping', drop: true });
+    await expect(new RestClient({ baseURL: `${standin.url}/api/` }).call(Endpoint(Request.GET, 'ping'))).rejects.toThrow();
+    expect(standin.requests()).toHaveLength(1);
+
+    standin.fault({ path: '/api/ping', drop: true });
+    const started = Date.now();
+    const answer = await new RestClient({ baseURL: `${standin.url}/api/`, retry: 1 }).call(Endpoint(Request.GET, 'ping'));
+    expect(answer.status).toBe(204);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(950);
+    expect(standin.requests()).toHaveLength(3);
+  });
+});
