@@ -102,7 +102,11 @@ export default function NavigationBar({
   let right: React.ReactNode = null;
   if (renderRight) {
     right = (
-      <View testID="navigation-bar-right" onLayout={onRightLayout} style={[styles.end, styles.right, rowPlacement]}>
+      <View
+        testID="navigation-bar-right"
+        onLayout={onRightLayout}
+        style={[styles.end, styles.right, rowPlacement]}
+      >
         {renderRight()}
       </View>
     );

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+
+import { MySize } from '../utils/AppDimensions';
+import { textNormalBlack, textNormalGrey } from './CommonStyles';
+import CountryFlag from './CountryFlag';
+
+export interface LabelValueRowProps {
+  textLeft?: string;
+  textRight?: string;
+  /** A country code: its flag stands before the value. */
+  code?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Label at the left, value pushed to the right; long values wrap under themselves. */
+export default function LabelValueRow({
+  textLeft = '',
+  textRight = '---',
+  code,
+  containerStyle,
+}: LabelValueRowProps) {
+  return (
+    <View style={[styles.row, containerStyle]}>
+      <Text style={textNormalGrey}>{textLeft + ':'}</Text>
+      <View style={styles.valueGroup}>
+        <CountryFlag code={code} size={32} style={styles.flag} />
+        <Text style={[textNormalBlack, styles.value]}>{textRight}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingTop: MySize(5), paddingBottom: MySize(5) },
+  valueGroup: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  flag: { width: MySize(20), height: MySize(15) },
+  value: { flexShrink: 1, textAlign: 'right', marginLeft: MySize(5) },
+});

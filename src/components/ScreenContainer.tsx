@@ -1,0 +1,114 @@
+import React, { useEffect, useState } from 'react';
+import {
+  EmitterSubscription,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleProp,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { background } from '../utils/Colors';
+
+/** The part of the stack navigator's navigation object that the frame follows. */
+export interface FocusNavigation {
+  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
+}
+
+export interface ScreenContainerProps {
+  safeArea?: boolean;
+  avoidKBcover?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Child positions to leave out while the keyboard is shown (iOS, with `navi`). */
+  toggleIndexs?: number[];
+  navi?: FocusNavigation;
+  children?: React.ReactNode;
+}
+
+/**
+ * Tracks the keyboard while the screen has focus, so that a hidden screen does
+ * not react to another screen's keyboard.
+ */
+function useKeyboardShown(enabled: boolean, navi: FocusNavigation | undefined): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!enabled || !navi) return undefined;
+    let keyboardSubs: EmitterSubscription[] = [];
+    const releaseKeyboard = () => {
+      keyboardSubs.forEach((s) => s.remove());
+      keyboardSubs = [];
+    };
+    const offFocus = navi.addListener('focus', () => {
+      releaseKeyboard();
+      keyboardSubs = [
+        Keyboard.addListener('keyboardDidShow', () => setShown(true)),
+        Keyboard.addListener('keyboardDidHide', () => setShown(false)),
+      ];
+    });
+    const offBlur = navi.addListener('blur', () => {
+      Keyboard.dismiss();
+      setShown(false);
+      releaseKeyboard();
+    });
+    return () => {
+      releaseKeyboard();
+      offFocus();
+      offBlur();
+    };
+    // Decided once, when the frame is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return shown;
+}
+
+/** The frame of a screen's body under its header bar. */
+export default function ScreenContainer({
+  safeArea = true,
+  avoidKBcover = false,
+  style,
+  toggleIndexs,
+  navi,
+  children,
+}: ScreenContainerProps) {
+  const ios = Platform.OS === 'ios';
+  const [tracking] = useState(() => ios && Boolean(toggleIndexs) && Boolean(navi));
+  const keyboardShown = useKeyboardShown(tracking, navi);
+
+  let body: React.ReactNode = children;
+  if (keyboardShown && toggleIndexs && Array.isArray(children)) {
+    body = children.filter((_, index) => !toggleIndexs.includes(index));
+  }
+  if (avoidKBcover) {
+    body = (
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={ios ? 'padding' : undefined}
+        keyboardVerticalOffset={ios ? 84 : 0}
+      >
+        {body}
+      </KeyboardAvoidingView>
+    );
+  }
+
+  const frameStyle = [styles.frame, style];
+  if (ios && safeArea) {
+    return (
+      <SafeAreaView testID="screen-container" style={frameStyle}>
+        {body}
+      </SafeAreaView>
+    );
+  }
+  return (
+    <View testID="screen-container" style={frameStyle}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: background },
+  fill: { flex: 1 },
+});
