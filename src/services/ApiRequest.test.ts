@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { Alert } from 'react-native';
 
 import type { Fault } from '../../standin/server';
-import { useStandin } from '../../standin/testing';
+import { useStandin as withStandin } from '../../standin/testing';
 import i18n from '../i18n/i18n';
 import { appStore } from '../stores/AppStore';
 import { langStore } from '../stores/LangStore';
@@ -14,7 +14,7 @@ import { EVENT_LOGIN_EXPIRED, Global, GlobalConfig, PubSub, SCOPE, memoryProvide
 import { Request, RestClient } from './RestClient';
 import { TokenManager } from './TokenManager';
 
-const standin = useStandin();
+const standin = withStandin();
 
 // The kit's toasts, at the library boundary: what was shown, and what is still on screen.
 interface ShownToast {

@@ -1,8 +1,8 @@
-import { useStandin } from '../../standin/testing';
+import { useStandin as withStandin } from '../../standin/testing';
 import { Global, GlobalConfig, SCOPE, memoryProvider } from './Global';
 import { Endpoint, Request, RestClient, RestClientError, joinUrl } from './RestClient';
 
-const standin = useStandin();
+const standin = withStandin();
 const session = () => new Global(SCOPE.SESSION, 'Sso');
 
 const heardTokens: unknown[] = [];
