@@ -1,3 +1,26 @@
+import { portsBody, portsFor } from '../fixtures/ports';
 import type { Router } from '../router';
 
-export default function register(_r: Router): void {}
+/** Without a page size the platform answers a first page of this many. */
+const DEFAULT_PAGE_SIZE = 10;
+
+function language(header: string | string[] | undefined): string {
+  const value = Array.isArray(header) ? header[0] : header;
+  return (value ?? '').toLowerCase().startsWith('zh') ? 'zh' : 'en';
+}
+
+export default function register(r: Router): void {
+  // Ports need no sign-in: the home forms are open to everyone. The body is the bare list.
+  r.post('/api/mall/location/port', (req, res) => {
+    const lng = language(req.headers['accept-language']);
+    const asked = Number(req.body?.pageSize);
+    const size = Number.isInteger(asked) && asked > 0 ? asked : DEFAULT_PAGE_SIZE;
+    const full = portsFor(lng);
+    const text = size >= full.length ? portsBody(lng) : JSON.stringify(full.slice(0, size));
+    res.writeHead(200, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(text),
+    });
+    res.end(text);
+  });
+}

@@ -1,0 +1,308 @@
+import { runInAction, when } from 'mobx';
+
+import { portsFor } from '../../../standin/fixtures/ports';
+import { useStandin } from '../../../standin/testing';
+import en from '../../i18n/en';
+import i18n from '../../i18n/i18n';
+import { langStore } from '../../stores/LangStore';
+import { LONG, ToastManager } from '../../utils/ToastManager';
+import type { PortInfo } from './CommonApi';
+import { CommonStore, toPinyinKey, type PortGroup } from './CommonStore';
+import { SHIP_TYPES_EN, SHIP_TYPES_ZH } from './VesselType';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
+const standin = useStandin();
+const PORT_PATH = '/api/mall/location/port';
+
+function setLanguageTo(lng: string) {
+  runInAction(() => {
+    langStore.lng = lng;
+  });
+}
+
+function portRequests() {
+  return standin.requests().filter((r) => r.path === PORT_PATH);
+}
+
+/** The display texts of one letter group, or undefined when the letter has none. */
+function group(groups: PortGroup[], title: string): string[] | undefined {
+  return groups.find((g) => g.title === title)?.portList.map((p) => String(p.display));
+}
+
+function letterOf(groups: PortGroup[], display: string): string | undefined {
+  return groups.find((g) => g.portList.some((p) => p.display === display))?.title;
+}
+
+/** Waits for the load that reload() starts without waiting. */
+function loaded(store: CommonStore) {
+  return when(() => store.havaPorts, { timeout: 15000 });
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+let fail: jest.SpyInstance;
+beforeEach(() => {
+  fail = jest.spyOn(ToastManager, 'fail');
+  setLanguageTo('en');
+});
+afterEach(() => {
+  fail.mockRestore();
+  setLanguageTo('en');
+});
+afterAll(() => i18n.changeLanguage('en'));
+
+describe('loadPortInfos', () => {
+  const ports: PortInfo[] = [
+    { id: 1, name: 'Zeebrugge', display: 'Zeebrugge' },
+    { id: 2, name: 'Santos', display: 'Santos' },
+    { id: 3, name: 'Antwerp', display: 'Antwerp' },
+    { id: 4, name: 'Shanghai', display: '上海' },
+    { id: 5, name: 'Sines', display: 'sines' },
+    { id: 6, name: 'Blank', display: '' },
+    { id: 7, name: 'Missing' },
+    { id: 8, name: '10th of Ramadan', display: '10th of Ramadan' },
+    { id: 9, name: 'Xiamen', display: '厦门' },
+    { id: 10, name: 'Chongqing', display: '重庆' },
+    { id: 11, name: 'Alesund', display: 'Ålesund' },
+    { id: 12, name: 'Fujairah', display: '（锚地）富查伊拉' },
+  ];
+
+  it.each([
+    [
+      'en',
+      [
+        ['A', ['Antwerp']],
+        ['S', ['Santos', 'sines']],
+        ['Z', ['Zeebrugge']],
+      ],
+    ],
+    [
+      'zh',
+      [
+        ['A', ['Antwerp']],
+        ['C', ['重庆']],
+        ['S', ['Santos', '上海', 'sines']],
+        ['X', ['厦门']],
+        ['Z', ['Zeebrugge']],
+      ],
+    ],
+  ])('in %s files ports A to Z in answer order, leaving the rest out', (lng, expected) => {
+    setLanguageTo(lng);
+    const groups = new CommonStore().loadPortInfos(ports);
+    expect(groups.map((g) => [g.title, g.portList.map((p) => p.display)])).toEqual(expected);
+  });
+
+  it('keeps the records received, not copies', () => {
+    const groups = new CommonStore().loadPortInfos(ports);
+    expect(groups[0]?.portList[0]).toBe(ports[2]);
+  });
+
+  it('skips entries that are no port records', () => {
+    const list = [null, 'Santos', 7, { id: 1, display: 'Santos' }] as unknown as PortInfo[];
+    expect(new CommonStore().loadPortInfos(list)).toEqual([
+      { title: 'S', portList: [{ id: 1, display: 'Santos' }] },
+    ]);
+  });
+});
+
+describe('CommonStore over the port service', () => {
+  it('loads every port in English, grouped A to Z without empty letters', async () => {
+    const store = new CommonStore();
+    store.reload();
+    expect(store.havaPorts).toBe(false);
+    expect(store.shipType).toBe(SHIP_TYPES_EN);
+    await loaded(store);
+
+    expect(store.havaPorts).toBe(true);
+    const [request] = portRequests();
+    expect(request?.method).toBe('POST');
+    expect(JSON.parse(request?.body ?? 'null')).toEqual({ pageSize: 100000 });
+    expect(request?.headers['accept-language']).toBe('en');
+
+    const titles = store.allPorts.map((g) => g.title);
+    expect(titles).toEqual([...titles].sort());
+    expect(new Set(titles).size).toBe(titles.length);
+    for (const g of store.allPorts) {
+      expect(g.title).toMatch(/^[A-Z]$/);
+      expect(g.portList.length).toBeGreaterThan(0);
+      for (const port of g.portList)
+        expect(String(port.display).charAt(0).toUpperCase()).toBe(g.title);
+    }
+
+    // Every port of the answer with a letter first is there, and only those.
+    const answer = portsFor('en');
+    const listed = store.allPorts.flatMap((g) => g.portList);
+    expect(listed).toHaveLength(answer.filter((p) => /^[A-Za-z]/.test(p.display)).length);
+    expect(listed.length).toBeGreaterThan(9000);
+
+    expect(letterOf(store.allPorts, 'Shanghai')).toBe('S');
+    expect(letterOf(store.allPorts, 'Rotterdam')).toBe('R');
+    expect(letterOf(store.allPorts, 'de Kooy')).toBe('D');
+    for (const outside of ['Ålesund', "'s-Hertogenbosch", '10th of Ramadan Dry Port', '']) {
+      expect(letterOf(store.allPorts, outside)).toBeUndefined();
+    }
+
+    // Within a group the answer's order holds.
+    const position = new Map(answer.map((p, index) => [p.id, index]));
+    for (const g of store.allPorts) {
+      const order = g.portList.map((p) => position.get(p.id as number) ?? -1);
+      expect(order).toEqual([...order].sort((a, b) => a - b));
+    }
+  });
+
+  it('files Chinese display texts under their pinyin initials', async () => {
+    setLanguageTo('zh');
+    const store = new CommonStore();
+    store.reload();
+    expect(store.shipType).toBe(SHIP_TYPES_ZH);
+    await loaded(store);
+
+    expect(portRequests()[0]?.headers['accept-language']).toBe('zh');
+    expect(store.havaPorts).toBe(true);
+    expect(
+      Object.fromEntries(
+        [
+          '上海',
+          '青岛',
+          '新加坡',
+          '鹿特丹',
+          '厦门',
+          '重庆',
+          '长滩',
+          '斋月十日城陆港',
+          'LNG大鹏接收站',
+        ].map((display) => [display, letterOf(store.allPorts, display)]),
+      ),
+    ).toEqual({
+      上海: 'S',
+      青岛: 'Q',
+      新加坡: 'X',
+      鹿特丹: 'L',
+      厦门: 'X',
+      重庆: 'C',
+      长滩: 'C',
+      斋月十日城陆港: 'Z',
+      LNG大鹏接收站: 'L',
+    });
+    expect(letterOf(store.allPorts, '（锚地）富查伊拉')).toBeUndefined();
+    expect(letterOf(store.allPorts, '')).toBeUndefined();
+    expect(store.allPorts.every((g) => g.portList.length > 0)).toBe(true);
+    expect(group(store.allPorts, 'S')).toContain('上海');
+
+    // The search keys were worked out with the grouping, one per listed port.
+    const shanghai = store.allPorts.flatMap((g) => g.portList).find((p) => p.display === '上海');
+    expect(shanghai && store.pinyinKeyOf(shanghai)).toBe('shanghai');
+    expect(toPinyinKey('上海')).toBe('shanghai');
+    expect(
+      store.allPorts.every((g) => g.portList.every((p) => store.pinyinKeyOf(p) !== undefined)),
+    ).toBe(true);
+  });
+
+  it('fetches once: a loaded store sends nothing more until reloaded', async () => {
+    const store = new CommonStore();
+    store.reload();
+    await loaded(store);
+    const first = store.allPorts;
+
+    await store.getAllPorts();
+    await store.getAllPorts();
+    expect(portRequests()).toHaveLength(1);
+    expect(store.allPorts).toBe(first);
+
+    store.reload();
+    expect(store.allPorts).toEqual([]);
+    expect(store.havaPorts).toBe(false);
+    await loaded(store);
+    expect(portRequests()).toHaveLength(2);
+    expect(store.havaPorts).toBe(true);
+  });
+
+  it.each([
+    ['an error status', { status: 500, body: { error: 'Port service down' } }, 'Port service down'],
+    [
+      'a body that is no list',
+      { status: 200, body: { data: [] } },
+      en['mobile.NETWORK.UNKNOWN.ERROR'],
+    ],
+    [
+      'a malformed body',
+      { status: 200, rawBody: '[{"id": 1,' },
+      en['mobile.NETWORK.UNKNOWN.ERROR'],
+    ],
+    ['a dropped connection', { drop: true }, en['mobile.NETWORK.UNKNOWN.ERROR']],
+  ])(
+    'after %s it shows a long fail toast, stays empty and tries again next time',
+    async (_, fault, text) => {
+      standin.fault({ path: PORT_PATH, ...fault });
+      const store = new CommonStore();
+      await expect(store.getAllPorts()).resolves.toBeUndefined();
+
+      expect(store.allPorts).toEqual([]);
+      expect(store.havaPorts).toBe(false);
+      expect(fail).toHaveBeenLastCalledWith(text, LONG);
+
+      // Opening the port picker asks again; this time the service answers.
+      await store.getAllPorts();
+      expect(portRequests()).toHaveLength(2);
+      expect(store.havaPorts).toBe(true);
+      expect(store.allPorts.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('keeps the ports of one load when another load in flight fails', async () => {
+    // The picker opened before the first answer: two loads run; the first fails last.
+    standin.fault({ path: PORT_PATH, delayMs: 300, status: 500, body: { error: 'down' } });
+    const store = new CommonStore();
+    const slow = store.getAllPorts();
+    await pause(50);
+    await store.getAllPorts();
+    const filled = store.allPorts;
+    expect(store.havaPorts).toBe(true);
+
+    await slow;
+    expect(fail).toHaveBeenLastCalledWith('down', LONG);
+    expect(store.allPorts).toBe(filled);
+    expect(store.havaPorts).toBe(true);
+  });
+
+  it('drops the answer of a load that a language change has overtaken', async () => {
+    // The English load is slow; the user switches to Chinese before it answers.
+    standin.fault({
+      path: PORT_PATH,
+      delayMs: 400,
+      status: 200,
+      body: [{ id: 1, display: 'Shanghai' }],
+    });
+    const store = new CommonStore();
+    store.reload();
+    await pause(50);
+    setLanguageTo('zh');
+    store.reload();
+    await loaded(store);
+    await pause(500);
+
+    expect(portRequests().map((r) => r.headers['accept-language'])).toEqual(['en', 'zh']);
+    expect(letterOf(store.allPorts, '上海')).toBe('S');
+    expect(letterOf(store.allPorts, 'Shanghai')).toBeUndefined();
+    expect(store.shipType).toBe(SHIP_TYPES_ZH);
+  });
+});
+
+describe('ship-type options', () => {
+  it('switch labels with the language while the values stay the English texts', () => {
+    expect(SHIP_TYPES_ZH.map((list) => list.map((o) => o.value))).toEqual(
+      SHIP_TYPES_EN.map((list) => list.map((o) => o.value)),
+    );
+    expect(
+      SHIP_TYPES_EN.every(
+        (list) => list[0]?.value === 'Any' && list.every((o) => o.label === o.value),
+      ),
+    ).toBe(true);
+    expect(SHIP_TYPES_ZH.map((list) => list[0]?.label)).toEqual(Array(6).fill('不限'));
+    expect(SHIP_TYPES_ZH[3]).toEqual([
+      { value: 'Any', label: '不限' },
+      { value: 'LNG', label: '液化天然气船' },
+      { value: 'LPG', label: '液化石油气船' },
+    ]);
+  });
+});
