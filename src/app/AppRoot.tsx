@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AppNavigator from './AppNavigator';
 import { onRootMount } from './startup';
-import { ImageBrowserModal } from './imageBrowserModal';
+import { ImageBrowserModal } from '../components/images/ImageBrowserModal';
 import { CHINESE, langStore } from '../stores/LangStore';
 
 /** The kit's texts follow the app language: Chinese for "zh", English otherwise. */

@@ -1,5 +1,11 @@
 import type React from 'react';
 
+import { ImageBrowser } from '../components/images/ImageBrowser';
+import CountryCodeList from '../components/lists/CountryCodeList';
+import PortSelectList from '../components/selection/PortSelectList';
+import SearchableFlatList from '../components/selection/SearchableFlatList';
+import SearchableRequestFlatList from '../components/selection/SearchableRequestFlatList';
+import WebDetailScreen from '../components/selection/WebDetailScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import type { RouteKey } from './routes';
 
@@ -19,7 +25,7 @@ export const screens: Record<RouteKey, React.ComponentType<any>> = {
   MarkdownScreen: p('MarkdownScreen'),
   UserAvatarEditScreen: p('UserAvatarEditScreen'),
   UserAvatarPreviewScreen: p('UserAvatarPreviewScreen'),
-  CountryCodeList: p('CountryCodeList'),
+  CountryCodeList,
   UserNameEditor: p('UserNameEditor'),
   LiftSubScreen: p('LiftSubScreen'),
   OfferDetailsScreen: p('OfferDetailsScreen'),
@@ -37,10 +43,10 @@ export const screens: Record<RouteKey, React.ComponentType<any>> = {
   AgreementScreen: p('AgreementScreen'),
   ChangeLanguageScreen: p('ChangeLanguageScreen'),
   ChangePasswordScreen: p('ChangePasswordScreen'),
-  PortSelectList: p('PortSelectList'),
-  ImageBrowser: p('ImageBrowser'),
-  WebDetailScreen: p('WebDetailScreen'),
-  SearchableFlatList: p('SearchableFlatList'),
-  SearchableRequestFlatList: p('SearchableRequestFlatList'),
+  PortSelectList,
+  ImageBrowser,
+  WebDetailScreen,
+  SearchableFlatList,
+  SearchableRequestFlatList,
   NotificationListScreen: p('NotificationListScreen'),
 };

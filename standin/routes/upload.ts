@@ -7,7 +7,8 @@ export const UPLOAD_BOUNDARY = '----WebKitFormBoundary7MA4YWxkTrZu0gW';
 export const UPLOAD_CONTENT_TYPE = `multipart/form-data; boundary=${UPLOAD_BOUNDARY}`;
 const PART_ORDER = ['file', 'env', 'ossFilePath', 'project'];
 const ENVS = ['dev', 'sit', 'uat', 'prod'];
-const FILE_NAME = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.(jpg|gif)$/;
+const FILE_NAME =
+  /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.(jpg|gif)$/;
 const STORED_PREFIX = '/files/oss/';
 
 export interface FormPart {
@@ -58,7 +59,8 @@ export function parseMultipart(body: Buffer, boundary: string): FormPart[] {
       if (rest !== '\r\n' && rest !== '') throw new Error('data after the closing boundary');
       return parts;
     }
-    if (body.subarray(at, at + 2).toString() !== '\r\n') throw new Error('no line break after a boundary');
+    if (body.subarray(at, at + 2).toString() !== '\r\n')
+      throw new Error('no line break after a boundary');
     at += 2;
     const headEnd = body.indexOf('\r\n\r\n', at);
     if (headEnd < 0) throw new Error('a part without a header end');
@@ -76,7 +78,12 @@ export function parseMultipart(body: Buffer, boundary: string): FormPart[] {
       throw new Error('a part without a form-data name');
     }
     const filename = /;\s*filename="([^"]*)"/.exec(disposition)?.[1];
-    parts.push({ name, filename, contentType: headers['content-type'], data: body.subarray(headEnd + 4, next) });
+    parts.push({
+      name,
+      filename,
+      contentType: headers['content-type'],
+      data: body.subarray(headEnd + 4, next),
+    });
     at = next + 2;
   }
 }
@@ -95,7 +102,8 @@ export function checkUploadForm(contentType: string, parts: FormPart[]): string 
   }
   if (file.data.length === 0) return 'the file part is empty';
   for (const text of [env, oss, project]) {
-    if (text.filename !== undefined || text.contentType !== undefined) return `"${text.name}" must be a plain field`;
+    if (text.filename !== undefined || text.contentType !== undefined)
+      return `"${text.name}" must be a plain field`;
   }
   if (!ENVS.includes(env.data.toString('utf8'))) return `env must be one of ${ENVS.join(', ')}`;
   const ossPath = oss.data.toString('utf8');
@@ -134,8 +142,14 @@ function receive(r: Router, req: StandinRequest, res: StandinResponse): void {
   } catch (err) {
     problem = `malformed multipart body: ${(err as Error).message}`;
   }
-  record.parts = parts.map((p) => ({ name: p.name, filename: p.filename, contentType: p.contentType, size: p.data.length }));
-  for (const p of parts) if (p.filename === undefined) record.fields[p.name] = p.data.toString('utf8');
+  record.parts = parts.map((p) => ({
+    name: p.name,
+    filename: p.filename,
+    contentType: p.contentType,
+    size: p.data.length,
+  }));
+  for (const p of parts)
+    if (p.filename === undefined) record.fields[p.name] = p.data.toString('utf8');
 
   if (problem) {
     record.error = problem;

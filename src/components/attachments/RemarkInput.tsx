@@ -1,0 +1,67 @@
+import { TextareaItem } from '@ant-design/react-native';
+import React, { useState } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
+
+import { textColor } from '../../utils/Colors';
+import GreyText from '../GreyText';
+
+export const REMARK_LIMIT = 100;
+
+export type RemarkInputProps = {
+  content?: string;
+  contentStyle?: StyleProp<TextStyle>;
+  onChange?: (text: string) => void;
+};
+
+/** The remark box: a label and a multi-line area of at most 100 characters. */
+export function RemarkInput({ content, contentStyle, onChange }: RemarkInputProps) {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  const change = (value?: string) => {
+    // Pasted or typed text past the limit is cut here too, not only by the native box.
+    const next = (value ?? '').slice(0, REMARK_LIMIT);
+    setText(next);
+    onChange?.(next);
+  };
+
+  return (
+    <View>
+      {content ? <GreyText text={content} style={[styles.label, contentStyle]} /> : null}
+      <TextareaItem
+        testID="remark-input"
+        rows={5}
+        autoHeight
+        count={REMARK_LIMIT}
+        clear
+        last
+        value={text}
+        onChange={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.box}
+      />
+      {focused ? <View testID="remark-keyboard-space" style={styles.space} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 14 },
+  box: {
+    marginTop: 8,
+    padding: 10,
+    height: 120,
+    fontSize: 14,
+    lineHeight: 16,
+    textAlignVertical: 'top',
+    color: textColor,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#DFDFDF',
+    backgroundColor: 'transparent',
+  },
+  space: { height: 100 },
+});
+
+export default RemarkInput;

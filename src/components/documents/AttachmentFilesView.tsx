@@ -1,0 +1,120 @@
+import { isObservableArray, toJS } from 'mobx';
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { MySize } from '../../utils/AppDimensions';
+import { lightGrey, textColor } from '../../utils/Colors';
+import { browseAttachment, getAttachmentIcon, getImageSouce, isImage } from '../../utils/Utils';
+import { images } from '../../utils/images';
+import { BrowseImages } from '../images/BrowseImages';
+import type { DocumentInfo } from './DocumentInfo';
+
+type FilesNavigation = Parameters<typeof BrowseImages>[0] &
+  Parameters<typeof browseAttachment>[0]['navigation'];
+
+export type AttachmentFilesViewProps = {
+  files?: readonly DocumentInfo[] | null;
+  navigation?: unknown;
+  lineItems?: number;
+};
+
+/** Pictures and other documents, each part in the order of the list. */
+export function splitDocuments(files: readonly DocumentInfo[]): {
+  pictures: DocumentInfo[];
+  others: DocumentInfo[];
+} {
+  const pictures: DocumentInfo[] = [];
+  const others: DocumentInfo[] = [];
+  for (const file of files) (isImage(file.fileType) ? pictures : others).push(file);
+  return { pictures, others };
+}
+
+/** A read-only list of documents: pictures open the viewer, other files the web preview. */
+export function AttachmentFilesView({
+  files,
+  navigation,
+  lineItems = 3,
+}: AttachmentFilesViewProps) {
+  const { t } = useTranslation();
+  const list: readonly DocumentInfo[] = isObservableArray(files) ? toJS(files) : (files ?? []);
+  if (list.length === 0) return null;
+  const nav = navigation as FilesNavigation;
+  const { pictures, others } = splitDocuments(list);
+
+  return (
+    <View>
+      {pictures.length > 0 ? (
+        <View style={styles.thumbs}>
+          {pictures.map((picture, i) => {
+            const source = getImageSouce(picture);
+            const endsLine = lineItems > 0 && (i + 1) % lineItems === 0;
+            return (
+              <TouchableOpacity
+                key={`picture-${i}`}
+                testID={`document-picture-${i}`}
+                style={[styles.thumb, endsLine ? null : styles.thumbGap]}
+                onPress={() => BrowseImages(nav, pictures, i)}
+              >
+                {source ? <Image source={source} style={styles.thumbImage} /> : null}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ) : null}
+      {others.map((file, i) => (
+        <TouchableOpacity
+          key={`file-${i}`}
+          testID={`document-file-${i}`}
+          style={styles.row}
+          onPress={() =>
+            browseAttachment({
+              navigation: nav,
+              title: file.documentName || t('mobile.attachments'),
+              type: file.fileType,
+              path: file.documentUrl ?? '',
+              images: pictures,
+            })
+          }
+        >
+          <Image
+            source={getAttachmentIcon(file.fileType)}
+            style={styles.icon}
+            resizeMode="contain"
+          />
+          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+            {file.documentName}
+          </Text>
+          <Image source={images.icon.next()} style={styles.next} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  thumbs: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: MySize(10) },
+  thumb: {
+    width: MySize(105),
+    height: MySize(105),
+    borderWidth: MySize(2),
+    borderColor: '#DFDFDF',
+    borderRadius: MySize(10),
+    marginBottom: MySize(20),
+    overflow: 'hidden',
+  },
+  thumbGap: { marginRight: MySize(11) },
+  thumbImage: { width: '100%', height: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingBottom: MySize(15) },
+  icon: { width: MySize(37), height: MySize(49) },
+  name: {
+    flex: 1,
+    marginLeft: MySize(20),
+    fontSize: MySize(16),
+    color: textColor,
+    fontWeight: 'normal',
+  },
+  next: { width: MySize(22), height: MySize(22), tintColor: lightGrey },
+});
+
+export default AttachmentFilesView;

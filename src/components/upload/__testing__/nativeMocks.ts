@@ -1,0 +1,96 @@
+/*
+ * Node stand-ins for the native file, resize and UUID modules of the upload,
+ * for tests only. Pictures are files on disk; the "resizer" writes a small
+ * file that names the size and quality it was asked for.
+ */
+import crypto from 'crypto';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+export type ResizeCall = {
+  uri: string;
+  width?: number | null;
+  height?: number | null;
+  compress?: number;
+  format?: string;
+  /** Where the resized copy was written. */
+  saved?: string;
+};
+
+export const resizeCalls: ResizeCall[] = [];
+export const resizeFailures = new Set<string>();
+/** Milliseconds a resize of the given address takes. */
+export const resizeDelays = new Map<string, number>();
+
+function toPath(uri: string): string {
+  return uri.startsWith('file://') ? uri.slice('file://'.length) : uri;
+}
+
+export function fileSystemMock() {
+  class File {
+    readonly uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    get exists(): boolean {
+      return fs.existsSync(toPath(this.uri));
+    }
+    async bytes(): Promise<Uint8Array> {
+      return new Uint8Array(await fs.promises.readFile(toPath(this.uri)));
+    }
+    delete(): void {
+      fs.unlinkSync(toPath(this.uri));
+    }
+  }
+  return { File };
+}
+
+export function imageManipulatorMock() {
+  return {
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+    ImageManipulator: {
+      manipulate(uri: string) {
+        const call: ResizeCall = { uri };
+        const context = {
+          resize(size: { width?: number | null; height?: number | null }) {
+            call.width = size.width;
+            call.height = size.height;
+            return context;
+          },
+          async renderAsync() {
+            const delay = resizeDelays.get(uri);
+            if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+            if (resizeFailures.has(uri)) throw new Error('cannot decode the picture');
+            return {
+              width: call.width ?? 0,
+              height: call.height ?? 0,
+              async saveAsync(options: { compress?: number; format?: string }) {
+                call.compress = options.compress;
+                call.format = options.format;
+                resizeCalls.push(call);
+                const out = path.join(os.tmpdir(), `resized-${crypto.randomUUID()}.jpg`);
+                fs.writeFileSync(out, `resized ${call.width}x${call.height} q${options.compress}`);
+                call.saved = out;
+                return { uri: `file://${out}`, width: call.width, height: call.height };
+              },
+            };
+          },
+        };
+        return context;
+      },
+    },
+  };
+}
+
+export function cryptoMock() {
+  return { randomUUID: () => crypto.randomUUID() };
+}
+
+/** A picture file on disk with the given content. */
+export function writePicture(name: string, content: string | Buffer): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'picked-'));
+  const file = path.join(dir, name);
+  fs.writeFileSync(file, content);
+  return file;
+}

@@ -1,0 +1,176 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { randomUUID } from 'expo-crypto';
+
+import { AppConfig, UPLOAD_FOLDER_KSR, uploadImage } from '../../config/AppConfig';
+import { ImageUploader } from './ImageUploader';
+import { platformUri, removeFile } from './localFile';
+import type { PendingRequest } from './uploadRequest';
+import type { PickedImage } from './types';
+
+export type UploadSettings = {
+  /** Longest side in pixels. */
+  maxWHSize: number;
+  /** JPEG quality, 0 to 100. */
+  quality: number;
+  /** 0 takes each picture's own width / height. */
+  ratio: number;
+};
+
+export const DEFAULT_UPLOAD_SETTINGS: UploadSettings = { maxWHSize: 480, quality: 60, ratio: 0 };
+
+/** One picture's outcome; `index` is -1 for a skipped picture or a call without pictures. */
+export type UploadReport = {
+  index: number;
+  url: string | null;
+  isFinal: boolean;
+  filename?: string;
+};
+
+export type UploadProgressReport = {
+  index: number;
+  info: { currentSize: number; totalSize: number };
+};
+
+export type AsyncUploadArgs = {
+  images?: PickedImage[] | null;
+  onCallback: (report: UploadReport) => void;
+  uploadProgressCallback?: (report: UploadProgressReport) => void;
+  url?: string;
+  config?: UploadSettings;
+  folder?: string;
+};
+
+/** Lets the caller stop the transfer of one picture of the call. */
+export type UploadHandle = { abort(index: number): void };
+
+/** Target size (width, height) for a picture, the longer side at most `max`. */
+export function getSizeByRatio(
+  width: number,
+  height: number,
+  max: number,
+  ratio = 0,
+): [number, number] {
+  if (width === 0 || height === 0) return [width, height];
+  const r = ratio !== 0 ? ratio : width / height;
+  if (width >= max || height >= max) {
+    return r > 1 ? [max, Math.trunc(max / r)] : [Math.trunc(max * r), max];
+  }
+  return r > 1 ? [width, Math.trunc(width / r)] : [Math.trunc(height * r), height];
+}
+
+/** Removes a file from the device; a failure is ignored. */
+export function deleteFile(filePath: string): void {
+  removeFile(filePath);
+}
+
+function isSkipped(image: PickedImage | null | undefined): boolean {
+  return !image || image.uri === null || !image.path;
+}
+
+async function resizeToJpeg(fileUri: string, image: PickedImage, settings: UploadSettings) {
+  const [width, height] = getSizeByRatio(
+    image.width ?? 0,
+    image.height ?? 0,
+    settings.maxWHSize,
+    settings.ratio,
+  );
+  const context = ImageManipulator.manipulate(platformUri(fileUri));
+  // Without a known size the resizer keeps the picture's own.
+  if (width > 0 && height > 0) context.resize({ width, height });
+  const rendered = await context.renderAsync();
+  const saved = await rendered.saveAsync({
+    compress: settings.quality / 100,
+    format: SaveFormat.JPEG,
+  });
+  return saved.uri;
+}
+
+/**
+ * Shrinks each picture into a JPEG (a GIF goes unchanged), posts it to the file
+ * service and reports each picture's outcome in the order the pictures end.
+ */
+export function asyncUpload({
+  images = [],
+  onCallback,
+  uploadProgressCallback,
+  url = AppConfig.BASE_URL + uploadImage,
+  config = DEFAULT_UPLOAD_SETTINGS,
+  folder = UPLOAD_FOLDER_KSR,
+}: AsyncUploadArgs): UploadHandle {
+  const requests = new Map<number, PendingRequest<string>>();
+  const aborted = new Set<number>();
+  const handle: UploadHandle = {
+    abort(index) {
+      aborted.add(index);
+      requests.get(index)?.abort();
+    },
+  };
+
+  const list = images ?? [];
+  if (list.length === 0 || (list.length === 1 && isSkipped(list[0]))) {
+    onCallback({ index: -1, url: null, isFinal: true });
+    return handle;
+  }
+
+  let countdown = list.length;
+  const finish = (index: number, storedUrl: string | null, filename?: string) => {
+    countdown -= 1;
+    const report: UploadReport = { index, url: storedUrl, isFinal: countdown === 0 };
+    if (filename !== undefined) report.filename = filename;
+    onCallback(report);
+  };
+
+  const send = (index: number, fileUri: string, filename: string) =>
+    new Promise<string | null>((resolve) => {
+      if (aborted.has(index)) {
+        resolve(null);
+        return;
+      }
+      const request = ImageUploader.upload({
+        url,
+        filePath: fileUri,
+        filename,
+        folder,
+        onUploadProgress: (event) => {
+          uploadProgressCallback?.({
+            index,
+            info: { currentSize: event.loaded, totalSize: event.total ?? event.loaded },
+          });
+        },
+      });
+      requests.set(index, request);
+      request
+        .then((body) => resolve(typeof body === 'string' ? body : String(body)))
+        .catch(() => resolve(null));
+    });
+
+  list.forEach((image, index) => {
+    if (isSkipped(image)) {
+      finish(-1, null);
+      return;
+    }
+    const fileUri = image.path.startsWith('file:') ? image.path : `file://${image.path}`;
+    const isGif = fileUri.endsWith('.gif');
+    const filename = `${randomUUID()}${isGif ? '.gif' : '.jpg'}`;
+    void (async () => {
+      if (isGif) {
+        finish(index, await send(index, fileUri, filename), filename);
+        return;
+      }
+      let resized: string;
+      try {
+        resized = await resizeToJpeg(fileUri, image, config);
+      } catch {
+        finish(index, null, filename);
+        return;
+      }
+      const stored = await send(index, resized, filename);
+      deleteFile(resized);
+      finish(index, stored, filename);
+    })();
+  });
+
+  return handle;
+}
+
+export const FileUtils = { asyncUpload, getSizeByRatio, deleteFile };
