@@ -44,7 +44,7 @@ beforeEach(() => {
   onScreen.clear();
   expiredTexts.length = 0;
   for (const kind of ['info', 'success', 'fail', 'offline', 'loading'] as const) {
-    jest.spyOn(Toast, kind).mockImplementation((text, duration) => {
+    (jest.spyOn(Toast, kind) as jest.SpyInstance).mockImplementation((text: unknown, duration?: number) => {
       const key = nextKey++;
       const toast = { kind, text, duration };
       shown.push(toast);
