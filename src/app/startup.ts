@@ -1,5 +1,103 @@
-/** Runs while the root module loads, before registration. */
-export function initApplication(): void {}
+import * as SplashScreen from 'expo-splash-screen';
 
-/** The root's one mount: push set-up, session restore, launch screen. */
-export function onRootMount(): void {}
+import { ssoBase } from '../config/AppConfig';
+import { push, type PushEventHandler, type PushService } from '../platform/push';
+import {
+  configSessionStorage,
+  initStorage,
+  loadLanguage,
+  loadSessionStorage,
+  loadUserInfo,
+} from '../services/DeviceStorage';
+import { installErrorReporter, reportUncaughtError } from '../services/errorReporter';
+import { Sso } from '../services/Sso';
+import { TokenManager } from '../services/TokenManager';
+import { appStore } from '../stores/AppStore';
+import { userStore } from '../stores/UserStore';
+import { Assets } from '../utils/Assets';
+
+/** A step that fails is reported and start-up goes on: the app never hangs on its launch screen. */
+function report(error: unknown): void {
+  void reportUncaughtError(error).catch(() => undefined);
+}
+
+function step(run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    report(error);
+  }
+}
+
+async function stepAsync(run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    report(error);
+  }
+}
+
+/** The pictures of the language options, read back by name. */
+export function loadAssets(): void {
+  Assets.loadAssetsGroup('icons', {
+    iconChecked: require('../resource/images/round_check_yes.png'),
+    iconUnChecked: require('../resource/images/round_check_no.png'),
+    zhFlag: require('../resource/images/china.png'),
+    enFlag: require('../resource/images/unitedKingdom.png'),
+  });
+}
+
+/** Runs while the root module loads, before registration; waits for nothing. */
+export function initApplication(): void {
+  step(() => installErrorReporter());
+  // The launch screen stays until the session has been restored.
+  step(() => void SplashScreen.preventAutoHideAsync().catch(() => undefined));
+  step(initStorage);
+  step(configSessionStorage);
+  step(loadAssets);
+  step(loadLanguage);
+}
+
+/** Restores the signed-in user and the session, then starts sign-on and the token manager. */
+export async function loadResources(): Promise<void> {
+  await stepAsync(async () => userStore.restoreSnapshot(await loadUserInfo()));
+  await stepAsync(loadSessionStorage);
+  step(() => Sso.setting({ baseURL: ssoBase() }));
+  step(() => TokenManager.init());
+}
+
+const PUSH_LISTENERS: [name: string, add: keyof PushService][] = [
+  ['connectListener', 'addConnectEventListener'],
+  ['notificationListener', 'addNotificationListener'],
+  ['localNotificationListener', 'addLocalNotificationListener'],
+  ['customMessageListener', 'addCustomMessageListener'],
+  ['tagAliasListener', 'addTagAliasListener'],
+  ['mobileNumberListener', 'addMobileNumberListener'],
+];
+
+function initPush(): void {
+  push.init();
+  for (const [name, add] of PUSH_LISTENERS) {
+    // Diagnostics only (console output is off in the app); no notification opens anything.
+    const listener: PushEventHandler = (event) => console.log(name, JSON.stringify(event));
+    (push[add] as (handler: PushEventHandler) => void)(listener);
+  }
+}
+
+let mounted: Promise<void> | null = null;
+
+/**
+ * The root's one mount: push set-up and its listeners, the restore, then the
+ * launch screen goes and the push registration is fetched, whatever failed.
+ */
+export function onRootMount(): Promise<void> {
+  if (mounted) return mounted;
+  step(initPush);
+  mounted = loadResources()
+    .catch(report)
+    .finally(() => {
+      step(() => void SplashScreen.hideAsync().catch(report));
+      step(() => appStore.setupJpush());
+    });
+  return mounted;
+}

@@ -1,11 +1,56 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
+import { ErrorCode } from '../utils/ErrorCode';
+import { MESSAGE_READ, notificationApi, type InboxMessageInfo } from './NotificationApi';
+
+export type { InboxMessageInfo } from './NotificationApi';
+
+/** The signed-in user's inbox: the last fetched messages and the unread count. */
 export class Store {
+  messageList: InboxMessageInfo[] = [];
   unreadMessage = 0;
-  messageList: any[] = [];
+
   constructor() {
     makeAutoObservable(this);
+  }
+
+  async getInboxMsgList(): Promise<InboxMessageInfo[] | undefined> {
+    const result = await notificationApi.getInboxMsgList();
+    if (result.errorCode !== ErrorCode.SUCCESS) return undefined;
+    const messages = result.data?.messages;
+    // A body of the wrong shape is no list: keep what is shown.
+    if (!Array.isArray(messages)) return undefined;
+    runInAction(() => {
+      this.messageList = messages;
+    });
+    return this.messageList;
+  }
+
+  async getUnreadMessages(): Promise<void> {
+    const result = await notificationApi.getInboxUnreadMessage();
+    if (result.errorCode !== ErrorCode.SUCCESS) return;
+    const total = result.data?.total;
+    if (typeof total !== 'number' || !Number.isFinite(total)) return;
+    runInAction(() => {
+      this.unreadMessage = total;
+    });
+  }
+
+  /** Marks the message read here at once; the server's answer is not waited on. */
+  async setMessagesAlreadyRead(id: string | number | null | undefined): Promise<void> {
+    if (id === null || id === undefined || id === '') return;
+    for (const message of this.messageList) {
+      if (message.siteMessageId === id) message.state = MESSAGE_READ;
+    }
+    await notificationApi.setMessagesAlreadyRead([id]);
+  }
+
+  /** At sign-out: nothing of the previous account's inbox may stay on the device. */
+  clear(): void {
+    this.messageList = [];
+    this.unreadMessage = 0;
   }
 }
 
 export const notificationStore = new Store();
+export default notificationStore;

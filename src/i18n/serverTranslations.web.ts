@@ -1,0 +1,32 @@
+import { LanguageApi, type TranslationFiles } from './languageApi';
+import type { documentFiles as NativeFiles, languageControl as NativeControl } from './serverTranslations';
+
+export { LanguageApi } from './languageApi';
+
+// A browser has no documents directory: the downloaded texts are kept in
+// memory for the moment between download and read.
+const memory = new Map<string, string>();
+
+async function download(url: string, path: string, readTimeoutMs: number): Promise<{ status: number }> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), readTimeoutMs);
+  try {
+    const response = await fetch(url, { signal: abort.signal, cache: 'no-store' });
+    memory.set(path, await response.text());
+    return { status: response.status };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const documentFiles: typeof NativeFiles = {
+  directory: () => 'memory://translations/',
+  remove: async (path) => void memory.delete(path),
+  exists: async (path) => memory.has(path),
+  download,
+  read: async (path) => memory.get(path) ?? '',
+} satisfies TranslationFiles;
+
+export const languageApi = new LanguageApi(documentFiles);
+
+export const languageControl: typeof NativeControl = () => languageApi.languageControl();

@@ -1,0 +1,433 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { runInAction, toJS } from 'mobx';
+import { Alert } from 'react-native';
+
+import { CARGO_OWNER, NOT_ACTIVATED, SHIP_OWNER } from '../../standin/accounts';
+import type { Fault } from '../../standin/server';
+import { useStandin as withStandin } from '../../standin/testing';
+import { ssoBase } from '../config/AppConfig';
+import i18n from '../i18n/i18n';
+import { secureStorage } from '../platform/secureStorage';
+import { DeviceStorage, loadJPushRegistrationID, saveJPushRegistrationID } from '../services/DeviceStorage';
+import { Global, SCOPE } from '../services/Global';
+import { Sso } from '../services/Sso';
+import { TokenManager } from '../services/TokenManager';
+import { SingleAlert } from '../utils/SingleAlert';
+import { appStore } from './AppStore';
+import { notificationStore } from './NotificationStore';
+import { settle, until, watchToasts } from './testSupport';
+import {
+  TestLogin,
+  blankUserInformation,
+  isCargoOwner,
+  isVerify,
+  setupJpushRegistrationID,
+  userStore,
+  type RegisterRequest,
+} from './UserStore';
+
+const standin = withStandin();
+let toasts: ReturnType<typeof watchToasts>;
+
+const t = (key: string) => i18n.t(key);
+const session = () => new Global(SCOPE.SESSION, 'Sso');
+const LOGIN = '/api/usercenter/u/v2/login';
+const UNBIND = '/api/usercenter/sync/push-user';
+const REGISTRATION_ID = 'test-registration-id'; // what the push mock delivers
+
+beforeAll(() => {
+  DeviceStorage.configSessionStorage();
+  Sso.setting({ baseURL: ssoBase() });
+  TokenManager.init();
+});
+afterAll(() => TokenManager.stopForTests());
+
+beforeEach(async () => {
+  await settle();
+  toasts = watchToasts();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  SingleAlert.clear();
+  TokenManager.terminate();
+  runInAction(() => {
+    userStore.isLogin = false;
+    userStore.userInformation = blankUserInformation();
+  });
+  userStore.tempUser = { userEmail: '', userAvatar: '', userName: '' };
+  notificationStore.clear();
+  await AsyncStorage.clear();
+  DeviceStorage.initStorage();
+});
+afterEach(() => {
+  if (SingleAlert.timer !== null) clearTimeout(SingleAlert.timer);
+  SingleAlert.clear();
+  jest.restoreAllMocks();
+});
+
+const ended = () => toasts.shown.some((toast) => toast.kind === 'success' || toast.kind === 'fail');
+
+async function signIn(account: { identifier: string; password: string }) {
+  userStore.login({ ...account });
+  await until(ended);
+  await settle();
+}
+
+async function storedSnapshot(): Promise<Record<string, unknown> | null> {
+  const text = await AsyncStorage.getItem('UserInfoStorage');
+  return text === null ? null : JSON.parse(text);
+}
+
+async function signInAndBindPush() {
+  await signIn(CARGO_OWNER);
+  setupJpushRegistrationID();
+  await until(() => standin.requests().some((r) => r.path === '/ksr/user/sync/push-user'));
+  // The id is stored once the binding call has answered.
+  for (let i = 0; i < 50 && (await loadJPushRegistrationID()) !== REGISTRATION_ID; i += 1) await settle(10);
+}
+
+describe('sign-in', () => {
+  it.each([
+    ['admits the cargo owner', CARGO_OWNER, 'success', 'mobile.login.success', true],
+    ['refuses an account of another business', SHIP_OWNER, 'fail', 'mobile.me.incorrectUsernameOrPassword', false],
+    ['refuses an account not yet activated', NOT_ACTIVATED, 'fail', 'common.user.exits.wait.active', false],
+    [
+      'refuses a wrong password',
+      { identifier: CARGO_OWNER.identifier, password: 'Wrong1234' },
+      'fail',
+      'mobile.common.incorrect.username.or.password',
+      false,
+    ],
+    [
+      'refuses an unknown account',
+      { identifier: 'nobody@cargo.test', password: 'Whatever1' },
+      'fail',
+      'mobile.common.user.does.not.exist',
+      false,
+    ],
+  ])('%s', async (_name, account, kind, key, signedIn) => {
+    await signIn(account);
+
+    expect(toasts.shown[0]).toEqual({ kind: 'loading', text: t('mobile.loading'), duration: 20000 });
+    // The loading toast is gone: only the outcome is on screen.
+    expect(toasts.onScreen()).toEqual([expect.objectContaining({ kind, text: t(key) })]);
+    expect(userStore.isLogin).toBe(signedIn);
+    const identity = session().getItem<{ sub: string; isGuest: boolean }>('identity');
+    if (signedIn) expect(identity).toMatchObject({ sub: 'U-1001', isGuest: false });
+    else expect(identity?.isGuest === false).toBe(false);
+  });
+
+  it('keeps the signed-in record with the identifier typed and saves it as the snapshot', async () => {
+    await signIn(CARGO_OWNER);
+
+    expect(userStore.userInformation).toMatchObject({
+      isLogin: true,
+      userId: 'U-1001',
+      userName: 'Mei Lin Tan',
+      identifier: CARGO_OWNER.identifier,
+      categories: ['CHCVC', 'CHCTC'],
+    });
+    expect(userStore.tempUser).toEqual({});
+    expect(await storedSnapshot()).toEqual(toJS(userStore.userInformation));
+  });
+
+  it('refuses the sign-in and drops the token when the user record cannot be fetched', async () => {
+    standin.fault({ path: '/ksr/user/info', status: 500, body: { error: 'down' } });
+    await signIn(CARGO_OWNER);
+
+    expect(toasts.onScreen()).toEqual([
+      expect.objectContaining({ kind: 'fail', text: t('mobile.me.incorrectUsernameOrPassword') }),
+    ]);
+    expect(userStore.isLogin).toBe(false);
+    expect(session().getItem('token')).toBeNull();
+  });
+
+  // A sign-in must always end: never a loading toast that masks the screen for good.
+  it.each<[string, Partial<Fault>, string]>([
+    ['a 200 that brings no token', { status: 200, body: { errorCode: 0 } }, 'mobile.login.failed'],
+    ['a refusal listing one "code,text" entry', { status: 200, body: { errorMessage: ['10001,User does not exist'] } }, 'mobile.common.user.does.not.exist'],
+    [
+      'a refusal listing two entries',
+      { status: 200, body: { errorMessage: ['10001,User does not exist', '10002,User does not exist'] } },
+      'mobile.login.failed',
+    ],
+    ['a server failure', { status: 500, body: { message: 'Internal error' } }, 'mobile.login.failed'],
+    ['malformed JSON', { status: 200, rawBody: '{"errorMessage": [' }, 'mobile.login.failed'],
+    ['a dropped connection', { drop: true }, 'mobile.login.failed'],
+  ])('ends on %s with its fail toast', async (_name, fault, key) => {
+    standin.fault({ path: LOGIN, ...fault });
+    await signIn(CARGO_OWNER);
+
+    expect(toasts.onScreen()).toEqual([expect.objectContaining({ kind: 'fail', text: t(key) })]);
+    expect(userStore.isLogin).toBe(false);
+  });
+});
+
+describe('the cargo-owner test', () => {
+  it.each([
+    ['only "CHCVC"', { bizType: 'cargo_owner', categories: ['CHCVC'] }, true],
+    ['only "CHCTC"', { bizType: 'cargo_owner', categories: ['CHCTC'] }, true],
+    ['other categories only', { bizType: 'cargo_owner', categories: ['SHIP', 'CHX'] }, false],
+    ['a ship owner with chartering categories', { bizType: 'shipowner', categories: ['CHCVC'] }, false],
+    ['categories that are no list', { bizType: 'cargo_owner', categories: 'CHCVC' }, false],
+    ['no record', undefined, false],
+  ])('%s', (_name, record, admitted) => {
+    expect(isCargoOwner(record)).toBe(admitted);
+  });
+});
+
+describe('sign-out', () => {
+  it('unbinds push with the token still held, then blanks the user and empties the inbox', async () => {
+    await signInAndBindPush();
+    await notificationStore.getInboxMsgList();
+    await notificationStore.getUnreadMessages();
+    expect(notificationStore.messageList.length).toBeGreaterThan(0);
+    expect(notificationStore.unreadMessage).toBeGreaterThan(0);
+    const token = session().getItem('token');
+    const keysBefore = Object.keys((await storedSnapshot()) ?? {}).sort();
+
+    await expect(userStore.logout()).resolves.toBe(true);
+    await settle();
+
+    const unbind = standin.requests().find((r) => r.path === UNBIND);
+    expect(unbind?.method).toBe('PUT');
+    expect(unbind?.headers.authorization).toBe(token);
+    expect(JSON.parse(unbind?.body ?? '')).toEqual({
+      registrationId: REGISTRATION_ID,
+      deviceId: expect.any(String),
+      platform: 'IOS',
+    });
+    expect(await loadJPushRegistrationID()).toBe('');
+    expect(userStore.isLogin).toBe(false);
+    expect(session().getItem('token')).toBeNull();
+    expect(notificationStore.messageList).toEqual([]);
+    expect(notificationStore.unreadMessage).toBe(0);
+
+    const snapshot = (await storedSnapshot()) ?? {};
+    expect(Object.keys(snapshot).sort()).toEqual(keysBefore);
+    expect(snapshot).toMatchObject({ isLogin: false, userId: '', userName: '', identifier: '', categories: ['', ''] });
+    expect(Object.values(snapshot.companyInfo as object).every((v) => v === '')).toBe(true);
+  });
+
+  it.each<[string, Partial<Fault>]>([
+    ['answers something other than true', { status: 200, body: false }],
+    ['gives no answer', { drop: true }],
+  ])('signs out but keeps the id when the unbinding %s', async (_name, fault) => {
+    await signInAndBindPush();
+    standin.fault({ path: UNBIND, method: 'PUT', ...fault });
+
+    await expect(userStore.logout()).resolves.toBe(false);
+
+    expect(userStore.isLogin).toBe(false);
+    expect(await loadJPushRegistrationID()).toBe(REGISTRATION_ID);
+    expect(toasts.onScreen()).toEqual([]);
+  });
+
+  it('sends no unbinding when no id is stored', async () => {
+    await signIn(CARGO_OWNER);
+    saveJPushRegistrationID('');
+
+    await expect(userStore.logout()).resolves.toBe(true);
+    expect(standin.requests().some((r) => r.path === UNBIND)).toBe(false);
+    expect(userStore.isLogin).toBe(false);
+  });
+
+  it('does nothing at all while signed out', async () => {
+    await AsyncStorage.setItem('UserInfoStorage', JSON.stringify({ isLogin: false, userName: 'kept' }));
+
+    await expect(userStore.logout()).resolves.toBe(true);
+
+    expect(toasts.shown).toEqual([]);
+    expect(standin.requests()).toEqual([]);
+    expect(await storedSnapshot()).toEqual({ isLogin: false, userName: 'kept' });
+  });
+});
+
+describe('refreshing the user record', () => {
+  it('asks nothing while signed out: no request, no expiry alert, nobody signed in', async () => {
+    await userStore.getUserInformation();
+
+    expect(standin.requests().some((r) => r.path === '/ksr/user/info')).toBe(false);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(userStore.isLogin).toBe(false);
+  });
+
+  it('merges the fresh record while signed in', async () => {
+    await signIn(CARGO_OWNER);
+    const account = standin.server.state.accounts.find((a) => a.userId === 'U-1001');
+    Object.assign(account!.record, { userName: 'Mei Lin Tan-Ong', companyInfo: { status: 'V' } });
+
+    await userStore.getUserInformation();
+
+    expect(userStore.userInformation.userName).toBe('Mei Lin Tan-Ong');
+    expect(isVerify()).toBe(true);
+    expect((await storedSnapshot())?.userName).toBe('Mei Lin Tan-Ong');
+  });
+
+  it('does not sign the user back in when the answer arrives after a sign-out', async () => {
+    await signIn(CARGO_OWNER);
+    standin.fault({ path: '/ksr/user/info', delayMs: 300, status: 200, body: { errorCode: 0, data: { userName: 'late' } } });
+
+    const refresh = userStore.getUserInformation();
+    await settle(50);
+    await userStore.logout();
+    await refresh;
+
+    expect(userStore.isLogin).toBe(false);
+    expect(userStore.userInformation.userName).toBe('');
+    expect((await storedSnapshot())?.isLogin).toBe(false);
+  });
+});
+
+describe('password reset and profile photo succeed only when the user service says so', () => {
+  it.each([
+    ['a known address', CARGO_OWNER.identifier, true],
+    ['an unknown address, refused with HTTP 200', 'nobody@cargo.test', undefined],
+  ])('password reset for %s', async (_name, email, expected) => {
+    await expect(userStore.findPassword(email)).resolves.toBe(expected);
+    expect(toasts.onScreen()).toEqual([]);
+  });
+
+  const PHOTO = 'https://files.kestoria.test/ksr/avatar.jpg';
+
+  it.each<[string, string, Partial<Fault> | null, boolean]>([
+    ['an accepted address', PHOTO, null, true],
+    ['an address the service refuses with HTTP 200', 'not-an-address', null, false],
+    ['a server failure', PHOTO, { path: '/ksr/user/avatar', status: 500, body: {} }, false],
+  ])('profile photo with %s', async (_name, address, fault, expected) => {
+    await signIn(CARGO_OWNER);
+    if (fault) standin.fault(fault as Fault);
+
+    await expect(userStore.updateAvatar(address)).resolves.toBe(expected);
+
+    const stored = await storedSnapshot();
+    expect(userStore.userInformation.userAvatar).toBe(expected ? address : '');
+    expect(stored?.userAvatar).toBe(expected ? address : '');
+  });
+});
+
+describe('registration', () => {
+  const request = (email: string): RegisterRequest => ({
+    contactName: 'Ana Souza',
+    email,
+    password: 'Harbour123',
+    phoneCountryCode: 'SGP',
+    phoneDialingCode: '65',
+    phoneNumber: '81230000',
+    countryCode: 'SGP',
+  });
+
+  it('completes and sends the request, keeping it without its password for the success screen', async () => {
+    await expect(userStore.register(request('ana@cargo.test'))).resolves.toBeUndefined();
+
+    const sent = standin.requests().find((r) => r.path === '/api/company/user/v2/registerLightning');
+    expect(JSON.parse(sent?.body ?? '')).toEqual({
+      ...request('ana@cargo.test'),
+      platform: 'IOS',
+      app: 'KSR',
+      source: 'CH',
+      bizType: 'cargo_owner',
+    });
+    expect(userStore.tempUser).toMatchObject({ email: 'ana@cargo.test', contactName: 'Ana Souza' });
+    expect(userStore.tempUser).not.toHaveProperty('password');
+    expect(userStore.isLogin).toBe(false);
+    expect(toasts.onScreen()).toEqual([]);
+  });
+
+  it.each<[string, string, Partial<Fault> | null, () => string, string]>([
+    ['an existing account', CARGO_OWNER.identifier, null, () => t('common.user.exits'), 'common.user.exits'],
+    ['an account waiting for activation', NOT_ACTIVATED.identifier, null, () => t('common.user.exits.wait.active'), 'common.user.exits.wait.active'],
+    ['a refusal of its own words', 'x@cargo.test', { status: 200, body: { status: 'F', errMsg: 'Domain is blocked' } }, () => 'Domain is blocked', 'Domain is blocked'],
+    ['a server failure', 'x@cargo.test', { status: 500, body: { errMsg: 'ignored' } }, () => t('mobile.register.failed'), ''],
+  ])('refused for %s: a long fail toast, then a rejection', async (_name, email, fault, text, message) => {
+    if (fault) standin.fault({ path: '/api/company/user/v2/registerLightning', ...fault });
+
+    await expect(userStore.register(request(email))).rejects.toThrow(new Error(message));
+
+    expect(toasts.onScreen()).toEqual([{ kind: 'fail', text: text(), duration: expect.any(Number) }]);
+    expect((toasts.onScreen()[0]?.duration as number) > 3).toBe(true);
+  });
+});
+
+describe('the password stays in the body of its own request', () => {
+  it('reaches no log, no storage, no kept record and no other request', async () => {
+    const consoleCalls: unknown[][] = [];
+    for (const method of ['log', 'info', 'warn', 'error', 'debug', 'assert'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void consoleCalls.push(args));
+    }
+    const changed = 'Cargo5678';
+    const registered = 'Harbour123';
+
+    await signIn(CARGO_OWNER);
+    await userStore.changePassword({ password: CARGO_OWNER.password, newPassword: changed, reNewPassword: changed });
+    await userStore.register({
+      contactName: 'Ana Souza',
+      email: 'ana@cargo.test',
+      password: registered,
+      phoneCountryCode: 'SGP',
+      phoneDialingCode: '65',
+      phoneNumber: '81230000',
+      countryCode: 'SGP',
+    });
+    await userStore.logout();
+    await settle();
+
+    const secrets = [CARGO_OWNER.password, changed, registered];
+    const mentions = (text: string) => secrets.some((secret) => text.includes(secret));
+
+    const carriers = ['/api/usercenter/u/v2/login', '/ksr/user/password/change', '/api/company/user/v2/registerLightning'];
+    for (const sent of standin.requests()) {
+      expect(mentions(`${sent.path}${sent.query}${JSON.stringify(sent.headers)}`)).toBe(false);
+      if (!carriers.includes(sent.path)) expect(mentions(sent.body)).toBe(false);
+    }
+    const change = standin.requests().find((r) => r.path === '/ksr/user/password/change');
+    expect(Object.keys(JSON.parse(change?.body ?? '{}')).sort()).toEqual(['newPassword', 'password', 'reNewPassword']);
+
+    expect(mentions(JSON.stringify(consoleCalls))).toBe(false);
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(mentions(JSON.stringify(stored))).toBe(false);
+    expect(mentions(String(await secureStorage.getItem('SessionStorage')))).toBe(false);
+    expect(mentions(JSON.stringify([toJS(userStore.userInformation), userStore.tempUser]))).toBe(false);
+  });
+});
+
+describe('sign-in guard', () => {
+  it.each([
+    ['sends a signed-out user to the sign-in screen', false, true, ['LoginScreen']],
+    ['lets a signed-in user pass', true, true, []],
+    ['navigates nowhere without a navigation', false, false, []],
+  ])('%s', (_name, signedIn, withNavigation, routes) => {
+    runInAction(() => {
+      userStore.isLogin = signedIn;
+    });
+    const navigate = jest.fn();
+
+    expect(TestLogin(withNavigation ? { navigate } : undefined)).toBe(signedIn);
+    expect(navigate.mock.calls.map((call) => call[0])).toEqual(routes);
+  });
+
+  it.each([
+    ['V', true],
+    ['v', false],
+    ['', false],
+    [undefined, false],
+  ])('counts the company as verified for status %p: %p', (status, verified) => {
+    runInAction(() => {
+      userStore.userInformation.companyInfo = status === undefined ? {} : { status };
+    });
+    expect(isVerify()).toBe(verified);
+  });
+});
+
+describe('binding the push registration', () => {
+  it('keeps the whole record, binds its id to the user and stores the id', async () => {
+    await signInAndBindPush();
+
+    expect(appStore.registrationID).toEqual({ registerID: REGISTRATION_ID });
+    const bind = standin.requests().find((r) => r.path === '/ksr/user/sync/push-user');
+    expect(JSON.parse(bind?.body ?? '')).toEqual({
+      registrationId: REGISTRATION_ID,
+      deviceId: expect.any(String),
+      platform: 'IOS',
+    });
+    expect(await loadJPushRegistrationID()).toBe(REGISTRATION_ID);
+  });
+});
