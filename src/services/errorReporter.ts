@@ -141,9 +141,19 @@ export function installErrorReporter(runtime: RuntimeGlobal = globalThis as Runt
       allRejections: true,
       onUnhandled: (id, rejection) => {
         void reportRejection({ reason: rejection, timeStamp: Date.now(), type: 'unhandledrejection' });
-        devOptions?.onUnhandled(id, rejection);
+        try {
+          devOptions?.onUnhandled(id, rejection);
+        } catch {
+          // A development warning that cannot show changes nothing.
+        }
       },
-      onHandled: (id) => devOptions?.onHandled(id),
+      onHandled: (id) => {
+        try {
+          devOptions?.onHandled(id);
+        } catch {
+          // As above.
+        }
+      },
     });
   }
 }

@@ -1,0 +1,94 @@
+import { useStandin as withStandin } from '../../standin/testing';
+import {
+  SILENCE_MS,
+  installErrorReporter,
+  reportRejection,
+  reportUncaughtError,
+  resetErrorReporterForTests,
+} from './errorReporter';
+
+const standin = withStandin();
+const realSetTimeout = global.setTimeout;
+const LOG_PATH = '/api/das/api/vksevent/get-app-log';
+
+const posts = () => standin.requests().filter((r) => r.path === LOG_PATH);
+const reports = () => posts().map((p) => JSON.parse(JSON.parse(p.body).data));
+const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+beforeEach(() => resetErrorReporterForTests());
+
+describe('what a report says', () => {
+  it('posts an uncaught error with its place and stack, as JSON text under data', async () => {
+    const error = Object.assign(new Error('undefined is not an object'), {
+      sourceURL: 'index.bundle',
+      line: 12,
+      column: 7,
+    });
+    await reportUncaughtError(error);
+    expect(posts()).toHaveLength(1);
+    expect(typeof JSON.parse(posts()[0]!.body).data).toBe('string');
+    expect(reports()[0]).toEqual({
+      Message: 'undefined is not an object',
+      URL: 'index.bundle',
+      Line: 12,
+      Column: 7,
+      'Error stack': error.stack,
+    });
+  });
+
+  it('posts an unhandled rejection with its reason, time and type', async () => {
+    const reason = new Error('refresh failed');
+    await reportRejection({ reason, timeStamp: 1234, type: 'unhandledrejection' });
+    expect(reports()[0]).toEqual({ Reason: reason.stack, TimeStamp: 1234, Type: 'unhandledrejection' });
+  });
+});
+
+describe('installation', () => {
+  it('takes over the uncaught-error handler and the rejection tracker of the native runtime', async () => {
+    const setGlobalHandler = jest.fn();
+    const enablePromiseRejectionTracker = jest.fn();
+    installErrorReporter({ ErrorUtils: { setGlobalHandler }, HermesInternal: { enablePromiseRejectionTracker } } as never);
+    installErrorReporter({ ErrorUtils: { setGlobalHandler }, HermesInternal: { enablePromiseRejectionTracker } } as never);
+    expect(setGlobalHandler).toHaveBeenCalledTimes(1);
+
+    // React Native's own development warning still runs beside the report.
+    const devWarning = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setGlobalHandler.mock.calls[0][0](new Error('boom'), true);
+    const { onUnhandled } = enablePromiseRejectionTracker.mock.calls[0][0];
+    onUnhandled(7, new Error('lost promise'));
+
+    for (let i = 0; i < 100 && posts().length < 2; i += 1) await pause(5);
+    expect(reports().map((r) => r.Message ?? r.Type)).toEqual(['boom', 'unhandledrejection']);
+    expect(reports()[1].Reason).toContain('lost promise');
+    devWarning.mockRestore();
+  });
+
+  it('listens for rejection events in a browser, leaving the browser its own handling', () => {
+    const addEventListener = jest.fn();
+    installErrorReporter({ document: {}, addEventListener } as never);
+    expect(addEventListener).toHaveBeenCalledWith('unhandledrejection', expect.any(Function));
+  });
+});
+
+describe('after a post without answer', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('drops reports for 30000 ms, then posts again', async () => {
+    standin.fault({ path: LOG_PATH, drop: true });
+    await reportUncaughtError(new Error('first'));
+    await reportUncaughtError(new Error('dropped'));
+    jest.advanceTimersByTime(SILENCE_MS - 1);
+    await reportUncaughtError(new Error('still dropped'));
+    jest.advanceTimersByTime(1);
+    await reportUncaughtError(new Error('after'));
+    expect(posts().map((p) => JSON.parse(JSON.parse(p.body).data).Message)).toEqual(['first', 'after']);
+  });
+
+  it('keeps reporting after a post answered with an error status', async () => {
+    standin.fault({ path: LOG_PATH, status: 404, body: { error: 'Not Found' } });
+    await reportUncaughtError(new Error('one'));
+    await reportUncaughtError(new Error('two'));
+    expect(reports().map((r) => r.Message)).toEqual(['one', 'two']);
+  });
+});
