@@ -1,0 +1,40 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { countryCodeStore, type CountryCodeInfo } from '../../screens/account/CountryCodeStore';
+import { white } from '../../utils/Colors';
+import type { BackNavigation } from './IndexedSectionList';
+import SearchableSectionList from './SearchableSectionList';
+
+export interface CountryCodeListProps {
+  navigation: BackNavigation;
+  route?: { params?: { ItemSelectedFunc?: (country: CountryCodeInfo) => void; [more: string]: unknown } };
+}
+
+/** The country and dialling-code picker; the list is loaded again at every opening. */
+function CountryCodeList({ navigation, route }: CountryCodeListProps) {
+  useEffect(() => {
+    void countryCodeStore.getCountryList();
+  }, []);
+  // A plain copy: the list re-renders whenever the store replaces its sections.
+  const stored = countryCodeStore.sections;
+  const sections = useMemo(() => stored.slice(), [stored]);
+  return (
+    <View style={styles.page} testID="country-code-list">
+      <SearchableSectionList<CountryCodeInfo & Record<string, any>>
+        sections={sections}
+        itemSubTextKey="phonecode"
+        filterByItemSubTextKey
+        selectCallBack={route?.params?.ItemSelectedFunc}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+export default observer(CountryCodeList);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+});

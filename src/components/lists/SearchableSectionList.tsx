@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CHINESE, langStore } from '../../stores/LangStore';
+import { extraColor } from '../../utils/Colors';
+import IndexedSectionList, { type IndexedSectionListProps } from './IndexedSectionList';
+import ListSearchBar from './ListSearchBar';
+import { type FilterMode, type Section, SectionSearchIndex } from './sectionFilter';
+
+export interface SearchableSectionListProps<T = Record<string, any>> extends IndexedSectionListProps<T> {
+  sections: Section<T>[] | unknown;
+  searchHint?: string;
+  filterMode?: FilterMode;
+  /** "display" turns on the Chinese (pinyin) mode while the app is in Chinese. */
+  itemTextKey?: string;
+  filterByItemSubTextKey?: boolean;
+  /** Pinyin keys the data's owner has already worked out, to spare working them out again. */
+  pinyinKeyOf?: (record: T) => string | undefined;
+}
+
+/** A search field over an indexed section list, narrowing the sections on every keystroke. */
+function SearchableSectionList<T extends Record<string, any>>({
+  sections,
+  searchHint,
+  filterMode = 'includes',
+  filterByItemSubTextKey = false,
+  pinyinKeyOf,
+  ...listProps
+}: SearchableSectionListProps<T>) {
+  const [search, setSearch] = useState('');
+  const { itemTextKey, itemSubTextKey } = listProps;
+  const chinese = itemTextKey === 'display' && langStore.getLanguage() === CHINESE;
+
+  // Built when the sections arrive (or the language turns the pinyin mode on),
+  // never per keystroke.
+  const index = useMemo(
+    () => new SectionSearchIndex<T>(sections, { chinese, itemSubTextKey, pinyinKeyOf }),
+    [sections, chinese, itemSubTextKey, pinyinKeyOf],
+  );
+  const shown = useMemo(
+    () => index.filter(search, { filterMode, chinese, itemSubTextKey, filterByItemSubTextKey }),
+    [index, search, filterMode, chinese, itemSubTextKey, filterByItemSubTextKey],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <ListSearchBar hint={searchHint} hintColor={extraColor} onValueChange={(text) => setSearch(text.toLowerCase())} />
+      <View style={styles.hairline} />
+      <IndexedSectionList<T> {...listProps} sections={shown} />
+    </View>
+  );
+}
+
+export default observer(SearchableSectionList) as typeof SearchableSectionList;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hairline: { height: 0.5, backgroundColor: '#e7e7e7' },
+});

@@ -1,0 +1,55 @@
+import { when } from 'mobx';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { commonStore, type PortGroup, type PortInfo } from '../../screens/enquiry/CommonStore';
+import { white } from '../../utils/Colors';
+import type { Section } from '../lists/sectionFilter';
+import SearchableSectionList from '../lists/SearchableSectionList';
+
+export interface PortSelectListProps {
+  navigation: { goBack: () => void };
+  route?: { params?: { selectCallBack?: (port: PortInfo) => void; key?: string } };
+}
+
+function toSections(groups: readonly PortGroup[]): Section<PortInfo>[] {
+  return groups.map((group) => ({ key: group.title, data: group.portList }));
+}
+
+// The store worked the pinyin of each Chinese port out when the list arrived.
+const pinyinKeyOf = (port: PortInfo) => commonStore.pinyinKeyOf(port);
+
+/** The port picker: every port in letter sections, found by the start of its name (or its pinyin). */
+export default function PortSelectList({ navigation, route }: PortSelectListProps) {
+  const [built, setBuilt] = useState(() => ({ from: commonStore.allPorts, sections: toSections(commonStore.allPorts) }));
+
+  useEffect(() => {
+    if (commonStore.allPorts.length === 0) void commonStore.getAllPorts();
+    // Once, at the first arrival of the ports; leaving the screen ends the wait.
+    const dispose = when(
+      () => commonStore.havaPorts,
+      () => {
+        const groups = commonStore.allPorts;
+        setBuilt((prev) => (prev.from === groups ? prev : { from: groups, sections: toSections(groups) }));
+      },
+    );
+    return dispose;
+  }, []);
+
+  return (
+    <View style={styles.page} testID="port-select-list">
+      <SearchableSectionList<PortInfo>
+        sections={built.sections}
+        filterMode="startsWith"
+        itemTextKey="display"
+        pinyinKeyOf={pinyinKeyOf}
+        selectCallBack={route?.params?.selectCallBack}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+});

@@ -1,0 +1,50 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { extraColor } from '../../utils/Colors';
+import ListSearchBar from '../lists/ListSearchBar';
+import { filterEntries } from './entryFilter';
+import SelectableFlatList from './SelectableFlatList';
+
+export interface SearchableFlatListParams {
+  data?: any[];
+  idKey?: string;
+  itemTextKey?: string;
+  itemMatchKeys?: string[];
+  searchHint?: string;
+  headerTitle?: string;
+  selectCallBack?: (entry: any) => void;
+}
+
+export interface SearchableFlatListProps {
+  navigation: { goBack: () => void };
+  route?: { params?: SearchableFlatListParams };
+}
+
+/** A picker over a list the caller hands in, narrowed by a local search. */
+export default function SearchableFlatList({ navigation, route }: SearchableFlatListProps) {
+  const { data, idKey = 'id', itemTextKey = 'name', itemMatchKeys, searchHint, selectCallBack } = route?.params ?? {};
+  const [search, setSearch] = useState('');
+  const shown = useMemo(
+    () => filterEntries(data, search, itemMatchKeys, itemTextKey),
+    [data, search, itemMatchKeys, itemTextKey],
+  );
+  return (
+    <View style={styles.page} testID="searchable-flat-list">
+      <ListSearchBar hint={searchHint} hintColor={extraColor} onValueChange={(text) => setSearch(text.toLowerCase())} />
+      <View style={styles.hairline} />
+      <SelectableFlatList
+        data={shown as any[]}
+        idKey={idKey}
+        itemTextKey={itemTextKey}
+        selectCallBack={selectCallBack}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hairline: { height: 0.5, backgroundColor: '#e7e7e7' },
+});
