@@ -58,15 +58,32 @@ describe('installation', () => {
     onUnhandled(7, new Error('lost promise'));
 
     for (let i = 0; i < 100 && posts().length < 2; i += 1) await pause(5);
-    expect(reports().map((r) => r.Message ?? r.Type)).toEqual(['boom', 'unhandledrejection']);
-    expect(reports()[1].Reason).toContain('lost promise');
+    const byKind = Object.fromEntries(reports().map((r) => [r.Message ? 'error' : 'rejection', r]));
+    expect(byKind.error).toMatchObject({ Message: 'boom' });
+    expect(byKind.rejection).toMatchObject({ Type: 'unhandledrejection', Reason: expect.stringContaining('lost promise') });
     devWarning.mockRestore();
   });
 
-  it('listens for rejection events in a browser, leaving the browser its own handling', () => {
-    const addEventListener = jest.fn();
-    installErrorReporter({ document: {}, addEventListener } as never);
-    expect(addEventListener).toHaveBeenCalledWith('unhandledrejection', expect.any(Function));
+  it('in a browser, handles error events and reports rejection events beside the browser', async () => {
+    const listeners = new Map<string, (event: object) => void>();
+    installErrorReporter({ document: {}, addEventListener: (type: string, l: () => void) => listeners.set(type, l) } as never);
+
+    const preventDefault = jest.fn();
+    listeners.get('error')?.({ message: 'Script error', filename: 'app.js', lineno: 3, colno: 9, preventDefault });
+    const rejection = { reason: 'plain reason', timeStamp: 55, type: 'unhandledrejection', preventDefault: jest.fn() };
+    listeners.get('unhandledrejection')?.(rejection);
+
+    for (let i = 0; i < 100 && posts().length < 2; i += 1) await pause(5);
+    // Two posts on their way at once may arrive in either order.
+    expect(reports()).toHaveLength(2);
+    expect(reports()).toEqual(
+      expect.arrayContaining([
+        { Message: 'Script error', URL: 'app.js', Line: 3, Column: 9, 'Error stack': 'Script error' },
+        { Reason: 'plain reason', TimeStamp: 55, Type: 'unhandledrejection' },
+      ]),
+    );
+    expect(preventDefault).toHaveBeenCalled();
+    expect(rejection.preventDefault).not.toHaveBeenCalled();
   });
 });
 

@@ -65,13 +65,21 @@ interface ErrorWithPlace extends Error {
   fileName?: string;
 }
 
-export function reportUncaughtError(error: unknown): Promise<void> {
+/** Where an error was raised, when the runtime tells it apart from the error. */
+export interface ErrorPlace {
+  message?: string;
+  url?: string;
+  line?: number;
+  column?: number;
+}
+
+export function reportUncaughtError(error: unknown, place: ErrorPlace = {}): Promise<void> {
   const e = (error ?? {}) as Partial<ErrorWithPlace>;
   return postReport({
-    Message: typeof e.message === 'string' ? e.message : String(error),
-    URL: e.sourceURL ?? e.fileName ?? '',
-    Line: e.line ?? e.lineNumber ?? '',
-    Column: e.column ?? e.columnNumber ?? '',
+    Message: typeof e.message === 'string' ? e.message : (place.message ?? String(error)),
+    URL: e.sourceURL ?? e.fileName ?? place.url ?? '',
+    Line: e.line ?? e.lineNumber ?? place.line ?? '',
+    Column: e.column ?? e.columnNumber ?? place.column ?? '',
     'Error stack': stackText(error),
   });
 }
@@ -98,10 +106,20 @@ interface HermesLike {
   enablePromiseRejectionTracker?: (options: RejectionTrackerOptions) => void;
 }
 
+/** A browser's error event, which carries the place of the error beside it. */
+interface ErrorEventLike {
+  error?: unknown;
+  message?: string;
+  filename?: string;
+  lineno?: number;
+  colno?: number;
+  preventDefault?: () => void;
+}
+
 type RuntimeGlobal = typeof globalThis & {
   ErrorUtils?: ErrorUtilsLike;
   HermesInternal?: HermesLike;
-  addEventListener?: (type: string, listener: (event: RejectionEventLike) => void) => void;
+  addEventListener?: (type: string, listener: (event: any) => void) => void;
 };
 
 /**
@@ -118,8 +136,20 @@ export function installErrorReporter(runtime: RuntimeGlobal = globalThis as Runt
   });
 
   if (typeof runtime.addEventListener === 'function' && typeof (runtime as { document?: unknown }).document !== 'undefined') {
-    // Browser: the platform's own reporting stays in place beside ours.
-    runtime.addEventListener('unhandledrejection', (event) => {
+    // Browser (the web preview). Uncaught errors count as handled here too;
+    // for rejections the browser's own reporting stays in place beside ours.
+    if (!runtime.ErrorUtils) {
+      runtime.addEventListener('error', (event: ErrorEventLike) => {
+        void reportUncaughtError(event.error ?? event.message, {
+          message: event.message,
+          url: event.filename,
+          line: event.lineno,
+          column: event.colno,
+        });
+        event.preventDefault?.();
+      });
+    }
+    runtime.addEventListener('unhandledrejection', (event: RejectionEventLike) => {
       void reportRejection(event);
     });
     return;
