@@ -140,14 +140,17 @@ describe('expiry at start-up', () => {
 describe('refresh tick', () => {
   const userExpiringIn = (minutes: number) => bearer(userToken('U-1001', minutes * 60));
 
-  it('refreshes a token with 25 minutes left on the next tick and takes in the new one', async () => {
-    const old = userExpiringIn(25);
+  it.each([
+    ['a user token', () => userExpiringIn(25), { sub: 'U-1001', isGuest: false }],
+    ['a guest token', () => bearer(guestToken(25 * 60)), { isGuest: true }],
+  ])('refreshes %s with 25 minutes left on the next tick and takes in the new one', async (_name, value, identity) => {
+    const old = value();
     hold(old);
     await jest.advanceTimersByTimeAsync(10000);
     await until(() => stored().token !== old, 'the refreshed token');
     expect(refreshCalls()).toHaveLength(1);
     expect(refreshCalls()[0]?.headers.authorization).toBe(old);
-    expect(stored().identity).toMatchObject({ sub: 'U-1001', isGuest: false });
+    expect(stored().identity).toMatchObject(identity);
     await settle();
     expect(heard).toEqual(['Sso.Token.Refresh']);
   });
