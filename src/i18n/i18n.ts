@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import i18n from 'i18next';
+import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from './en';
@@ -13,6 +13,9 @@ export function deviceLocaleTag(): string | undefined {
     return undefined;
   }
 }
+
+// The one instance of the app (the library's own), configured once on first import.
+const i18n: I18n = i18next;
 
 void i18n
   .use(initReactI18next)

@@ -1,7 +1,9 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a restart is a fresh module graph */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { type Standin, startStandin } from '../../standin/server';
+import { secureStorage } from '../platform/secureStorage';
 
 let mockLocales: { languageTag: string }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
@@ -13,6 +15,8 @@ interface App {
   commonStore: typeof import('../screens/enquiry/CommonStore').commonStore;
   Global: typeof import('./Global').Global;
   i18n: typeof import('../i18n/i18n').default;
+  /** Runs the start-up language choice, which also reloads the ports. */
+  loadLanguage(): void;
 }
 
 let standin: Standin;
@@ -21,7 +25,7 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 
-const started: App[] = [];
+const reloading: App[] = [];
 
 // The device-store stand-ins are shared for the whole file: swap a function for
 // one test and put the original back afterwards.
@@ -42,6 +46,10 @@ function start(deviceLocale?: string): App {
   jest.isolateModules(() => {
     require('../../standin/testing').pointConfigAt(standin.url);
     app = {
+      loadLanguage() {
+        reloading.push(this);
+        this.storage.loadLanguage();
+      },
       storage: require('./DeviceStorage'),
       langStore: require('../stores/LangStore').langStore,
       commonStore: require('../screens/enquiry/CommonStore').commonStore,
@@ -51,7 +59,6 @@ function start(deviceLocale?: string): App {
   });
   app!.storage.initStorage();
   app!.storage.configSessionStorage();
-  started.push(app!);
   return app!;
 }
 
@@ -67,35 +74,44 @@ const session = (app: App) => new app.Global('session', 'Sso');
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(async () => {
-  restores.splice(0).reverse().forEach((restore) => restore());
+  restores
+    .splice(0)
+    .reverse()
+    .forEach((restore) => restore());
   // Let the port reloads that language changes start finish before the next test.
-  for (const app of started.splice(0)) await until(() => app.commonStore.havaPorts, 'the ports');
+  for (const app of reloading.splice(0)) await until(() => app.commonStore.havaPorts, 'the ports');
 });
 
 describe('start-up language', () => {
   it.each([
-    ['zh-Hans-CN', 'zh'],
-    ['zh-TW', 'zh'],
-    ['zh', 'zh'],
-    ['en-US', 'en'],
-    ['fr-FR', 'en'],
-    [undefined, 'en'],
-  ])('with nothing stored and the device in %s, is %s, which is stored for the next start', async (locale, language) => {
-    const app = start(locale);
-    app.storage.loadLanguage();
-    await until(() => app.langStore.lng === language && app.i18n.language === language, 'the language');
-    await until(() => app.commonStore.havaPorts, 'the ports');
-    expect(await storedJson('Language')).toBe(language);
-  });
+    ['zh-Hans-CN', 'zh-Hans-CN', 'zh'],
+    ['zh-TW', 'zh-TW', 'zh'],
+    ['zh', 'zh', 'zh'],
+    ['en-US', 'en-US', 'en'],
+    ['fr-FR', 'fr-FR', 'en'],
+    ['an unknown locale', undefined, 'en'],
+  ])(
+    'with nothing stored and the device in %s, is %s and is stored for the next start',
+    async (_label, locale, language) => {
+      const app = start(locale);
+      app.loadLanguage();
+      await until(
+        () => app.langStore.lng === language && app.i18n.language === language,
+        'the language',
+      );
+      await until(() => app.commonStore.havaPorts, 'the ports');
+      expect(await storedJson('Language')).toBe(language);
+    },
+  );
 
   it('survives a restart whatever the device locale then is', async () => {
     const first = start('zh-Hans-CN');
-    first.storage.loadLanguage();
+    first.loadLanguage();
     await until(() => first.langStore.lng === 'zh', 'Chinese');
 
     const next = start('en-GB');
     expect(next.langStore.lng).toBe('en');
-    next.storage.loadLanguage();
+    next.loadLanguage();
     await until(() => next.langStore.lng === 'zh', 'Chinese after the restart');
     expect(next.i18n.t('mobile.OK')).toBe('确定');
   });
@@ -105,19 +121,22 @@ describe('start-up language', () => {
     ['not JSON', 'zh'],
     ['not text', '42'],
     ['a record', '{"lng":"en"}'],
-  ])('treats a stored language of %s as missing and replaces it by the device language', async (_label, raw) => {
-    await AsyncStorage.setItem('Language', raw);
-    const app = start('zh-CN');
-    app.storage.loadLanguage();
-    await until(() => app.langStore.lng === 'zh', 'the device language');
-    await until(() => app.commonStore.havaPorts, 'the ports');
-    expect(await storedJson('Language')).toBe('zh');
-  });
+  ])(
+    'treats a stored language of %s as missing and replaces it by the device language',
+    async (_label, raw) => {
+      await AsyncStorage.setItem('Language', raw);
+      const app = start('zh-CN');
+      app.loadLanguage();
+      await until(() => app.langStore.lng === 'zh', 'the device language');
+      await until(() => app.commonStore.havaPorts, 'the ports');
+      expect(await storedJson('Language')).toBe('zh');
+    },
+  );
 
   it('falls back on the device language when the stored one cannot be read', async () => {
     replace(AsyncStorage, 'getItem', failing('disk'));
     const app = start('zh-CN');
-    app.storage.loadLanguage();
+    app.loadLanguage();
     await until(() => app.langStore.lng === 'zh', 'the device language');
   });
 });
@@ -176,7 +195,7 @@ describe('stored snapshot and registration id', () => {
     await AsyncStorage.setItem('Language', '{{{');
     await AsyncStorage.setItem('UserInfoStorage', JSON.stringify({ userId: 7, isLogin: true }));
     const app = start('en-US');
-    app.storage.loadLanguage();
+    app.loadLanguage();
     await expect(app.storage.loadUserInfo()).resolves.toEqual({ userId: 7, isLogin: true });
     await until(() => app.langStore.lng === 'en' && app.commonStore.havaPorts, 'the language');
   });
@@ -196,7 +215,11 @@ describe('session scope', () => {
     expect(session(second).getItem('token')).toBeNull();
     await second.storage.loadSessionStorage();
     expect(session(second).getItem('token')).toBe('Bearer abc');
-    expect(second.storage.loginInformation?.getItem('identity')).toEqual({ sub: 'u1', exp: 2, isGuest: false });
+    expect(second.storage.loginInformation?.getItem('identity')).toEqual({
+      sub: 'u1',
+      exp: 2,
+      isGuest: false,
+    });
     session(second).removeItem('token');
     await new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -211,14 +234,15 @@ describe('session scope', () => {
     ['a list', '["Sso//token"]'],
     ['a text', '"Bearer abc"'],
   ])('starts with an empty session when the stored map is %s', async (_label, raw) => {
-    const { secureStorage } = require('../platform/secureStorage');
     await secureStorage.setItem('SessionStorage', raw);
     const app = start();
     await app.storage.loadSessionStorage();
     expect(session(app).getItem('token')).toBeNull();
     session(app).setItem('token', 'Bearer new');
     await new Promise((resolve) => setTimeout(resolve, 20));
-    await expect(secureStorage.getItem('SessionStorage')).resolves.toBe(JSON.stringify({ 'Sso//token': 'Bearer new' }));
+    await expect(secureStorage.getItem('SessionStorage')).resolves.toBe(
+      JSON.stringify({ 'Sso//token': 'Bearer new' }),
+    );
   });
 
   it('answers null for an item stored as the empty text', async () => {
