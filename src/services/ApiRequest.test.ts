@@ -44,13 +44,15 @@ beforeEach(() => {
   onScreen.clear();
   expiredTexts.length = 0;
   for (const kind of ['info', 'success', 'fail', 'offline', 'loading'] as const) {
-    (jest.spyOn(Toast, kind) as jest.SpyInstance).mockImplementation((text: unknown, duration?: number) => {
-      const key = nextKey++;
-      const toast = { kind, text, duration };
-      shown.push(toast);
-      onScreen.set(key, toast);
-      return key;
-    });
+    (jest.spyOn(Toast, kind) as jest.SpyInstance).mockImplementation(
+      (text: unknown, duration?: number) => {
+        const key = nextKey++;
+        const toast = { kind, text, duration };
+        shown.push(toast);
+        onScreen.set(key, toast);
+        return key;
+      },
+    );
   }
   jest.spyOn(Toast, 'remove').mockImplementation((key) => void onScreen.delete(key));
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -78,7 +80,10 @@ const failToast = (text: string) => ({ kind: 'fail', text, duration: 0.5 });
 
 const HUGE_COUNT = 200000;
 const hugeBody = () =>
-  JSON.stringify({ count: HUGE_COUNT, items: Array.from({ length: HUGE_COUNT }, (_, i) => ({ id: i, name: `port ${i}` })) });
+  JSON.stringify({
+    count: HUGE_COUNT,
+    items: Array.from({ length: HUGE_COUNT }, (_, i) => ({ id: i, name: `port ${i}` })),
+  });
 
 interface Row {
   fault?: Omit<Fault, 'path' | 'count'>;
@@ -101,7 +106,11 @@ const rows: [string, Row][] = [
     '200: the body as received, even a refusal in its own envelope',
     {
       fault: { status: 200, body: { status: 'F', errMsg: 'Not allowed' } },
-      result: () => ({ errorCode: 0, errorMessage: '', data: { status: 'F', errMsg: 'Not allowed' } }),
+      result: () => ({
+        errorCode: 0,
+        errorMessage: '',
+        data: { status: 'F', errMsg: 'Not allowed' },
+      }),
       shown: () => [loadingToast()],
       left: () => [],
     },
@@ -206,7 +215,11 @@ const rows: [string, Row][] = [
     '200 with a huge body: parsed whole',
     {
       fault: { status: 200, rawBody: hugeBody() },
-      result: () => ({ errorCode: 0, errorMessage: '', data: expect.objectContaining({ count: HUGE_COUNT }) }),
+      result: () => ({
+        errorCode: 0,
+        errorMessage: '',
+        data: expect.objectContaining({ count: HUGE_COUNT }),
+      }),
       shown: () => [loadingToast()],
       left: () => [],
     },
@@ -312,7 +325,11 @@ describe('request outcomes', () => {
     if (row.alert) {
       await waitForAlert();
       const [title, message, buttons] = (Alert.alert as jest.Mock).mock.calls[0];
-      expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual(['', EXPIRED(), [t('mobile.OK')]]);
+      expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual([
+        '',
+        EXPIRED(),
+        [t('mobile.OK')],
+      ]);
       expect(expiredTexts).toEqual([]);
       buttons[0].onPress();
       expect(expiredTexts).toEqual([{}]);
@@ -334,20 +351,26 @@ describe('what every request carries', () => {
       langStore.lng = 'zh';
     });
     try {
-      await new ApiRequest(new RestClient({ baseURL: `${standin.url}/api/` }), Request.GET).setAction('ping').request();
+      await new ApiRequest(new RestClient({ baseURL: `${standin.url}/api/` }), Request.GET)
+        .setAction('ping')
+        .request();
     } finally {
       runInAction(() => {
         langStore.lng = 'en';
       });
     }
     const last = standin.requests().at(-1);
-    expect(last?.headers).toMatchObject({ authorization: 'Bearer stored.jwt.value', 'accept-language': 'zh' });
+    expect(last?.headers).toMatchObject({
+      authorization: 'Bearer stored.jwt.value',
+      'accept-language': 'zh',
+    });
   });
 
   it('raises one login-expired alert for a burst of refusals', async () => {
     standin.fault({ path: '/charter/co/thing', status: 401, body: {}, count: 3 });
     const client = new RestClient({ baseURL: `${standin.url}/charter/` });
-    const send = () => new ApiRequest(client, Request.GET).setAction('co/thing').setShowLoading(false).request();
+    const send = () =>
+      new ApiRequest(client, Request.GET).setAction('co/thing').setShowLoading(false).request();
     const results = await Promise.all([send(), send(), send()]);
     expect(results.map((r) => r.errorCode)).toEqual([-3, -3, -3]);
     await waitForAlert();

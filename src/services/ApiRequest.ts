@@ -92,13 +92,20 @@ export class ApiRequest<T = any> {
         return { errorCode: ErrorCode.NETWORK_UNAVAILABLE, errorMessage: text };
       }
 
-      const answer = await this.client.localizedCall(Endpoint(this.method, this.action), this.data, {
-        language: langStore.getLanguage(),
-      });
+      const answer = await this.client.localizedCall(
+        Endpoint(this.method, this.action),
+        this.data,
+        {
+          language: langStore.getLanguage(),
+        },
+      );
       return this.fromAnswer(answer);
     } catch {
       if (this.showLoading) ToastManager.hide();
-      return { errorCode: ErrorCode.NETWORK_UNKNOWN_ERROR, errorMessage: i18n.t('mobile.NETWORK.UNKNOWN.ERROR') };
+      return {
+        errorCode: ErrorCode.NETWORK_UNKNOWN_ERROR,
+        errorMessage: i18n.t('mobile.NETWORK.UNKNOWN.ERROR'),
+      };
     }
   }
 

@@ -27,7 +27,11 @@ describe('joining a base and a path', () => {
     ['base without "/", path without "/"', (u: string) => `${u}/api`, 'ping'],
     ['base with "/", path without "/"', (u: string) => `${u}/api/`, 'ping'],
     ['base with "//", path with "//"', (u: string) => `${u}/api//`, '//ping'],
-    ['an absolute path ignores the base', (u: string) => `${u}/elsewhere/`, (u: string) => `${u}/api/ping`],
+    [
+      'an absolute path ignores the base',
+      (u: string) => `${u}/elsewhere/`,
+      (u: string) => `${u}/api/ping`,
+    ],
     ['an empty path is the base itself', (u: string) => `${u}/api/ping`, ''],
   ])('%s', async (_name, base, uri) => {
     const client = new RestClient({ baseURL: base(standin.url) });
@@ -62,9 +66,24 @@ describe('headers and body', () => {
 
   it.each([
     ['call sends no language', (c: RestClient) => c.call(Endpoint(Request.GET, 'ping')), undefined],
-    ['localizedCall sends the language', (c: RestClient) => c.localizedCall(Endpoint(Request.GET, 'ping'), undefined, { language: 'zh' }), 'zh'],
-    ['quotes around the language are dropped', (c: RestClient) => c.localizedCall(Endpoint(Request.GET, 'ping'), undefined, { language: '"en"' }), 'en'],
-    ['an empty language sends none', (c: RestClient) => c.localizedCall(Endpoint(Request.GET, 'ping'), undefined, { language: '' }), undefined],
+    [
+      'localizedCall sends the language',
+      (c: RestClient) =>
+        c.localizedCall(Endpoint(Request.GET, 'ping'), undefined, { language: 'zh' }),
+      'zh',
+    ],
+    [
+      'quotes around the language are dropped',
+      (c: RestClient) =>
+        c.localizedCall(Endpoint(Request.GET, 'ping'), undefined, { language: '"en"' }),
+      'en',
+    ],
+    [
+      'an empty language sends none',
+      (c: RestClient) =>
+        c.localizedCall(Endpoint(Request.GET, 'ping'), undefined, { language: '' }),
+      undefined,
+    ],
   ])('%s', async (_name, send, expected) => {
     await send(client());
     expect(lastRequest()?.headers['accept-language']).toBe(expected);
@@ -72,9 +91,16 @@ describe('headers and body', () => {
 
   it('merges its own headers over the token and language', async () => {
     session().setItem('token', 'Bearer stored');
-    const custom = new RestClient({ baseURL: `${standin.url}/api/`, headers: { Authorization: 'Basic override', 'X-Extra': '1' } });
+    const custom = new RestClient({
+      baseURL: `${standin.url}/api/`,
+      headers: { Authorization: 'Basic override', 'X-Extra': '1' },
+    });
     await custom.localizedCall(Endpoint(Request.GET, 'ping'), undefined, { language: 'en' });
-    expect(lastRequest()?.headers).toMatchObject({ authorization: 'Basic override', 'x-extra': '1', 'accept-language': 'en' });
+    expect(lastRequest()?.headers).toMatchObject({
+      authorization: 'Basic override',
+      'x-extra': '1',
+      'accept-language': 'en',
+    });
   });
 
   it('never sends a body with GET, and sends a record as JSON otherwise', async () => {
@@ -102,12 +128,15 @@ describe('answers', () => {
     isClientError: status >= 400 && status < 500,
   });
 
-  it.each([200, 201, 204, 302, 400, 401, 403, 404, 500, 504])('status %i resolves with its flags', async (status) => {
-    standin.fault({ path: '/api/thing', status, body: { errMsg: 'scripted' } });
-    const answer = await client().call(Endpoint(Request.POST, 'thing'), {});
-    expect(answer.status).toBe(status);
-    expect(answer).toMatchObject(flagsOf(status));
-  });
+  it.each([200, 201, 204, 302, 400, 401, 403, 404, 500, 504])(
+    'status %i resolves with its flags',
+    async (status) => {
+      standin.fault({ path: '/api/thing', status, body: { errMsg: 'scripted' } });
+      const answer = await client().call(Endpoint(Request.POST, 'thing'), {});
+      expect(answer.status).toBe(status);
+      expect(answer).toMatchObject(flagsOf(status));
+    },
+  );
 
   it('parses a JSON body and keeps any other body as text', async () => {
     standin.fault({ path: '/api/thing', status: 200, body: { list: [1, 2] } });
@@ -118,8 +147,18 @@ describe('answers', () => {
   });
 
   it('hands every authorization header to the token intake, whatever the status', async () => {
-    standin.fault({ path: '/api/thing', status: 401, body: {}, headers: { Authorization: 'Bearer from-401' } });
-    standin.fault({ path: '/api/ping', status: 200, body: {}, headers: { authorization: 'Bearer from-200' } });
+    standin.fault({
+      path: '/api/thing',
+      status: 401,
+      body: {},
+      headers: { Authorization: 'Bearer from-401' },
+    });
+    standin.fault({
+      path: '/api/ping',
+      status: 200,
+      body: {},
+      headers: { authorization: 'Bearer from-200' },
+    });
     const refused = await client().call(Endpoint(Request.GET, 'thing'));
     await client().call(Endpoint(Request.GET, 'ping'));
     await client().call(Endpoint(Request.GET, 'ping')); // no header this time
@@ -134,7 +173,9 @@ describe('no answer', () => {
     session().setItem('token', 'Bearer secret-token');
     standin.fault({ path: '/api/ping', drop: true });
     const client = new RestClient({ baseURL: `${standin.url}/api/` });
-    const failure = await client.call(Endpoint(Request.POST, 'ping'), { password: 'hunter2' }).catch((e: unknown) => e);
+    const failure = await client
+      .call(Endpoint(Request.POST, 'ping'), { password: 'hunter2' })
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(RestClientError);
     expect(JSON.stringify(failure)).not.toMatch(/secret-token|hunter2/);
     expect(Object.keys(failure as object)).not.toContain('config');
@@ -143,17 +184,23 @@ describe('no answer', () => {
   it('fails when the answer takes longer than the time-out', async () => {
     standin.fault({ path: '/api/ping', delayMs: 1000 });
     const client = new RestClient({ baseURL: `${standin.url}/api/`, timeout: 150 });
-    await expect(client.call(Endpoint(Request.GET, 'ping'))).rejects.toBeInstanceOf(RestClientError);
+    await expect(client.call(Endpoint(Request.GET, 'ping'))).rejects.toBeInstanceOf(
+      RestClientError,
+    );
   });
 
   it('sends once by default, and again after a wait when told to retry', async () => {
     standin.fault({ path: '/api/ping', drop: true });
-    await expect(new RestClient({ baseURL: `${standin.url}/api/` }).call(Endpoint(Request.GET, 'ping'))).rejects.toThrow();
+    await expect(
+      new RestClient({ baseURL: `${standin.url}/api/` }).call(Endpoint(Request.GET, 'ping')),
+    ).rejects.toThrow();
     expect(standin.requests()).toHaveLength(1);
 
     standin.fault({ path: '/api/ping', drop: true });
     const started = Date.now();
-    const answer = await new RestClient({ baseURL: `${standin.url}/api/`, retry: 1 }).call(Endpoint(Request.GET, 'ping'));
+    const answer = await new RestClient({ baseURL: `${standin.url}/api/`, retry: 1 }).call(
+      Endpoint(Request.GET, 'ping'),
+    );
     expect(answer.status).toBe(204);
     expect(Date.now() - started).toBeGreaterThanOrEqual(950);
     expect(standin.requests()).toHaveLength(3);

@@ -131,7 +131,9 @@ function wait(ms: number): Promise<void> {
  * response record; only a call that gets no answer at all fails.
  */
 export class RestClient {
-  readonly settings: Required<Omit<RestClientSettings, 'headers'>> & { headers: Record<string, string> };
+  readonly settings: Required<Omit<RestClientSettings, 'headers'>> & {
+    headers: Record<string, string>;
+  };
   private readonly http: AxiosInstance;
 
   constructor(settings: RestClientSettings = {}) {
@@ -155,7 +157,11 @@ export class RestClient {
   }
 
   /** Like `call`, and tells the server the language the user reads. */
-  localizedCall<T = any>(endpoint: Endpoint, body?: unknown, options?: CallOptions): Promise<RestResponse<T>> {
+  localizedCall<T = any>(
+    endpoint: Endpoint,
+    body?: unknown,
+    options?: CallOptions,
+  ): Promise<RestResponse<T>> {
     return this.send<T>(endpoint, body, options?.language ?? '');
   }
 
@@ -182,13 +188,22 @@ export class RestClient {
     }
   }
 
-  private async send<T>(endpoint: Endpoint, body: unknown, language: string | undefined): Promise<RestResponse<T>> {
+  private async send<T>(
+    endpoint: Endpoint,
+    body: unknown,
+    language: string | undefined,
+  ): Promise<RestResponse<T>> {
     const method = endpoint.method;
     const url = joinUrl(this.settings.baseURL, endpoint.uri);
     const headers = this.headersFor(language);
     const hasBody = method !== Request.GET && body !== undefined;
 
-    const answer = await this.sendWithRetry<T>({ url, method, headers, ...(hasBody ? { data: body } : {}) });
+    const answer = await this.sendWithRetry<T>({
+      url,
+      method,
+      headers,
+      ...(hasBody ? { data: body } : {}),
+    });
 
     const record = toRestResponse(answer);
     const authorization = record.headers.authorization;

@@ -31,7 +31,8 @@ const joined = new WeakSet<Endpoint>();
 /** Joins the sign-on address to the record's path, once, and returns the record. */
 export function envEndpoint(endpoint: Endpoint): Endpoint {
   const uri = endpoint.uri;
-  if (joined.has(endpoint) || !uri || uri.includes('http://') || uri.includes('https://')) return endpoint;
+  if (joined.has(endpoint) || !uri || uri.includes('http://') || uri.includes('https://'))
+    return endpoint;
   if (!apiConfigInit.baseURL) return endpoint;
   endpoint.uri = joinUrl(apiConfigInit.baseURL, uri);
   joined.add(endpoint);
@@ -59,7 +60,12 @@ class SsoClient {
   async login(identifier: string, password: string, app: string, platform: string): Promise<any> {
     let answer;
     try {
-      answer = await this.client.call(envEndpoint(apiConfig.mobileLogin), { identifier, password, app, platform });
+      answer = await this.client.call(envEndpoint(apiConfig.mobileLogin), {
+        identifier,
+        password,
+        app,
+        platform,
+      });
     } catch (error) {
       Global.fireEvent(SsoEvent.USER_LOGIN_FAILED, error);
       return undefined;
@@ -67,12 +73,16 @@ class SsoClient {
 
     const body: unknown = answer.data;
     if (answer.status !== 200) {
-      const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+      const message =
+        body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
       Global.fireEvent(SsoEvent.USER_LOGIN_FAILED, message);
       return undefined;
     }
 
-    const errorMessage = body && typeof body === 'object' ? (body as { errorMessage?: unknown }).errorMessage : undefined;
+    const errorMessage =
+      body && typeof body === 'object'
+        ? (body as { errorMessage?: unknown }).errorMessage
+        : undefined;
     if (hasMessage(errorMessage)) {
       Global.fireEvent(SsoEvent.USER_LOGIN_FAILED, body);
       return body;

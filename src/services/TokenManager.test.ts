@@ -36,7 +36,10 @@ beforeEach(async () => {
 });
 
 const session = () => new Global(SCOPE.SESSION, 'Sso');
-const stored = () => ({ token: session().getItem('token'), identity: session().getItem('identity') });
+const stored = () => ({
+  token: session().getItem('token'),
+  identity: session().getItem('identity'),
+});
 const bearer = (jwt: string) => `Bearer ${jwt}`;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -60,7 +63,8 @@ async function until(condition: () => boolean, what: string): Promise<void> {
   throw new Error(`timed out waiting for ${what}`);
 }
 
-const refreshCalls = () => standin.requests().filter((r) => r.path === '/api/usercenter/u/refresh-token');
+const refreshCalls = () =>
+  standin.requests().filter((r) => r.path === '/api/usercenter/u/refresh-token');
 const errorReports = () => standin.server.state.bag.errorLog as unknown[];
 
 describe('token intake', () => {
@@ -75,7 +79,13 @@ describe('token intake', () => {
     ['a guest token with no token', null, guest, guest, ['Sso.Token.Refresh']],
     ['another guest token while a guest', guest, otherGuest, otherGuest, ['Sso.Token.Refresh']],
     ['the sign-in answer with no token', null, user, user, ['Sso.Token.Refresh', 'Sso.User.Login']],
-    ['the sign-in answer while a guest', guest, user, user, ['Sso.Token.Refresh', 'Sso.User.Login']],
+    [
+      'the sign-in answer while a guest',
+      guest,
+      user,
+      user,
+      ['Sso.Token.Refresh', 'Sso.User.Login'],
+    ],
     ['a refreshed user token while signed in', user, otherUser, otherUser, ['Sso.Token.Refresh']],
   ])('%s', async (_name, before, incoming, after, events) => {
     if (before) hold(before);
@@ -88,7 +98,10 @@ describe('token intake', () => {
   it.each([
     ['a value without a blank', 'garbage'],
     ['a payload that is not Base64', 'Bearer head.*not*base64*.sig'],
-    ['a payload that is not JSON', `Bearer head.${Buffer.from('not json').toString('base64url')}.sig`],
+    [
+      'a payload that is not JSON',
+      `Bearer head.${Buffer.from('not json').toString('base64url')}.sig`,
+    ],
     ['a token without segments', 'Bearer abc'],
   ])('%s is logged, not stored, and still announced as a refresh', async (_name, value) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -116,13 +129,18 @@ describe('token intake', () => {
 });
 
 describe('expiry at start-up', () => {
-  const expiringIn = (seconds: number) => bearer(signToken({ sub: 'U-1001', isGuest: false, exp: nowSeconds() + seconds }));
+  const expiringIn = (seconds: number) =>
+    bearer(signToken({ sub: 'U-1001', isGuest: false, exp: nowSeconds() + seconds }));
 
   it.each([
     ['20 s left: the session ends', expiringIn(20), true],
     ['already past: the session ends', expiringIn(-60), true],
     ['40 s left: kept', expiringIn(40), false],
-    ['no expiry in the token: kept', bearer(signToken({ sub: 'U-1001', isGuest: false } as never)), false],
+    [
+      'no expiry in the token: kept',
+      bearer(signToken({ sub: 'U-1001', isGuest: false } as never)),
+      false,
+    ],
   ])('%s', async (_name, value, ends) => {
     hold(value);
     TokenManager.initToken();
@@ -143,17 +161,20 @@ describe('refresh tick', () => {
   it.each([
     ['a user token', () => userExpiringIn(25), { sub: 'U-1001', isGuest: false }],
     ['a guest token', () => bearer(guestToken(25 * 60)), { isGuest: true }],
-  ])('refreshes %s with 25 minutes left on the next tick and takes in the new one', async (_name, value, identity) => {
-    const old = value();
-    hold(old);
-    await jest.advanceTimersByTimeAsync(10000);
-    await until(() => stored().token !== old, 'the refreshed token');
-    expect(refreshCalls()).toHaveLength(1);
-    expect(refreshCalls()[0]?.headers.authorization).toBe(old);
-    expect(stored().identity).toMatchObject(identity);
-    await settle();
-    expect(heard).toEqual(['Sso.Token.Refresh']);
-  });
+  ])(
+    'refreshes %s with 25 minutes left on the next tick and takes in the new one',
+    async (_name, value, identity) => {
+      const old = value();
+      hold(old);
+      await jest.advanceTimersByTimeAsync(10000);
+      await until(() => stored().token !== old, 'the refreshed token');
+      expect(refreshCalls()).toHaveLength(1);
+      expect(refreshCalls()[0]?.headers.authorization).toBe(old);
+      expect(stored().identity).toMatchObject(identity);
+      await settle();
+      expect(heard).toEqual(['Sso.Token.Refresh']);
+    },
+  );
 
   it.each([
     ['40 minutes left', () => userExpiringIn(40)],
@@ -167,7 +188,11 @@ describe('refresh tick', () => {
 
   it.each([401, 403])('ends the session when the refresh is answered %i', async (status) => {
     hold(userExpiringIn(10));
-    standin.fault({ path: '/api/usercenter/u/refresh-token', status, body: { message: 'expired' } });
+    standin.fault({
+      path: '/api/usercenter/u/refresh-token',
+      status,
+      body: { message: 'expired' },
+    });
     await jest.advanceTimersByTimeAsync(10000);
     await until(() => stored().token === null, 'the session to end');
     await settle();
@@ -175,7 +200,11 @@ describe('refresh tick', () => {
   });
 
   it.each([
-    ['another status', { status: 500, body: { message: 'refresh store down' } }, 'refresh store down'],
+    [
+      'another status',
+      { status: 500, body: { message: 'refresh store down' } },
+      'refresh store down',
+    ],
     ['no answer', { drop: true }, ''],
   ])('keeps the token, reports and tries again on %s', async (_name, fault, message) => {
     const value = userExpiringIn(10);

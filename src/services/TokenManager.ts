@@ -197,7 +197,8 @@ class TokenManagerImpl {
       return;
     }
     const body = answer.data as { message?: unknown } | null | undefined;
-    const message = body && typeof body === 'object' && typeof body.message === 'string' ? body.message : '';
+    const message =
+      body && typeof body === 'object' && typeof body.message === 'string' ? body.message : '';
     void reportRejection({
       reason: new Error(`Token refresh failed (${answer.status})${message ? `: ${message}` : ''}`),
       timeStamp: Date.now(),

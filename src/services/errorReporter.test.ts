@@ -39,7 +39,11 @@ describe('what a report says', () => {
   it('posts an unhandled rejection with its reason, time and type', async () => {
     const reason = new Error('refresh failed');
     await reportRejection({ reason, timeStamp: 1234, type: 'unhandledrejection' });
-    expect(reports()[0]).toEqual({ Reason: reason.stack, TimeStamp: 1234, Type: 'unhandledrejection' });
+    expect(reports()[0]).toEqual({
+      Reason: reason.stack,
+      TimeStamp: 1234,
+      Type: 'unhandledrejection',
+    });
   });
 });
 
@@ -47,8 +51,14 @@ describe('installation', () => {
   it('takes over the uncaught-error handler and the rejection tracker of the native runtime', async () => {
     const setGlobalHandler = jest.fn();
     const enablePromiseRejectionTracker = jest.fn();
-    installErrorReporter({ ErrorUtils: { setGlobalHandler }, HermesInternal: { enablePromiseRejectionTracker } } as never);
-    installErrorReporter({ ErrorUtils: { setGlobalHandler }, HermesInternal: { enablePromiseRejectionTracker } } as never);
+    installErrorReporter({
+      ErrorUtils: { setGlobalHandler },
+      HermesInternal: { enablePromiseRejectionTracker },
+    } as never);
+    installErrorReporter({
+      ErrorUtils: { setGlobalHandler },
+      HermesInternal: { enablePromiseRejectionTracker },
+    } as never);
     expect(setGlobalHandler).toHaveBeenCalledTimes(1);
 
     // React Native's own development warning still runs beside the report.
@@ -60,17 +70,34 @@ describe('installation', () => {
     for (let i = 0; i < 100 && posts().length < 2; i += 1) await pause(5);
     const byKind = Object.fromEntries(reports().map((r) => [r.Message ? 'error' : 'rejection', r]));
     expect(byKind.error).toMatchObject({ Message: 'boom' });
-    expect(byKind.rejection).toMatchObject({ Type: 'unhandledrejection', Reason: expect.stringContaining('lost promise') });
+    expect(byKind.rejection).toMatchObject({
+      Type: 'unhandledrejection',
+      Reason: expect.stringContaining('lost promise'),
+    });
     devWarning.mockRestore();
   });
 
   it('in a browser, handles error events and reports rejection events beside the browser', async () => {
     const listeners = new Map<string, (event: object) => void>();
-    installErrorReporter({ document: {}, addEventListener: (type: string, l: () => void) => listeners.set(type, l) } as never);
+    installErrorReporter({
+      document: {},
+      addEventListener: (type: string, l: () => void) => listeners.set(type, l),
+    } as never);
 
     const preventDefault = jest.fn();
-    listeners.get('error')?.({ message: 'Script error', filename: 'app.js', lineno: 3, colno: 9, preventDefault });
-    const rejection = { reason: 'plain reason', timeStamp: 55, type: 'unhandledrejection', preventDefault: jest.fn() };
+    listeners.get('error')?.({
+      message: 'Script error',
+      filename: 'app.js',
+      lineno: 3,
+      colno: 9,
+      preventDefault,
+    });
+    const rejection = {
+      reason: 'plain reason',
+      timeStamp: 55,
+      type: 'unhandledrejection',
+      preventDefault: jest.fn(),
+    };
     listeners.get('unhandledrejection')?.(rejection);
 
     for (let i = 0; i < 100 && posts().length < 2; i += 1) await pause(5);
@@ -78,7 +105,13 @@ describe('installation', () => {
     expect(reports()).toHaveLength(2);
     expect(reports()).toEqual(
       expect.arrayContaining([
-        { Message: 'Script error', URL: 'app.js', Line: 3, Column: 9, 'Error stack': 'Script error' },
+        {
+          Message: 'Script error',
+          URL: 'app.js',
+          Line: 3,
+          Column: 9,
+          'Error stack': 'Script error',
+        },
         { Reason: 'plain reason', TimeStamp: 55, Type: 'unhandledrejection' },
       ]),
     );
@@ -88,7 +121,9 @@ describe('installation', () => {
 });
 
 describe('after a post without answer', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
   afterEach(() => jest.useRealTimers());
 
   it('drops reports for 30000 ms, then posts again', async () => {
@@ -99,7 +134,10 @@ describe('after a post without answer', () => {
     await reportUncaughtError(new Error('still dropped'));
     jest.advanceTimersByTime(1);
     await reportUncaughtError(new Error('after'));
-    expect(posts().map((p) => JSON.parse(JSON.parse(p.body).data).Message)).toEqual(['first', 'after']);
+    expect(posts().map((p) => JSON.parse(JSON.parse(p.body).data).Message)).toEqual([
+      'first',
+      'after',
+    ]);
   });
 
   it('keeps reporting after a post answered with an error status', async () => {

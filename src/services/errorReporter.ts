@@ -32,7 +32,8 @@ let installed = false;
 
 function stackText(value: unknown): string {
   if (value instanceof Error) return value.stack ?? `${value.name}: ${value.message}`;
-  if (value && typeof value === 'object' && 'stack' in value) return String((value as { stack: unknown }).stack);
+  if (value && typeof value === 'object' && 'stack' in value)
+    return String((value as { stack: unknown }).stack);
   if (typeof value === 'string') return value;
   try {
     return JSON.stringify(value) ?? String(value);
@@ -135,7 +136,10 @@ export function installErrorReporter(runtime: RuntimeGlobal = globalThis as Runt
     void reportUncaughtError(error);
   });
 
-  if (typeof runtime.addEventListener === 'function' && typeof (runtime as { document?: unknown }).document !== 'undefined') {
+  if (
+    typeof runtime.addEventListener === 'function' &&
+    typeof (runtime as { document?: unknown }).document !== 'undefined'
+  ) {
     // Browser (the web preview). Uncaught errors count as handled here too;
     // for rejections the browser's own reporting stays in place beside ours.
     if (!runtime.ErrorUtils) {
@@ -170,7 +174,11 @@ export function installErrorReporter(runtime: RuntimeGlobal = globalThis as Runt
     hermes.enablePromiseRejectionTracker({
       allRejections: true,
       onUnhandled: (id, rejection) => {
-        void reportRejection({ reason: rejection, timeStamp: Date.now(), type: 'unhandledrejection' });
+        void reportRejection({
+          reason: rejection,
+          timeStamp: Date.now(),
+          type: 'unhandledrejection',
+        });
         try {
           devOptions?.onUnhandled(id, rejection);
         } catch {

@@ -4,7 +4,8 @@ import i18n from '../i18n/i18n';
 import { ShowMessage, SingleAlert, showErrorDelay } from './SingleAlert';
 
 type Button = { text: string; onPress?: () => void };
-const alertCalls = () => (Alert.alert as jest.Mock).mock.calls as [string, string, Button[], unknown][];
+const alertCalls = () =>
+  (Alert.alert as jest.Mock).mock.calls as [string, string, Button[], unknown][];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -23,20 +24,23 @@ describe('SingleAlert', () => {
   it.each([
     ['ios', 200],
     ['android', 100],
-  ] as const)('opens on %s after %i ms, with one OK button and no way to dismiss it', (os, wait) => {
-    onPlatform(os);
-    SingleAlert.show({ msg: 'Session expired', title: 'Note' });
-    jest.advanceTimersByTime(wait - 1);
-    expect(Alert.alert).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    const [title, message, buttons, options] = alertCalls()[0]!;
-    expect([title, message, buttons.map((b) => b.text), options]).toEqual([
-      'Note',
-      'Session expired',
-      [i18n.t('mobile.OK')],
-      { cancelable: false },
-    ]);
-  });
+  ] as const)(
+    'opens on %s after %i ms, with one OK button and no way to dismiss it',
+    (os, wait) => {
+      onPlatform(os);
+      SingleAlert.show({ msg: 'Session expired', title: 'Note' });
+      jest.advanceTimersByTime(wait - 1);
+      expect(Alert.alert).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      const [title, message, buttons, options] = alertCalls()[0]!;
+      expect([title, message, buttons.map((b) => b.text), options]).toEqual([
+        'Note',
+        'Session expired',
+        [i18n.t('mobile.OK')],
+        { cancelable: false },
+      ]);
+    },
+  );
 
   it('drops a show made while one is pending, with its action', () => {
     onPlatform('ios');

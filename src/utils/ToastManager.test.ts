@@ -34,7 +34,7 @@ describe('ToastManager', () => {
     ['fail', 'fail', false],
     ['offline', 'offline', false],
     ['loading', 'loading', true],
-  ] as const)('%s shows the kit\'s %s toast, masked only when loading', (operation, kind, mask) => {
+  ] as const)("%s shows the kit's %s toast, masked only when loading", (operation, kind, mask) => {
     ToastManager[operation]('Hello');
     ToastManager[operation]('Again', LONG);
     expect(asked).toEqual([

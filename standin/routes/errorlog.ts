@@ -9,7 +9,8 @@ export default function register(r: Router): void {
     state.bag.errorLog = [];
   });
   r.post(ERROR_LOG_PATH, (req, res) => {
-    const data = req.body && typeof req.body === 'object' ? (req.body as { data?: unknown }).data : undefined;
+    const data =
+      req.body && typeof req.body === 'object' ? (req.body as { data?: unknown }).data : undefined;
     let report: unknown = data;
     if (typeof data === 'string') {
       try {

@@ -18,11 +18,18 @@ export default function register(r: Router): void {
   r.post(LOGIN_PATH, (req, res) => {
     const body = req.body && typeof req.body === 'object' ? req.body : {};
     const { identifier, password } = body as { identifier?: unknown; password?: unknown };
-    if (typeof identifier !== 'string' || typeof password !== 'string' || !identifier || !password) {
+    if (
+      typeof identifier !== 'string' ||
+      typeof password !== 'string' ||
+      !identifier ||
+      !password
+    ) {
       sendJson(res, 400, { message: 'identifier and password are required' });
       return;
     }
-    const account = r.state.accounts.find((a) => a.identifier.toLowerCase() === identifier.trim().toLowerCase());
+    const account = r.state.accounts.find(
+      (a) => a.identifier.toLowerCase() === identifier.trim().toLowerCase(),
+    );
     if (!account) {
       sendJson(res, 200, refusal('User does not exist'), guestHeader(req));
       return;
@@ -36,9 +43,14 @@ export default function register(r: Router): void {
       return;
     }
     // Whether the account may use this app is the app's own check on the user record.
-    sendJson(res, 200, { errorCode: 0, data: { userId: account.userId } }, {
-      authorization: `Bearer ${userToken(account.userId)}`,
-    });
+    sendJson(
+      res,
+      200,
+      { errorCode: 0, data: { userId: account.userId } },
+      {
+        authorization: `Bearer ${userToken(account.userId)}`,
+      },
+    );
   });
 
   r.get(REFRESH_PATH, (req, res) => {
