@@ -31,7 +31,14 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.ferrovane.app', supportsTablet: false },
   android: { package: 'com.ferrovane.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-splash-screen', 'expo-font', 'expo-image', 'expo-asset'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-splash-screen',
+    'expo-font',
+    'expo-image',
+    'expo-asset',
+  ],
   extra: { ...extra, displayName: 'Ferrovane' },
 };
 

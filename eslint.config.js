@@ -6,10 +6,35 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // Pictures and fonts are required by literal path, as Metro wants them.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*', '.expo/*'],
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'jest.setup.ts', 'standin/**', 'e2e/**', 'scripts/**'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', test: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest/**',
+      'jest.setup.ts',
+      'standin/**',
+      'e2e/**',
+      'scripts/**',
+    ],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        test: 'readonly',
+        expect: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+      },
+    },
   },
 ]);

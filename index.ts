@@ -3,7 +3,7 @@ import './src/app/consoleOff';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import AppRoot from './src/app/AppRoot';
+import { AppRoot } from './src/app/AppRoot';
 import { initApplication } from './src/app/startup';
 import { withAppProviders } from './src/app/withAppProviders';
 import { AppName } from './src/config/AppConfig';

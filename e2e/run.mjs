@@ -29,7 +29,7 @@ function findChromium() {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 function dirSize(dir) {
@@ -104,7 +104,10 @@ try {
   for (const file of files) {
     const flow = await import(pathToFileURL(path.join(flowsDir, file)).href);
     await admin.reset();
-    const context = await browser.current.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    const context = await browser.current.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'en-US',
+    });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));

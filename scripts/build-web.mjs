@@ -10,10 +10,14 @@ export function buildWeb({ origin, outDir = 'dist' }) {
     FERROVANE_ORIGIN: origin,
   };
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env,
-    stdio: 'inherit',
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      env,
+      stdio: 'inherit',
+    },
+  );
   if (result.status !== 0) {
     throw new Error(`web export failed with exit code ${result.status}`);
   }

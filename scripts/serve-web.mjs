@@ -18,7 +18,9 @@ if (!skipBuild) buildWeb({ origin, outDir: 'dist' });
 const server = spawn('npx', ['tsx', 'standin/main.ts', String(port), path.join(root, 'dist')], {
   stdio: 'inherit',
 });
-process.stdout.write(`\nFerrovane web preview: ${origin}/\n(set FERROVANE_PORT to use another port; Ctrl+C stops it)\n\n`);
+process.stdout.write(
+  `\nFerrovane web preview: ${origin}/\n(set FERROVANE_PORT to use another port; Ctrl+C stops it)\n\n`,
+);
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     server.kill(signal);

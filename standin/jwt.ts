@@ -56,5 +56,10 @@ export function userToken(sub: string, lifetimeSeconds = 3600, nowMs = Date.now(
 
 export function guestToken(lifetimeSeconds = 3600, nowMs = Date.now()): string {
   const now = Math.floor(nowMs / 1000);
-  return signToken({ sub: `guest-${crypto.randomUUID()}`, isGuest: true, iat: now, exp: now + lifetimeSeconds });
+  return signToken({
+    sub: `guest-${crypto.randomUUID()}`,
+    isGuest: true,
+    iat: now,
+    exp: now + lifetimeSeconds,
+  });
 }

@@ -55,7 +55,12 @@ export class Router {
         return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}$`), names, handler });
+    this.routes.push({
+      method: method.toUpperCase(),
+      pattern: new RegExp(`^${source}$`),
+      names,
+      handler,
+    });
   }
 
   get(path: string, handler: Handler): void {
@@ -111,8 +116,16 @@ export function sendJson(
   res.end(text);
 }
 
-export function sendText(res: StandinResponse, status: number, text: string, type = 'text/plain'): void {
-  res.writeHead(status, { 'Content-Type': `${type}; charset=utf-8`, 'Content-Length': Buffer.byteLength(text) });
+export function sendText(
+  res: StandinResponse,
+  status: number,
+  text: string,
+  type = 'text/plain',
+): void {
+  res.writeHead(status, {
+    'Content-Type': `${type}; charset=utf-8`,
+    'Content-Length': Buffer.byteLength(text),
+  });
   res.end(text);
 }
 

@@ -5,36 +5,56 @@ import { guestToken, signToken, userToken, verifyToken } from './jwt';
 import { useStandin } from './testing';
 
 const standin = useStandin();
-const http = () => axios.create({ baseURL: standin.url, validateStatus: () => true, adapter: 'http' });
+const http = () =>
+  axios.create({ baseURL: standin.url, validateStatus: () => true, adapter: 'http' });
 
 describe('stand-in auth', () => {
   it.each([
     ['a user token', () => `Bearer ${userToken('U-1001')}`, 'U-1001'],
     ['a guest token', () => `Bearer ${guestToken()}`, null],
-    ['an expired token', () => `Bearer ${signToken({ sub: 'U-1001', isGuest: false, exp: 1 })}`, null],
-    ['a token of another key', () => 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJVLTEwMDEifQ.c2lnbmF0dXJl', null],
+    [
+      'an expired token',
+      () => `Bearer ${signToken({ sub: 'U-1001', isGuest: false, exp: 1 })}`,
+      null,
+    ],
+    [
+      'a token of another key',
+      () => 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJVLTEwMDEifQ.c2lnbmF0dXJl',
+      null,
+    ],
     ['no token', () => undefined, null],
   ])('%s', async (_name, header, expected) => {
     const token = header();
-    const res = await http().get('/__admin/whoami', { headers: token ? { Authorization: token } : {} });
+    const res = await http().get('/__admin/whoami', {
+      headers: token ? { Authorization: token } : {},
+    });
     expect(res.data.user).toBe(expected);
   });
 
   it('rejects a token whose signature was tampered with', () => {
     const token = userToken('U-1001');
     const [h, , sig] = token.split('.');
-    const forged = Buffer.from(JSON.stringify({ sub: 'U-1002', isGuest: false, exp: 9999999999 })).toString('base64url');
+    const forged = Buffer.from(
+      JSON.stringify({ sub: 'U-1002', isGuest: false, exp: 9999999999 }),
+    ).toString('base64url');
     expect(verifyToken(`${h}.${forged}.${sig}`)).toBeNull();
   });
 
   it('fixture accounts include the cargo owner', () => {
-    expect(standin.server.state.accounts.some((a) => a.identifier === CARGO_OWNER.identifier)).toBe(true);
+    expect(standin.server.state.accounts.some((a) => a.identifier === CARGO_OWNER.identifier)).toBe(
+      true,
+    );
   });
 });
 
 describe('fault scripting', () => {
   it('answers a scripted status and body for the next N calls only', async () => {
-    await http().post('/__admin/faults', { path: '/api/ping', count: 2, status: 503, body: { errMsg: 'busy' } });
+    await http().post('/__admin/faults', {
+      path: '/api/ping',
+      count: 2,
+      status: 503,
+      body: { errMsg: 'busy' },
+    });
     const first = await http().get('/api/ping');
     const second = await http().get('/api/ping');
     const third = await http().get('/api/ping');
@@ -44,7 +64,9 @@ describe('fault scripting', () => {
 
   it('drops the connection', async () => {
     standin.fault({ path: '/api/ping', drop: true });
-    await expect(axios.get(`${standin.url}/api/ping`, { adapter: 'http' })).rejects.toMatchObject({ code: 'ECONNRESET' });
+    await expect(axios.get(`${standin.url}/api/ping`, { adapter: 'http' })).rejects.toMatchObject({
+      code: 'ECONNRESET',
+    });
   });
 
   it('answers a malformed body', async () => {

@@ -57,7 +57,15 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
-const SERVICE_PREFIXES = ['/api/', '/ksr/', '/charter/', '/map/', '/__admin/', '/files/', '/preview/'];
+const SERVICE_PREFIXES = [
+  '/api/',
+  '/ksr/',
+  '/charter/',
+  '/map/',
+  '/__admin/',
+  '/files/',
+  '/preview/',
+];
 
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -105,7 +113,9 @@ function serveStatic(webRoot: string, urlPath: string, res: http.ServerResponse)
   return true;
 }
 
-export async function startStandin(options: { port?: number; host?: string; webRoot?: string } = {}): Promise<Standin> {
+export async function startStandin(
+  options: { port?: number; host?: string; webRoot?: string } = {},
+): Promise<Standin> {
   const state: StandinState = { accounts: fixtureAccounts(), bag: {} };
   const router = new Router(state);
   let faults: Fault[] = [];
@@ -138,7 +148,9 @@ export async function startStandin(options: { port?: number; host?: string; webR
     sendJson(res, 200, { ok: true, faults: faults.length });
   });
   router.get('/__admin/requests', (_req, res) => sendJson(res, 200, recorded));
-  router.get('/__admin/whoami', (req, res) => sendJson(res, 200, { user: req.user?.userId ?? null }));
+  router.get('/__admin/whoami', (req, res) =>
+    sendJson(res, 200, { user: req.user?.userId ?? null }),
+  );
   registerAll(router);
 
   const server = http.createServer(async (raw, res) => {
@@ -173,7 +185,8 @@ export async function startStandin(options: { port?: number; host?: string; webR
     }
 
     const fault = faults.find(
-      (f) => f.count > 0 && f.path === url.pathname && (!f.method || f.method.toUpperCase() === method),
+      (f) =>
+        f.count > 0 && f.path === url.pathname && (!f.method || f.method.toUpperCase() === method),
     );
     if (fault) {
       fault.count -= 1;
@@ -183,7 +196,10 @@ export async function startStandin(options: { port?: number; host?: string; webR
         return;
       }
       if (fault.rawBody !== undefined) {
-        res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json', ...fault.headers });
+        res.writeHead(fault.status ?? 200, {
+          'Content-Type': 'application/json',
+          ...fault.headers,
+        });
         res.end(fault.rawBody);
         return;
       }
@@ -196,14 +212,23 @@ export async function startStandin(options: { port?: number; host?: string; webR
     const found = router.match(method, url.pathname);
     if (!found) {
       const isService = SERVICE_PREFIXES.some((p) => url.pathname.startsWith(p));
-      if (!isService && method === 'GET' && options.webRoot && serveStatic(options.webRoot, url.pathname, res)) return;
+      if (
+        !isService &&
+        method === 'GET' &&
+        options.webRoot &&
+        serveStatic(options.webRoot, url.pathname, res)
+      )
+        return;
       sendJson(res, 404, { error: 'Not Found', path: url.pathname });
       return;
     }
 
     let body: any;
     const type = String(raw.headers['content-type'] ?? '');
-    if (rawBody.length > 0 && (type.includes('json') || type === '' || type.startsWith('text/plain'))) {
+    if (
+      rawBody.length > 0 &&
+      (type.includes('json') || type === '' || type.startsWith('text/plain'))
+    ) {
       try {
         body = JSON.parse(rawBody.toString('utf8'));
       } catch {
@@ -212,7 +237,10 @@ export async function startStandin(options: { port?: number; host?: string; webR
     }
     const token = tokenFromHeader(raw.headers.authorization);
     const payload = token ? verifyToken(token) : null;
-    const user = payload && !payload.isGuest ? (state.accounts.find((a) => a.userId === payload.sub) ?? null) : null;
+    const user =
+      payload && !payload.isGuest
+        ? (state.accounts.find((a) => a.userId === payload.sub) ?? null)
+        : null;
     const req: StandinRequest = {
       method,
       path: url.pathname,
@@ -228,11 +256,14 @@ export async function startStandin(options: { port?: number; host?: string; webR
     try {
       await found.handler(req, res);
     } catch (err) {
-      if (!res.headersSent) sendJson(res, 500, { error: 'Internal Server Error', errMsg: String(err) });
+      if (!res.headersSent)
+        sendJson(res, 500, { error: 'Internal Server Error', errMsg: String(err) });
     }
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
   const port = (server.address() as AddressInfo).port;
   const sockets = new Set<import('net').Socket>();
   server.on('connection', (s) => {

@@ -2,7 +2,11 @@
 export default async function shell({ page, origin, screenshot }) {
   const started = Date.now();
   await page.goto(`${origin}/`);
-  await page.getByTestId('screen-Home').or(page.getByTestId('home-tab-screen')).first().waitFor({ timeout: 30000 });
+  await page
+    .getByTestId('screen-Home')
+    .or(page.getByTestId('home-tab-screen'))
+    .first()
+    .waitFor({ timeout: 30000 });
   process.stdout.write(`     first screen after ${Date.now() - started} ms\n`);
   await screenshot('home');
 

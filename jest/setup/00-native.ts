@@ -1,9 +1,10 @@
 /* Mocks of native modules that cannot run under Jest, at the library boundary. */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import mockRNCNetInfo from '@react-native-community/netinfo/jest/netinfo-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('@react-native-community/netinfo', () => mockRNCNetInfo);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -15,7 +16,8 @@ jest.mock('react-native-image-crop-picker', () => ({
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = (props: any) => React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  const WebView = (props: any) =>
+    React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
   return { __esModule: true, default: WebView, WebView };
 });
 jest.mock('jpush-react-native', () => ({
@@ -23,7 +25,9 @@ jest.mock('jpush-react-native', () => ({
   default: {
     init: jest.fn(),
     setLoggerEnable: jest.fn(),
-    getRegistrationID: jest.fn((cb: (r: { registerID: string }) => void) => cb({ registerID: 'test-registration-id' })),
+    getRegistrationID: jest.fn((cb: (r: { registerID: string }) => void) =>
+      cb({ registerID: 'test-registration-id' }),
+    ),
     addConnectEventListener: jest.fn(),
     addNotificationListener: jest.fn(),
     addLocalNotificationListener: jest.fn(),

@@ -41,8 +41,16 @@ const headerTable: [RouteKey, Record<string, unknown> | undefined, Title][] = [
   ['ChangeLanguageScreen', undefined, { key: 'mobile.Language' }],
   ['ChangePasswordScreen', undefined, { key: 'mobile.myaccount.resetPassword' }],
   ['PortSelectList', undefined, { key: 'mobile.Select.Port' }],
-  ['WebDetailScreen', { title: 'Preview', url: 'about:blank' }, { param: 'title', value: 'Preview' }],
-  ['SearchableFlatList', { headerTitle: 'Ship type' }, { param: 'headerTitle', value: 'Ship type' }],
+  [
+    'WebDetailScreen',
+    { title: 'Preview', url: 'about:blank' },
+    { param: 'title', value: 'Preview' },
+  ],
+  [
+    'SearchableFlatList',
+    { headerTitle: 'Ship type' },
+    { param: 'headerTitle', value: 'Ship type' },
+  ],
   ['SearchableRequestFlatList', { headerTitle: 'Cargo' }, { param: 'headerTitle', value: 'Cargo' }],
   ['NotificationListScreen', undefined, { key: 'mobile.chartering.notification' }],
 ];
@@ -111,7 +119,9 @@ describe('the stack of routes', () => {
     await act(async () => {
       await i18n.changeLanguage('zh');
     });
-    expect(screen.getAllByText(i18n.getFixedT('zh')('mobile.basic.about')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(i18n.getFixedT('zh')('mobile.basic.about')).length).toBeGreaterThan(
+      0,
+    );
   });
 
   it.each([
@@ -120,7 +130,11 @@ describe('the stack of routes', () => {
     ['TCOfferDetailsScreen', 'fromOnSubList', true],
     ['TCOfferDetailsScreen', 'fromDeliveredList', false],
   ] as const)('%s from %s hides its back button: %s', (route, pageType, hidden) => {
-    const bar = headerSpecs[route]!({ navigation: {}, params: { pageType, title: 'x' }, t: i18n.t });
+    const bar = headerSpecs[route]!({
+      navigation: {},
+      params: { pageType, title: 'x' },
+      t: i18n.t,
+    });
     expect(Boolean(bar.hideLeft)).toBe(hidden);
   });
 });

@@ -1,4 +1,8 @@
-import { LinkingOptions, NavigationContainer, NavigationContainerRef } from '@react-navigation/native';
+import {
+  LinkingOptions,
+  NavigationContainer,
+  NavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
@@ -16,7 +20,9 @@ const webLinking: LinkingOptions<RootStackParamList> | undefined =
     ? {
         prefixes: [],
         config: {
-          screens: Object.fromEntries(routeKeys.map((key) => [key, key === 'Home' ? '' : key])) as any,
+          screens: Object.fromEntries(
+            routeKeys.map((key) => [key, key === 'Home' ? '' : key]),
+          ) as any,
         },
       }
     : undefined;

@@ -19,7 +19,8 @@ describe('console output', () => {
   it('switches off the six diagnostic methods and leaves the others', () => {
     const calls: string[] = [];
     const fake = {} as Record<string, (...a: unknown[]) => void>;
-    for (const name of [...SILENCED_METHODS, 'table', 'group']) fake[name] = () => void calls.push(name);
+    for (const name of [...SILENCED_METHODS, 'table', 'group'])
+      fake[name] = () => void calls.push(name);
     const target = { console: fake as unknown as Console };
     silenceConsole(target);
     for (const name of SILENCED_METHODS) (target.console as any)[name]('x');

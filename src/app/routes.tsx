@@ -36,17 +36,39 @@ export type RootStackParamList = {
   CountryCodeList: { ItemSelectedFunc?: Fn; title?: string; [more: string]: unknown } | undefined;
   UserNameEditor: undefined;
   LiftSubScreen: { pageType?: string; enquiryId?: string | number; cargo?: any };
-  OfferDetailsScreen: { pageType?: string; title?: string; enquiryId?: string | number; detail?: any };
+  OfferDetailsScreen: {
+    pageType?: string;
+    title?: string;
+    enquiryId?: string | number;
+    detail?: any;
+  };
   OffersScreen: { enquiryId?: string | number; cargo?: any };
   RecapScreen: { data?: any; enquiryId?: string | number };
   SearchScreen: { onLoad?: Fn } | undefined;
   RecapDetailScreen: { pageType?: string; enquiryId?: string | number; goToPage?: Fn; goBack?: Fn };
   CargoDetailScreen: { pageType?: string; enquiryId?: string | number };
-  OfferCargoScreen: { data?: any; cargo?: any; enquiryId?: string | number; goToPage?: Fn; closePage?: Fn };
+  OfferCargoScreen: {
+    data?: any;
+    cargo?: any;
+    enquiryId?: string | number;
+    goToPage?: Fn;
+    closePage?: Fn;
+  };
   CounterScreen: { data?: any; enquiryId?: string | number };
-  TCOfferDetailsScreen: { pageType?: string; title?: string; enquiryId?: string | number; detail?: any };
+  TCOfferDetailsScreen: {
+    pageType?: string;
+    title?: string;
+    enquiryId?: string | number;
+    detail?: any;
+  };
   EnquiryDetailScreen: { pageType?: string; enquiryId?: string | number };
-  TCOfferCargoScreen: { data?: any; cargo?: any; enquiryId?: string | number; goToPage?: Fn; closePage?: Fn };
+  TCOfferCargoScreen: {
+    data?: any;
+    cargo?: any;
+    enquiryId?: string | number;
+    goToPage?: Fn;
+    closePage?: Fn;
+  };
   AboutScreen: undefined;
   AgreementScreen: undefined;
   ChangeLanguageScreen: { lang?: string } | undefined;
@@ -227,7 +249,9 @@ export const headerSpecs: Partial<Record<RouteKey, BarSpec>> = {
       <HeaderTabSwitch
         labels={[
           t('rfq.button.offerdetails'),
-          myCargoStore.type === 'TC' ? t('mobile.cargo.enquiry.details') : t('chartering.cargo.details'),
+          myCargoStore.type === 'TC'
+            ? t('mobile.cargo.enquiry.details')
+            : t('chartering.cargo.details'),
         ]}
         onChange={params.goToPage}
       />
@@ -343,11 +367,16 @@ export function screenOptionsFor(
 
 const styles = StyleSheet.create({
   rightText: { color: Colors.textColor, fontSize: 16 },
-  switch: { flexDirection: 'row', borderRadius: 4, borderWidth: 1, borderColor: BLUE, overflow: 'hidden' },
+  switch: {
+    flexDirection: 'row',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: BLUE,
+    overflow: 'hidden',
+  },
   switchTab: { paddingHorizontal: 10, paddingVertical: 4 },
   switchTabOn: { backgroundColor: BLUE },
   switchText: { color: BLUE, fontSize: 13 },
   switchTextOn: { color: Colors.white },
   floating: { position: 'absolute', left: 0, right: 0, top: 0 },
 });
-

@@ -70,7 +70,8 @@ export class LanguageApi {
       if (result.errorCode !== ErrorCode.SUCCESS || !isRecord(result.data)) return;
       const index = result.data;
       // The languages go their own ways; neither waits for the other.
-      for (const language of LANGUAGES) void this.downloadFile(language, index[language] as IndexMember);
+      for (const language of LANGUAGES)
+        void this.downloadFile(language, index[language] as IndexMember);
     } catch {
       // silent by design
     }

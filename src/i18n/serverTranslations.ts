@@ -5,7 +5,11 @@ import { LanguageApi, type TranslationFiles } from './languageApi';
 export { LanguageApi } from './languageApi';
 
 /** Downloads straight into the documents directory, giving up when no data comes for a while. */
-async function download(url: string, path: string, readTimeoutMs: number): Promise<{ status: number }> {
+async function download(
+  url: string,
+  path: string,
+  readTimeoutMs: number,
+): Promise<{ status: number }> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let stalled: (reason: Error) => void = () => undefined;
   const stall = new Promise<never>((_resolve, reject) => {

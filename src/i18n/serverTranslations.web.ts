@@ -1,5 +1,8 @@
 import { LanguageApi, type TranslationFiles } from './languageApi';
-import type { documentFiles as NativeFiles, languageControl as NativeControl } from './serverTranslations';
+import type {
+  documentFiles as NativeFiles,
+  languageControl as NativeControl,
+} from './serverTranslations';
 
 export { LanguageApi } from './languageApi';
 
@@ -7,7 +10,11 @@ export { LanguageApi } from './languageApi';
 // memory for the moment between download and read.
 const memory = new Map<string, string>();
 
-async function download(url: string, path: string, readTimeoutMs: number): Promise<{ status: number }> {
+async function download(
+  url: string,
+  path: string,
+  readTimeoutMs: number,
+): Promise<{ status: number }> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), readTimeoutMs);
   try {

@@ -1,4 +1,7 @@
-import NetInfo, { type NetInfoState, type NetInfoSubscription } from '@react-native-community/netinfo';
+import NetInfo, {
+  type NetInfoState,
+  type NetInfoSubscription,
+} from '@react-native-community/netinfo';
 
 import { AppConfig } from '../config/AppConfig';
 

@@ -1,8 +1,15 @@
 import { AppConfig } from '../config/AppConfig';
 
-import type { NetworkStatusManager as NativeManager, NetworkChangedListener } from './networkStatus';
+import type {
+  NetworkStatusManager as NativeManager,
+  NetworkChangedListener,
+} from './networkStatus';
 
-export type { NetworkChangedEvent, NetworkChangedListener, NetworkStatusModule } from './networkStatus';
+export type {
+  NetworkChangedEvent,
+  NetworkChangedListener,
+  NetworkStatusModule,
+} from './networkStatus';
 
 const listeners = new Set<NetworkChangedListener>();
 let probeUrl = '';

@@ -4,7 +4,11 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
 import { type PushRegistration, push } from '../platform/push';
-import { NetworkStatusManager, reachabilityConfig, type NetworkStatusModule } from '../platform/networkStatus';
+import {
+  NetworkStatusManager,
+  reachabilityConfig,
+  type NetworkStatusModule,
+} from '../platform/networkStatus';
 import { userStore } from './UserStore';
 
 /** The bottom-tab keys, each equal to its name. */
@@ -37,7 +41,9 @@ export interface AppStoreDeps {
   os: Os;
   netInfo: Pick<typeof NetInfo, 'configure' | 'fetch' | 'addEventListener'>;
   networkStatus: NetworkStatusModule;
-  appState: { addEventListener(type: 'change', listener: (state: AppStateStatus) => void): unknown };
+  appState: {
+    addEventListener(type: 'change', listener: (state: AppStateStatus) => void): unknown;
+  };
 }
 
 const BACKGROUND_STATES = ['inactive', 'background', 'unknown'];
@@ -75,7 +81,9 @@ export class AppStore {
     if (this.isIOS) {
       const monitor = this.deps.networkStatus;
       monitor.monitorHostName(AppConfig.BASE_URL);
-      monitor.addListener('NetworkChanged', (event) => this.setServerReachable(event?.status === 'ON'));
+      monitor.addListener('NetworkChanged', (event) =>
+        this.setServerReachable(event?.status === 'ON'),
+      );
       this.deps.appState.addEventListener('change', (state) => this.handleAppStateChange(state));
       return;
     }
@@ -114,7 +122,11 @@ export class AppStore {
 
   /** iOS: back in the foreground from the background, the user record is refreshed. */
   handleAppStateChange(next: AppStateStatus): void {
-    if (this.appState !== undefined && BACKGROUND_STATES.includes(this.appState) && next === 'active') {
+    if (
+      this.appState !== undefined &&
+      BACKGROUND_STATES.includes(this.appState) &&
+      next === 'active'
+    ) {
       void userStore.getUserInformation();
     }
     this.appState = next;

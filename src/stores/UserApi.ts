@@ -1,4 +1,13 @@
-import { AppConfig, TIMEOUT, avatar, changePWd, deletePush, findPWd, information, syncPush } from '../config/AppConfig';
+import {
+  AppConfig,
+  TIMEOUT,
+  avatar,
+  changePWd,
+  deletePush,
+  findPWd,
+  information,
+  syncPush,
+} from '../config/AppConfig';
 import { ApiRequest, type ApiResult } from '../services/ApiRequest';
 import { Endpoint, Request, RestClient, type RestResponse } from '../services/RestClient';
 import { Sso } from '../services/Sso';
@@ -30,8 +39,17 @@ export interface PushBody {
   platform: 'IOS' | 'ANDROID';
 }
 
+function deviceId(): string {
+  try {
+    return String(getDeviceId() ?? '');
+  } catch {
+    // A device that will not tell its id must still be able to sign out.
+    return '';
+  }
+}
+
 function pushBody(registrationId: string): PushBody {
-  return { registrationId, deviceId: String(getDeviceId() ?? ''), platform: getPlatform() };
+  return { registrationId, deviceId: deviceId(), platform: getPlatform() };
 }
 
 /** The account calls of the user service; only the user store uses it. */
@@ -58,7 +76,11 @@ export class UserApi {
 
   changePassword(form: ChangePasswordForm): Promise<ApiResult<ErrorCodeEnvelope>> {
     // Exactly these three, whatever else the screen's form holds.
-    const body = { password: form.password, newPassword: form.newPassword, reNewPassword: form.reNewPassword };
+    const body = {
+      password: form.password,
+      newPassword: form.newPassword,
+      reNewPassword: form.reNewPassword,
+    };
     return new ApiRequest<ErrorCodeEnvelope>(this.client(), Request.POST)
       .setAction(changePWd)
       .setData(body)
@@ -99,7 +121,10 @@ export class UserApi {
    * the plain response for any status and rejects only without an answer.
    */
   deletePush(registrationId: string): Promise<RestResponse> {
-    const client = new RestClient({ baseURL: `${AppConfig.BASE_URL}${deletePush}`, timeout: TIMEOUT });
+    const client = new RestClient({
+      baseURL: `${AppConfig.BASE_URL}${deletePush}`,
+      timeout: TIMEOUT,
+    });
     return client.call(Endpoint(Request.PUT, ''), pushBody(registrationId));
   }
 }

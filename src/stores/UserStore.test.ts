@@ -8,7 +8,11 @@ import { useStandin as withStandin } from '../../standin/testing';
 import { ssoBase } from '../config/AppConfig';
 import i18n from '../i18n/i18n';
 import { secureStorage } from '../platform/secureStorage';
-import { DeviceStorage, loadJPushRegistrationID, saveJPushRegistrationID } from '../services/DeviceStorage';
+import {
+  DeviceStorage,
+  loadJPushRegistrationID,
+  saveJPushRegistrationID,
+} from '../services/DeviceStorage';
 import { Global, SCOPE } from '../services/Global';
 import { Sso } from '../services/Sso';
 import { TokenManager } from '../services/TokenManager';
@@ -81,14 +85,27 @@ async function signInAndBindPush() {
   setupJpushRegistrationID();
   await until(() => standin.requests().some((r) => r.path === '/ksr/user/sync/push-user'));
   // The id is stored once the binding call has answered.
-  for (let i = 0; i < 50 && (await loadJPushRegistrationID()) !== REGISTRATION_ID; i += 1) await settle(10);
+  for (let i = 0; i < 50 && (await loadJPushRegistrationID()) !== REGISTRATION_ID; i += 1)
+    await settle(10);
 }
 
 describe('sign-in', () => {
   it.each([
     ['admits the cargo owner', CARGO_OWNER, 'success', 'mobile.login.success', true],
-    ['refuses an account of another business', SHIP_OWNER, 'fail', 'mobile.me.incorrectUsernameOrPassword', false],
-    ['refuses an account not yet activated', NOT_ACTIVATED, 'fail', 'common.user.exits.wait.active', false],
+    [
+      'refuses an account of another business',
+      SHIP_OWNER,
+      'fail',
+      'mobile.me.incorrectUsernameOrPassword',
+      false,
+    ],
+    [
+      'refuses an account not yet activated',
+      NOT_ACTIVATED,
+      'fail',
+      'common.user.exits.wait.active',
+      false,
+    ],
     [
       'refuses a wrong password',
       { identifier: CARGO_OWNER.identifier, password: 'Wrong1234' },
@@ -106,7 +123,11 @@ describe('sign-in', () => {
   ])('%s', async (_name, account, kind, key, signedIn) => {
     await signIn(account);
 
-    expect(toasts.shown[0]).toEqual({ kind: 'loading', text: t('mobile.loading'), duration: 20000 });
+    expect(toasts.shown[0]).toEqual({
+      kind: 'loading',
+      text: t('mobile.loading'),
+      duration: 20000,
+    });
     // The loading toast is gone: only the outcome is on screen.
     expect(toasts.onScreen()).toEqual([expect.objectContaining({ kind, text: t(key) })]);
     expect(userStore.isLogin).toBe(signedIn);
@@ -143,13 +164,24 @@ describe('sign-in', () => {
   // A sign-in must always end: never a loading toast that masks the screen for good.
   it.each<[string, Partial<Fault>, string]>([
     ['a 200 that brings no token', { status: 200, body: { errorCode: 0 } }, 'mobile.login.failed'],
-    ['a refusal listing one "code,text" entry', { status: 200, body: { errorMessage: ['10001,User does not exist'] } }, 'mobile.common.user.does.not.exist'],
+    [
+      'a refusal listing one "code,text" entry',
+      { status: 200, body: { errorMessage: ['10001,User does not exist'] } },
+      'mobile.common.user.does.not.exist',
+    ],
     [
       'a refusal listing two entries',
-      { status: 200, body: { errorMessage: ['10001,User does not exist', '10002,User does not exist'] } },
+      {
+        status: 200,
+        body: { errorMessage: ['10001,User does not exist', '10002,User does not exist'] },
+      },
       'mobile.login.failed',
     ],
-    ['a server failure', { status: 500, body: { message: 'Internal error' } }, 'mobile.login.failed'],
+    [
+      'a server failure',
+      { status: 500, body: { message: 'Internal error' } },
+      'mobile.login.failed',
+    ],
     ['malformed JSON', { status: 200, rawBody: '{"errorMessage": [' }, 'mobile.login.failed'],
     ['a dropped connection', { drop: true }, 'mobile.login.failed'],
   ])('ends on %s with its fail toast', async (_name, fault, key) => {
@@ -166,7 +198,11 @@ describe('the cargo-owner test', () => {
     ['only "CHCVC"', { bizType: 'cargo_owner', categories: ['CHCVC'] }, true],
     ['only "CHCTC"', { bizType: 'cargo_owner', categories: ['CHCTC'] }, true],
     ['other categories only', { bizType: 'cargo_owner', categories: ['SHIP', 'CHX'] }, false],
-    ['a ship owner with chartering categories', { bizType: 'shipowner', categories: ['CHCVC'] }, false],
+    [
+      'a ship owner with chartering categories',
+      { bizType: 'shipowner', categories: ['CHCVC'] },
+      false,
+    ],
     ['categories that are no list', { bizType: 'cargo_owner', categories: 'CHCVC' }, false],
     ['no record', undefined, false],
   ])('%s', (_name, record, admitted) => {
@@ -203,7 +239,13 @@ describe('sign-out', () => {
 
     const snapshot = (await storedSnapshot()) ?? {};
     expect(Object.keys(snapshot).sort()).toEqual(keysBefore);
-    expect(snapshot).toMatchObject({ isLogin: false, userId: '', userName: '', identifier: '', categories: ['', ''] });
+    expect(snapshot).toMatchObject({
+      isLogin: false,
+      userId: '',
+      userName: '',
+      identifier: '',
+      categories: ['', ''],
+    });
     expect(Object.values(snapshot.companyInfo as object).every((v) => v === '')).toBe(true);
   });
 
@@ -231,7 +273,10 @@ describe('sign-out', () => {
   });
 
   it('does nothing at all while signed out', async () => {
-    await AsyncStorage.setItem('UserInfoStorage', JSON.stringify({ isLogin: false, userName: 'kept' }));
+    await AsyncStorage.setItem(
+      'UserInfoStorage',
+      JSON.stringify({ isLogin: false, userName: 'kept' }),
+    );
 
     await expect(userStore.logout()).resolves.toBe(true);
 
@@ -264,7 +309,12 @@ describe('refreshing the user record', () => {
 
   it('does not sign the user back in when the answer arrives after a sign-out', async () => {
     await signIn(CARGO_OWNER);
-    standin.fault({ path: '/ksr/user/info', delayMs: 300, status: 200, body: { errorCode: 0, data: { userName: 'late' } } });
+    standin.fault({
+      path: '/ksr/user/info',
+      delayMs: 300,
+      status: 200,
+      body: { errorCode: 0, data: { userName: 'late' } },
+    });
 
     const refresh = userStore.getUserInformation();
     await settle(50);
@@ -318,7 +368,9 @@ describe('registration', () => {
   it('completes and sends the request, keeping it without its password for the success screen', async () => {
     await expect(userStore.register(request('ana@cargo.test'))).resolves.toBeUndefined();
 
-    const sent = standin.requests().find((r) => r.path === '/api/company/user/v2/registerLightning');
+    const sent = standin
+      .requests()
+      .find((r) => r.path === '/api/company/user/v2/registerLightning');
     expect(JSON.parse(sent?.body ?? '')).toEqual({
       ...request('ana@cargo.test'),
       platform: 'IOS',
@@ -333,31 +385,66 @@ describe('registration', () => {
   });
 
   it.each<[string, string, Partial<Fault> | null, () => string, string]>([
-    ['an existing account', CARGO_OWNER.identifier, null, () => t('common.user.exits'), 'common.user.exits'],
-    ['an account waiting for activation', NOT_ACTIVATED.identifier, null, () => t('common.user.exits.wait.active'), 'common.user.exits.wait.active'],
-    ['a refusal of its own words', 'x@cargo.test', { status: 200, body: { status: 'F', errMsg: 'Domain is blocked' } }, () => 'Domain is blocked', 'Domain is blocked'],
-    ['a server failure', 'x@cargo.test', { status: 500, body: { errMsg: 'ignored' } }, () => t('mobile.register.failed'), ''],
-  ])('refused for %s: a long fail toast, then a rejection', async (_name, email, fault, text, message) => {
-    if (fault) standin.fault({ path: '/api/company/user/v2/registerLightning', ...fault });
+    [
+      'an existing account',
+      CARGO_OWNER.identifier,
+      null,
+      () => t('common.user.exits'),
+      'common.user.exits',
+    ],
+    [
+      'an account waiting for activation',
+      NOT_ACTIVATED.identifier,
+      null,
+      () => t('common.user.exits.wait.active'),
+      'common.user.exits.wait.active',
+    ],
+    [
+      'a refusal of its own words',
+      'x@cargo.test',
+      { status: 200, body: { status: 'F', errMsg: 'Domain is blocked' } },
+      () => 'Domain is blocked',
+      'Domain is blocked',
+    ],
+    [
+      'a server failure',
+      'x@cargo.test',
+      { status: 500, body: { errMsg: 'ignored' } },
+      () => t('mobile.register.failed'),
+      '',
+    ],
+  ])(
+    'refused for %s: a long fail toast, then a rejection',
+    async (_name, email, fault, text, message) => {
+      if (fault) standin.fault({ path: '/api/company/user/v2/registerLightning', ...fault });
 
-    await expect(userStore.register(request(email))).rejects.toThrow(new Error(message));
+      await expect(userStore.register(request(email))).rejects.toThrow(new Error(message));
 
-    expect(toasts.onScreen()).toEqual([{ kind: 'fail', text: text(), duration: expect.any(Number) }]);
-    expect((toasts.onScreen()[0]?.duration as number) > 3).toBe(true);
-  });
+      expect(toasts.onScreen()).toEqual([
+        { kind: 'fail', text: text(), duration: expect.any(Number) },
+      ]);
+      expect((toasts.onScreen()[0]?.duration as number) > 3).toBe(true);
+    },
+  );
 });
 
 describe('the password stays in the body of its own request', () => {
   it('reaches no log, no storage, no kept record and no other request', async () => {
     const consoleCalls: unknown[][] = [];
     for (const method of ['log', 'info', 'warn', 'error', 'debug', 'assert'] as const) {
-      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void consoleCalls.push(args));
+      jest
+        .spyOn(console, method)
+        .mockImplementation((...args: unknown[]) => void consoleCalls.push(args));
     }
     const changed = 'Cargo5678';
     const registered = 'Harbour123';
 
     await signIn(CARGO_OWNER);
-    await userStore.changePassword({ password: CARGO_OWNER.password, newPassword: changed, reNewPassword: changed });
+    await userStore.changePassword({
+      password: CARGO_OWNER.password,
+      newPassword: changed,
+      reNewPassword: changed,
+    });
     await userStore.register({
       contactName: 'Ana Souza',
       email: 'ana@cargo.test',
@@ -373,19 +460,29 @@ describe('the password stays in the body of its own request', () => {
     const secrets = [CARGO_OWNER.password, changed, registered];
     const mentions = (text: string) => secrets.some((secret) => text.includes(secret));
 
-    const carriers = ['/api/usercenter/u/v2/login', '/ksr/user/password/change', '/api/company/user/v2/registerLightning'];
+    const carriers = [
+      '/api/usercenter/u/v2/login',
+      '/ksr/user/password/change',
+      '/api/company/user/v2/registerLightning',
+    ];
     for (const sent of standin.requests()) {
       expect(mentions(`${sent.path}${sent.query}${JSON.stringify(sent.headers)}`)).toBe(false);
       if (!carriers.includes(sent.path)) expect(mentions(sent.body)).toBe(false);
     }
     const change = standin.requests().find((r) => r.path === '/ksr/user/password/change');
-    expect(Object.keys(JSON.parse(change?.body ?? '{}')).sort()).toEqual(['newPassword', 'password', 'reNewPassword']);
+    expect(Object.keys(JSON.parse(change?.body ?? '{}')).sort()).toEqual([
+      'newPassword',
+      'password',
+      'reNewPassword',
+    ]);
 
     expect(mentions(JSON.stringify(consoleCalls))).toBe(false);
     const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(mentions(JSON.stringify(stored))).toBe(false);
     expect(mentions(String(await secureStorage.getItem('SessionStorage')))).toBe(false);
-    expect(mentions(JSON.stringify([toJS(userStore.userInformation), userStore.tempUser]))).toBe(false);
+    expect(mentions(JSON.stringify([toJS(userStore.userInformation), userStore.tempUser]))).toBe(
+      false,
+    );
   });
 });
 

@@ -3,7 +3,11 @@ import { makeAutoObservable, toJS } from 'mobx';
 import { TIMEOUT } from '../config/AppConfig';
 import i18n from '../i18n/i18n';
 import { push, type PushRegistration } from '../platform/push';
-import { loadJPushRegistrationID, saveJPushRegistrationID, saveUserInfo } from '../services/DeviceStorage';
+import {
+  loadJPushRegistrationID,
+  saveJPushRegistrationID,
+  saveUserInfo,
+} from '../services/DeviceStorage';
 import { Global } from '../services/Global';
 import { SsoEvent } from '../services/Sso';
 import { ErrorCode, productionID } from '../utils/ErrorCode';
@@ -140,7 +144,11 @@ export class UserStore {
   constructor() {
     makeAutoObservable<UserStore, 'pendingLogout'>(this, { tempUser: false, pendingLogout: false });
     Global.on(SsoEvent.USER_LOGIN, () => void this.loginSuccess(), 'UserStore.loginSuccess');
-    Global.on(SsoEvent.USER_LOGIN_FAILED, (payload: unknown) => this.loginFail(payload), 'UserStore.loginFail');
+    Global.on(
+      SsoEvent.USER_LOGIN_FAILED,
+      (payload: unknown) => this.loginFail(payload),
+      'UserStore.loginFail',
+    );
     // An expired token alone signs nobody out here: the next refused request does.
     Global.on(SsoEvent.USER_LOGOUT, () => undefined, 'UserStore.logout');
   }
@@ -154,7 +162,8 @@ export class UserStore {
 
   async loginSuccess(): Promise<void> {
     const result = await userApi.userInformation();
-    const record = result.errorCode === ErrorCode.SUCCESS && result.data ? result.data.data : undefined;
+    const record =
+      result.errorCode === ErrorCode.SUCCESS && result.data ? result.data.data : undefined;
     if (isRecord(record) && isCargoOwner(record)) {
       this.acceptSignIn(record);
       ToastManager.success(i18n.t('mobile.login.success'));
@@ -183,7 +192,10 @@ export class UserStore {
     if (this.userInformation.categories === undefined || this.userInformation.categories === null) {
       this.userInformation.categories = [];
     }
-    if (this.userInformation.companyInfo === undefined || this.userInformation.companyInfo === null) {
+    if (
+      this.userInformation.companyInfo === undefined ||
+      this.userInformation.companyInfo === null
+    ) {
       this.userInformation.companyInfo = {};
     }
     this.userInformation.isLogin = true;
@@ -196,7 +208,12 @@ export class UserStore {
     if (!this.isLogin) return;
     const result = await userApi.userInformation();
     const envelope = result.data;
-    if (result.errorCode !== ErrorCode.SUCCESS || !envelope || envelope.errorCode !== ErrorCode.SUCCESS) return;
+    if (
+      result.errorCode !== ErrorCode.SUCCESS ||
+      !envelope ||
+      envelope.errorCode !== ErrorCode.SUCCESS
+    )
+      return;
     // A sign-out while the answer was on its way wins: a refresh signs nobody in.
     if (!this.isLogin || !isRecord(envelope.data)) return;
     this._updateUserInfo(envelope.data);
@@ -290,7 +307,9 @@ export class UserStore {
     return this.withLoading(async () => {
       const result = await userApi.findPassword(email);
       // A 200 can still be a refusal: the envelope has the last word.
-      return result.errorCode === ErrorCode.SUCCESS && result.data?.errorCode === ErrorCode.SUCCESS ? true : undefined;
+      return result.errorCode === ErrorCode.SUCCESS && result.data?.errorCode === ErrorCode.SUCCESS
+        ? true
+        : undefined;
     });
   }
 
@@ -307,7 +326,8 @@ export class UserStore {
 
   async updateAvatar(address: string): Promise<boolean> {
     const result = await userApi.updateAvatar(address);
-    if (result.errorCode !== ErrorCode.SUCCESS || result.data?.errorCode !== ErrorCode.SUCCESS) return false;
+    if (result.errorCode !== ErrorCode.SUCCESS || result.data?.errorCode !== ErrorCode.SUCCESS)
+      return false;
     this.userInformation.userAvatar = address;
     this._updateUserInfo(toJS(this.userInformation));
     return true;

@@ -7,7 +7,10 @@ import { RestClient } from '../services/RestClient';
  * configuration was repointed, as the test harness does), not when the module
  * loads.
  */
-export function configuredClient(address: () => string, timeout: number = TIMEOUT): () => RestClient {
+export function configuredClient(
+  address: () => string,
+  timeout: number = TIMEOUT,
+): () => RestClient {
   let client: RestClient | null = null;
   let madeFor = '';
   return () => {

@@ -1,4 +1,11 @@
-import { type Router, type StandinRequest, type StandinResponse, type StandinState, requireUser, sendJson } from '../router';
+import {
+  type Router,
+  type StandinRequest,
+  type StandinResponse,
+  type StandinState,
+  requireUser,
+  sendJson,
+} from '../router';
 
 const UNREAD = 30;
 const READ = 40;
@@ -93,7 +100,8 @@ export default function register(r: Router): void {
     if (!owner) return;
     const application = req.body?.application;
     const total = messages(r.state).filter(
-      (m) => m.userId === owner && m.state === UNREAD && (!application || m.application === application),
+      (m) =>
+        m.userId === owner && m.state === UNREAD && (!application || m.application === application),
     ).length;
     sendJson(res, 200, { total });
   });

@@ -30,7 +30,12 @@ function bindings(state: StandinState): Record<string, PushBinding> {
 function pushBody(body: unknown): PushBinding | null {
   if (!body || typeof body !== 'object') return null;
   const { registrationId, deviceId, platform } = body as Record<string, unknown>;
-  if (typeof registrationId !== 'string' || typeof deviceId !== 'string' || typeof platform !== 'string') return null;
+  if (
+    typeof registrationId !== 'string' ||
+    typeof deviceId !== 'string' ||
+    typeof platform !== 'string'
+  )
+    return null;
   if (!PLATFORMS.includes(platform)) return null;
   return { registrationId, deviceId, platform };
 }
@@ -75,7 +80,11 @@ export default function register(r: Router): void {
       refuse(res, 10003, 'Incorrect password');
       return;
     }
-    if (typeof newPassword !== 'string' || newPassword.length < 8 || newPassword !== reNewPassword) {
+    if (
+      typeof newPassword !== 'string' ||
+      newPassword.length < 8 ||
+      newPassword !== reNewPassword
+    ) {
       refuse(res, 10004, 'New password is invalid');
       return;
     }
@@ -135,7 +144,11 @@ export default function register(r: Router): void {
       body.bizType !== 'cargo_owner' ||
       !PLATFORMS.includes(String(body.platform))
     ) {
-      sendJson(res, 200, { status: 'F', errMsg: 'Registration details are incomplete', data: null });
+      sendJson(res, 200, {
+        status: 'F',
+        errMsg: 'Registration details are incomplete',
+        data: null,
+      });
       return;
     }
     const existing = findByEmail(r.state, email);

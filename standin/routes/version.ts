@@ -12,7 +12,10 @@ const APP_CODES = ['CHART-ANDROID', 'CHART-IOS'] as const;
 // Newest first. The newest active entry is the installed 1.0.0, so a plain
 // start finds the app up to date; tests script newer lists through the hook.
 function fixtureVersions(code: string): VersionEntry[] {
-  const store = code === 'CHART-IOS' ? 'https://apps.apple.com/app/ferrovane' : 'https://downloads.kestoria.test/ferrovane.apk';
+  const store =
+    code === 'CHART-IOS'
+      ? 'https://apps.apple.com/app/ferrovane'
+      : 'https://downloads.kestoria.test/ferrovane.apk';
   return [
     { version: '1.0.1', status: 0, description: 'Withdrawn build', link: store },
     { version: '1.0.0', status: 1, description: 'First release', link: store },
