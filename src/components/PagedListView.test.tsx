@@ -336,11 +336,14 @@ describe('answers of superseded requests', () => {
   });
 });
 
-it('a list removed while an answer waits out the dismiss delay leaves no timer behind', () => {
-  const { answer, unmount } = mount();
+it.each([
+  ['an answer waits out the dismiss delay', (m: ReturnType<typeof mount>) => m.answer(rows(0, 3))],
+  ['a pull is still pending', () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh')],
+])('a list removed while %s leaves no timer behind', (_, pending) => {
+  const m = mount();
   advance(100);
-  answer(rows(0, 3));
+  pending(m);
   expect(jest.getTimerCount()).toBeGreaterThan(0);
-  unmount();
+  m.unmount();
   expect(jest.getTimerCount()).toBe(0);
 });
