@@ -165,7 +165,6 @@ export function installErrorReporter(runtime: RuntimeGlobal = globalThis as Runt
     if (typeof __DEV__ !== 'undefined' && __DEV__) {
       try {
         // Keep React Native's development warning beside our report.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
         devOptions = require('react-native/Libraries/promiseRejectionTrackingOptions').default;
       } catch {
         devOptions = undefined;
