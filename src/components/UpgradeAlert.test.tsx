@@ -116,7 +116,9 @@ describe('UpgradeAlert', () => {
     act(() => ref.current!.open());
     expect(cardScale()).toBe(0);
     // An empty message leaves no line under the title.
-    expect(screen.getByTestId('upgrade-card').findAll((n) => (n.type as unknown) === 'Text')).toHaveLength(3);
+    expect(
+      screen.getByTestId('upgrade-card').findAll((n) => (n.type as unknown) === 'Text'),
+    ).toHaveLength(3);
   });
 });
 
