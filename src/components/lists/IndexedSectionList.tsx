@@ -64,7 +64,7 @@ export default function IndexedSectionList<T extends Record<string, any>>({
   const renderItem = useCallback(
     ({ item }: { item: T }) => (
       <TouchableOpacity testID="section-list-row" style={styles.row} onPress={() => choose(item)}>
-        <Text style={[textNormalBlack, styles.rowText]} numberOfLines={1}>
+        <Text testID="section-list-row-text" style={[textNormalBlack, styles.rowText]} numberOfLines={1}>
           {shown(item?.[itemTextKey])}
         </Text>
         {itemSubTextKey ? <Text style={styles.subText}>{shown(item?.[itemSubTextKey])}</Text> : null}
@@ -76,7 +76,9 @@ export default function IndexedSectionList<T extends Record<string, any>>({
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<T, Section<T>> }) => (
       <View style={styles.header}>
-        <Text style={textNormalBlack}>{section.key}</Text>
+        <Text testID="section-list-header" style={textNormalBlack}>
+          {section.key}
+        </Text>
       </View>
     ),
     [],

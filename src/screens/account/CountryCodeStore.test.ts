@@ -4,7 +4,6 @@ import en from '../../i18n/en';
 import { ToastManager } from '../../utils/ToastManager';
 import { CountryCodeStore, dataToSections } from './CountryCodeStore';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
 const standin = useStandin();
 const PATH = '/api/ksrdata/data/country/nonsanction';
 
