@@ -54,6 +54,15 @@ function needsAlert(status: string): boolean {
   return status === 'denied' || status === 'undetermined';
 }
 
+/** The permission status; a check that fails is no reason for an alert. */
+async function permissionOf(kind: 'photo' | 'camera'): Promise<string> {
+  try {
+    return await imagePicker.checkPermission(kind);
+  } catch {
+    return 'unknown';
+  }
+}
+
 /** The picture picker: a sheet offering the camera and the photo library. */
 export class ImagePickerModal extends Component<ImagePickerModalProps> {
   static defaultProps = {
@@ -134,15 +143,12 @@ export class ImagePickerModal extends Component<ImagePickerModalProps> {
     } catch (error) {
       this.report({ error });
       if (!errorCode(error).includes('PERMISSION')) return;
-      if (needsAlert(await imagePicker.checkPermission('camera'))) {
+      if (needsAlert(await permissionOf('camera'))) {
         showErrorDelay(
           i18n.t('lang_PleaseAllowAppToAccessCamera'),
           i18n.t('lang_NoCameraPermission'),
         );
-      } else if (
-        Platform.OS === 'android' &&
-        needsAlert(await imagePicker.checkPermission('photo'))
-      ) {
+      } else if (Platform.OS === 'android' && needsAlert(await permissionOf('photo'))) {
         showErrorDelay(
           i18n.t('mobile.PleaseAllowAppToAccessStorage'),
           i18n.t('mobile.NoStoragePermission'),
@@ -170,7 +176,7 @@ export class ImagePickerModal extends Component<ImagePickerModalProps> {
       switch (errorCode(error)) {
         case 'E_PERMISSION_MISSING':
           this.report({ error });
-          if (needsAlert(await imagePicker.checkPermission('photo'))) {
+          if (needsAlert(await permissionOf('photo'))) {
             if (Platform.OS === 'ios') {
               showErrorDelay(
                 i18n.t('mobile.PleaseAllowAppToAccessPhotos'),
