@@ -1,0 +1,202 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { CARGO_OWNER } from '../../standin/accounts';
+import { useStandin as withStandin } from '../../standin/testing';
+import { settle, until } from '../stores/testSupport';
+
+// The launch screen at the library boundary.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+  hide: jest.fn(),
+}));
+
+const standin = withStandin();
+
+interface StartedApp {
+  startup: typeof import('./startup');
+  DeviceStorage: typeof import('../services/DeviceStorage').DeviceStorage;
+  userStore: typeof import('../stores/UserStore').userStore;
+  appStore: typeof import('../stores/AppStore').appStore;
+  notificationStore: typeof import('../stores/NotificationStore').notificationStore;
+  versionApi: typeof import('../stores/VersionApi').versionApi;
+  Sso: typeof import('../services/Sso').Sso;
+  TokenManager: typeof import('../services/TokenManager').TokenManager;
+  Assets: typeof import('../utils/Assets').Assets;
+  splash: { preventAutoHideAsync: jest.Mock; hideAsync: jest.Mock };
+  jpush: Record<string, jest.Mock>;
+  toasts: ReturnType<typeof import('../stores/testSupport').watchToasts>;
+}
+
+/**
+ * One start of the app: a fresh module registry (as a new process has), with
+ * device storage carried over from earlier starts.
+ */
+function freshStart(): StartedApp {
+  let app!: StartedApp;
+  jest.isolateModules(() => {
+    require('../../standin/testing').pointConfigAt(standin.url);
+    app = {
+      startup: require('./startup'),
+      DeviceStorage: require('../services/DeviceStorage').DeviceStorage,
+      userStore: require('../stores/UserStore').userStore,
+      appStore: require('../stores/AppStore').appStore,
+      notificationStore: require('../stores/NotificationStore').notificationStore,
+      versionApi: require('../stores/VersionApi').versionApi,
+      Sso: require('../services/Sso').Sso,
+      TokenManager: require('../services/TokenManager').TokenManager,
+      Assets: require('../utils/Assets').Assets,
+      splash: require('expo-splash-screen'),
+      jpush: require('jpush-react-native').default,
+      toasts: require('../stores/testSupport').watchToasts(),
+    };
+  });
+  started.push(app);
+  return app;
+}
+
+const started: StartedApp[] = [];
+const firstCall = (mock: jest.Mock | jest.SpyInstance) =>
+  mock.mock.invocationCallOrder[0] ?? Infinity;
+const errorLog = () => standin.server.state.bag.errorLog as Record<string, unknown>[];
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+afterEach(async () => {
+  await settle();
+  for (const app of started.splice(0)) app.TokenManager.stopForTests();
+  jest.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  it('runs its steps in order and hides the launch screen only after the restore', async () => {
+    const app = freshStart();
+    const spies = {
+      restore: jest.spyOn(app.userStore, 'restoreSnapshot'),
+      session: jest.spyOn(app.DeviceStorage, 'loadSessionStorage'),
+      sso: jest.spyOn(app.Sso, 'setting'),
+      tokens: jest.spyOn(app.TokenManager, 'init'),
+      registration: jest.spyOn(app.appStore, 'setupJpush'),
+    };
+
+    app.startup.initApplication();
+    expect(app.splash.preventAutoHideAsync).toHaveBeenCalled();
+    expect(app.Assets.group('icons')).toEqual({
+      iconChecked: expect.anything(),
+      iconUnChecked: expect.anything(),
+      zhFlag: expect.anything(),
+      enFlag: expect.anything(),
+    });
+
+    await app.startup.onRootMount();
+
+    const order = [
+      app.jpush.init!,
+      app.jpush.addConnectEventListener!,
+      app.jpush.addMobileNumberListener!,
+      spies.restore,
+      spies.session,
+      spies.sso,
+      spies.tokens,
+      app.splash.hideAsync,
+      spies.registration,
+    ].map(firstCall);
+    expect(order.every((at) => Number.isFinite(at))).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(spies.sso).toHaveBeenCalledWith({ baseURL: `${standin.url}/api` });
+    for (const listener of [
+      'addConnectEventListener',
+      'addNotificationListener',
+      'addLocalNotificationListener',
+      'addCustomMessageListener',
+      'addTagAliasListener',
+      'addMobileNumberListener',
+    ]) {
+      expect(app.jpush[listener]).toHaveBeenCalledTimes(1);
+    }
+    expect(app.appStore.registrationID).toEqual({ registerID: 'test-registration-id' });
+  });
+
+  it('restarts with the stored session: signed in before the launch screen goes, sending the stored token', async () => {
+    const first = freshStart();
+    first.startup.initApplication();
+    await first.startup.onRootMount();
+    first.userStore.login({ ...CARGO_OWNER });
+    await until(() => first.userStore.isLogin);
+    await settle();
+    const token = standin.requests().find((r) => r.path === '/ksr/user/info')
+      ?.headers.authorization;
+    expect(token).toMatch(/^Bearer /);
+    first.TokenManager.stopForTests();
+
+    const second = freshStart();
+    let signedInWhenHidden: unknown = null;
+    second.splash.hideAsync.mockImplementation(async () => {
+      signedInWhenHidden = {
+        isLogin: second.userStore.isLogin,
+        userId: second.userStore.userInformation.userId,
+      };
+    });
+    second.startup.initApplication();
+    // A request that wins the race with the restore carries no token.
+    await second.versionApi.versionControl();
+    await second.startup.onRootMount();
+    await second.notificationStore.getUnreadMessages();
+
+    expect(signedInWhenHidden).toEqual({ isLogin: true, userId: 'U-1001' });
+    const version = standin.requests().filter((r) => r.path.includes('/ksrdata/version/control/'));
+    expect(version.at(-1)?.headers.authorization).toBeUndefined();
+    const unread = standin.requests().filter((r) => r.path === '/api/im/message/inbox/unread');
+    expect(unread.at(-1)?.headers.authorization).toBe(token);
+    expect(second.notificationStore.unreadMessage).toBe(2);
+  });
+
+  it.each([
+    ['no snapshot at all', null],
+    ['a snapshot that is no JSON', '{"isLogin": tr'],
+    ['a snapshot that is a list', '[true]'],
+    ['a snapshot that is a text', '"signed in"'],
+    [
+      'a sign-in flag that is not true itself',
+      JSON.stringify({ isLogin: 'true', userId: 'U-1001' }),
+    ],
+  ])('starts signed out with %s', async (_name, stored) => {
+    if (stored !== null) await AsyncStorage.setItem('UserInfoStorage', stored);
+    const app = freshStart();
+
+    app.startup.initApplication();
+    await app.startup.onRootMount();
+    await app.userStore.getUserInformation();
+
+    expect(app.userStore.isLogin).toBe(false);
+    expect(app.userStore.userInformation.userId).toBe('');
+    expect(app.splash.hideAsync).toHaveBeenCalled();
+    expect(standin.requests().some((r) => r.path === '/ksr/user/info')).toBe(false);
+  });
+
+  it('reports a failing step and still hides the launch screen and fetches the push registration', async () => {
+    const app = freshStart();
+    jest.spyOn(app.DeviceStorage, 'configSessionStorage').mockImplementation(() => {
+      throw new Error('session provider refused');
+    });
+    jest
+      .spyOn(app.DeviceStorage, 'loadSessionStorage')
+      .mockRejectedValue(new Error('keychain locked'));
+    const tokens = jest.spyOn(app.TokenManager, 'init');
+
+    expect(() => app.startup.initApplication()).not.toThrow();
+    await app.startup.onRootMount();
+    await until(() => errorLog().length === 2);
+
+    expect(
+      errorLog()
+        .map((report) => report.Message)
+        .sort(),
+    ).toEqual(['keychain locked', 'session provider refused']);
+    expect(app.Assets.group('icons')).not.toEqual({});
+    expect(tokens).toHaveBeenCalled();
+    expect(app.splash.hideAsync).toHaveBeenCalled();
+    expect(app.appStore.registrationID).toEqual({ registerID: 'test-registration-id' });
+  });
+});
