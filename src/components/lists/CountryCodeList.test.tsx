@@ -41,6 +41,7 @@ describe('CountryCodeList', () => {
   });
 
   it('shows the placeholder until the list arrives, then the countries with their codes', async () => {
+    standin.fault({ path: PATH, delayMs: 400 });
     await renderInStack('CountryCodeList', CountryCodeList, {});
     expect(screen.getByText(NO_RESULT)).toBeTruthy();
     expect(await screen.findByText('Afghanistan')).toBeTruthy();
