@@ -275,6 +275,11 @@ describe('form fields and sizes', () => {
     [0, 300, [0, 300]],
   ])('%i x %i becomes %p', (w, h, size) => expect(getSizeByRatio(w, h, 480)).toEqual(size));
 
+  it('measures a picture the picker gave no size for before shrinking it', async () => {
+    await run([picture('a.jpg', 'a', { width: undefined, height: undefined })]).done;
+    expect(resizeCalls).toEqual([expect.objectContaining({ width: 480, height: 360 })]);
+  });
+
   it('uses a given proportion in place of the picture own', () => {
     expect(getSizeByRatio(4000, 3000, 480, 2)).toEqual([480, 240]);
   });

@@ -68,15 +68,25 @@ function isSkipped(image: PickedImage | null | undefined): boolean {
 }
 
 async function resizeToJpeg(fileUri: string, image: PickedImage, settings: UploadSettings) {
-  const [width, height] = getSizeByRatio(
-    image.width ?? 0,
-    image.height ?? 0,
+  const source = platformUri(fileUri);
+  let width = image.width ?? 0;
+  let height = image.height ?? 0;
+  // Without a size from the picker, the picture's own size decides the target.
+  if (!width || !height) {
+    const probe = await ImageManipulator.manipulate(source).renderAsync();
+    width = probe.width;
+    height = probe.height;
+  }
+  const [targetWidth, targetHeight] = getSizeByRatio(
+    width,
+    height,
     settings.maxWHSize,
     settings.ratio,
   );
-  const context = ImageManipulator.manipulate(platformUri(fileUri));
-  // Without a known size the resizer keeps the picture's own.
-  if (width > 0 && height > 0) context.resize({ width, height });
+  const context = ImageManipulator.manipulate(source);
+  if (targetWidth > 0 && targetHeight > 0) {
+    context.resize({ width: targetWidth, height: targetHeight });
+  }
   const rendered = await context.renderAsync();
   const saved = await rendered.saveAsync({
     compress: settings.quality / 100,

@@ -4,6 +4,8 @@ import type {
   removeFile as NativeRemove,
 } from './localFile';
 
+export const platformUri: typeof NativePlatformUri = (fileUri) => fileUri.replace(/^file:\/\//, '');
+
 // In a browser the picked and resized pictures are blob: or data: addresses.
 export const readFileBytes: typeof NativeRead = async (fileUri) => {
   const response = await fetch(platformUri(fileUri));
@@ -19,5 +21,3 @@ export const removeFile: typeof NativeRemove = (filePath) => {
     }
   }
 };
-
-export const platformUri: typeof NativePlatformUri = (fileUri) => fileUri.replace(/^file:\/\//, '');

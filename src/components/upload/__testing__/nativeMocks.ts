@@ -63,8 +63,9 @@ export function imageManipulatorMock() {
             if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
             if (resizeFailures.has(uri)) throw new Error('cannot decode the picture');
             return {
-              width: call.width ?? 0,
-              height: call.height ?? 0,
+              // Unresized, every picture is 1000 x 750.
+              width: call.width ?? 1000,
+              height: call.height ?? 750,
               async saveAsync(options: { compress?: number; format?: string }) {
                 call.compress = options.compress;
                 call.format = options.format;
