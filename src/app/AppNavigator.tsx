@@ -20,6 +20,8 @@ const webLinking: LinkingOptions<RootStackParamList> | undefined =
     ? {
         prefixes: [],
         config: {
+          // A route opened by its address still has Home under it, so its back works.
+          initialRouteName: 'Home',
           screens: Object.fromEntries(
             routeKeys.map((key) => [key, key === 'Home' ? '' : key]),
           ) as any,
