@@ -107,29 +107,34 @@ export default function NavigationBar({
         onLayout={onRightLayout}
         style={[styles.end, styles.right, rowPlacement]}
       >
-        {renderRight()}
+        <View style={styles.endContent}>{renderRight()}</View>
       </View>
     );
   } else if (rightText || rightIcon) {
     right = (
-      <TouchableOpacity
+      <View
         testID="navigation-bar-right"
-        accessibilityRole="button"
         onLayout={onRightLayout}
-        disabled={!onRightPress}
-        activeOpacity={onRightPress ? 0.2 : 1}
-        onPress={onRightPress}
         style={[styles.end, styles.right, rowPlacement]}
       >
-        {rightText ? (
-          <Text style={[styles.rightText, { color: textIsBlue ? '#2A72F9' : textColor }]}>
-            {rightText}
-          </Text>
-        ) : null}
-        {rightIcon ? (
-          <Image source={rightIcon} resizeMode="stretch" style={[styles.icon, rightIconStyle]} />
-        ) : null}
-      </TouchableOpacity>
+        <TouchableOpacity
+          testID="navigation-bar-right-button"
+          accessibilityRole="button"
+          disabled={!onRightPress}
+          activeOpacity={onRightPress ? 0.2 : 1}
+          onPress={onRightPress}
+          style={styles.endContent}
+        >
+          {rightText ? (
+            <Text style={[styles.rightText, { color: textIsBlue ? '#2A72F9' : textColor }]}>
+              {rightText}
+            </Text>
+          ) : null}
+          {rightIcon ? (
+            <Image source={rightIcon} resizeMode="stretch" style={[styles.icon, rightIconStyle]} />
+          ) : null}
+        </TouchableOpacity>
+      </View>
     );
   }
 
@@ -149,21 +154,26 @@ export default function NavigationBar({
         )}
       </View>
       {hideLeft ? null : (
-        <TouchableOpacity
-          testID="navigation-bar-back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
+        <View
+          testID="navigation-bar-left"
           onLayout={onLeftLayout}
-          disabled={!backPressable}
-          onPress={onBack}
           style={[styles.end, styles.left, rowPlacement]}
         >
-          <Image
-            source={leftIcon ?? images.icon.back()}
-            resizeMode="stretch"
-            style={[styles.icon, iconStyle]}
-          />
-        </TouchableOpacity>
+          <TouchableOpacity
+            testID="navigation-bar-back"
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            disabled={!backPressable}
+            onPress={onBack}
+            style={styles.endContent}
+          >
+            <Image
+              source={leftIcon ?? images.icon.back()}
+              resizeMode="stretch"
+              style={[styles.icon, iconStyle]}
+            />
+          </TouchableOpacity>
+        </View>
       )}
       {right}
     </View>
@@ -183,6 +193,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  endContent: { height: '100%', flexDirection: 'row', alignItems: 'center' },
   left: { left: 0 },
   right: { right: 0 },
   titleArea: {

@@ -16,7 +16,7 @@ export interface SearchBarHeaderProps extends NavigationBarProps {
 
 /** A header bar whose title area is a search field; it has no right end. */
 export default function SearchBarHeader(props: SearchBarHeaderProps) {
-  const { value, hint, boxRadius = 15, ...rest } = props;
+  const { value, hint, boxRadius = 15, rightText: _text, renderRight: _right, ...rest } = props;
   const barProps: SearchBarProps = {
     ...(rest as SearchBarProps),
     ...DarkTheme,
@@ -28,9 +28,7 @@ export default function SearchBarHeader(props: SearchBarHeaderProps) {
   return (
     <NavigationBar
       {...rest}
-      rightText={undefined}
       rightIcon={undefined}
-      renderRight={undefined}
       renderTitle={() => <SearchBar {...barProps} style={[barProps.style, styles.fill]} />}
     />
   );
