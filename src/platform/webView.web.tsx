@@ -8,7 +8,8 @@ import type { WebPage as NativeWebPage } from './webView';
 function safeUrl(url: string | undefined): string | undefined {
   if (!url) return undefined;
   try {
-    const parsed = new URL(url, window.location.href);
+    const base = typeof window !== 'undefined' ? window.location?.href : undefined;
+    const parsed = new URL(url, base);
     return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
   } catch {
     return undefined;
