@@ -21,10 +21,8 @@ function freshNetworkStatus(): NetworkStatusModule {
   let layer: NetworkStatusModule | undefined;
   jest.isolateModules(() => {
     // A fresh registry: its own configuration copy, pointed at the stand-in too.
-    /* eslint-disable @typescript-eslint/no-require-imports */
     require('../../standin/testing').pointConfigAt(standin.url);
     layer = require('../platform/networkStatus').NetworkStatusManager;
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return layer!;
 }
