@@ -6,6 +6,7 @@ import PortSelectList from '../components/selection/PortSelectList';
 import SearchableFlatList from '../components/selection/SearchableFlatList';
 import SearchableRequestFlatList from '../components/selection/SearchableRequestFlatList';
 import WebDetailScreen from '../components/selection/WebDetailScreen';
+import HomeTabScreen from './HomeTabScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import type { RouteKey } from './routes';
 
@@ -13,7 +14,7 @@ const p = makePlaceholderScreen;
 
 /** The component drawn for each route; a placeholder until its screen is built. */
 export const screens: Record<RouteKey, React.ComponentType<any>> = {
-  Home: p('Home'),
+  Home: HomeTabScreen,
   MatchedVesselsScreen: p('MatchedVesselsScreen'),
   MapScreen: p('MapScreen'),
   VesselDetailsScreen: p('VesselDetailsScreen'),

@@ -1,0 +1,261 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Image,
+  ImageSourcePropType,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import Badge from '../components/Badge';
+import i18n from '../i18n/i18n';
+import { languageControl } from '../i18n/serverTranslations';
+import MeScreen from '../screens/account/MeScreen';
+import MyCargoScreen from '../screens/cargo/MyCargoScreen';
+import { myCargoStore } from '../screens/cargo/MyCargoStore';
+import HomeScreen from '../screens/enquiry/HomeScreen';
+import { homeScreenStore } from '../screens/enquiry/HomeScreenStore';
+import { EVENT_LOGIN_EXPIRED, PubSub } from '../services/Global';
+import { HomeTabArray, HomeTabbar, type HomeTabKey } from '../stores/AppStore';
+import { notificationStore } from '../stores/NotificationStore';
+import { isVerify, TestLogin, userStore } from '../stores/UserStore';
+import { white } from '../utils/Colors';
+import { images } from '../utils/images';
+import { isIphoneX } from '../utils/Utils';
+
+type TabKey = HomeTabKey;
+
+interface TabSpec {
+  key: TabKey;
+  title: string;
+  icon: () => ImageSourcePropType;
+  selectedIcon: () => ImageSourcePropType;
+  Page: React.ComponentType<any>;
+}
+
+const TABS: readonly TabSpec[] = [
+  {
+    key: HomeTabArray.homeTab,
+    title: 'mobile.homobile.me.title',
+    icon: images.tabBar.tab_home,
+    selectedIcon: images.tabBar.tab_home_h,
+    Page: HomeScreen,
+  },
+  {
+    key: HomeTabArray.cargoTab,
+    title: 'mobile.mycargo.title',
+    icon: images.tabBar.tab_cargo,
+    selectedIcon: images.tabBar.tab_cargo_h,
+    Page: MyCargoScreen,
+  },
+  {
+    key: HomeTabArray.timeCharterTab,
+    title: 'common.timecharter',
+    icon: images.tabBar.tab_timecharter,
+    selectedIcon: images.tabBar.tab_timecharter_h,
+    Page: MyCargoScreen,
+  },
+  {
+    key: HomeTabArray.meTab,
+    title: 'mobile.me.title',
+    icon: images.tabBar.tab_me,
+    selectedIcon: images.tabBar.tab_me_h,
+    Page: MeScreen,
+  },
+];
+
+const SELECTED_TITLE_COLOR = '#2A72F9';
+const BADGE_COLOR = '#E95D57';
+const TAB_BAR_HEIGHT = 48;
+/** How long the home page's request to show the cargo list stays raised. */
+export const GO_TO_CARGO_RESET_MS = 500;
+
+const isCargoTab = (key: TabKey) =>
+  key === HomeTabArray.cargoTab || key === HomeTabArray.timeCharterTab;
+
+function selectTab(key: TabKey) {
+  HomeTabbar.setSelectedTab(key);
+}
+
+interface HomeNavigation {
+  navigate: (route: string) => void;
+  popToTop: () => void;
+  getState?: () => { index: number } | undefined;
+}
+
+export interface HomeTabScreenProps {
+  navigation: HomeNavigation;
+  [routeProp: string]: unknown;
+}
+
+/** The `Home` route: four bottom tabs whose pages are kept once shown. */
+function HomeTabScreen(props: HomeTabScreenProps) {
+  const { navigation } = props;
+  const { t } = useTranslation(undefined, { i18n });
+  const selectedTab = HomeTabbar.selectedTab;
+  const unread = notificationStore.unreadMessage;
+
+  // Pages are made the first time their tab is selected and kept from then on.
+  const [shownTabs, setShownTabs] = useState<TabKey[]>(() => [selectedTab]);
+  if (!shownTabs.includes(selectedTab)) setShownTabs([...shownTabs, selectedTab]);
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((ms: number, run: () => void) => {
+    const id = setTimeout(() => {
+      timers.current.delete(id);
+      run();
+    }, ms);
+    timers.current.add(id);
+  }, []);
+
+  const setStatusBar = useCallback(
+    (key: TabKey) => {
+      // After the press has been handled, so that the sign-in state is current.
+      later(0, () => {
+        const dark = isCargoTab(key) && userStore.isLogin;
+        StatusBar.setBarStyle(dark ? 'dark-content' : 'light-content');
+        if (Platform.OS === 'android') StatusBar.setBackgroundColor(dark ? white : 'transparent');
+      });
+    },
+    [later],
+  );
+
+  const onItemPress = useCallback(
+    (key: TabKey) => {
+      setStatusBar(key);
+      if (isCargoTab(key)) {
+        // The cargo list's type is set even for a user who is sent to sign in.
+        myCargoStore.setType(key === HomeTabArray.timeCharterTab ? 'TC' : 'VC');
+        if (!TestLogin(navigation)) return;
+        if (!isVerify()) void userStore.getUserInformation();
+      }
+      selectTab(key);
+    },
+    [navigation, setStatusBar],
+  );
+
+  useEffect(() => {
+    const expired = PubSub.subscribe(EVENT_LOGIN_EXPIRED, () => {
+      // Popping an already bare stack is an unhandled action.
+      const state = navigation.getState?.();
+      if (!state || state.index > 0) navigation.popToTop();
+      onItemPress(HomeTabArray.homeTab);
+    });
+    return () => expired.remove();
+  }, [navigation, onItemPress]);
+
+  useEffect(() => {
+    const timerSet = timers.current;
+    const offLogout = reaction(
+      () => userStore.isLogin,
+      (isLogin) => {
+        if (!isLogin) selectTab(HomeTabArray.homeTab);
+      },
+    );
+    const offGoToCargo = reaction(
+      () => homeScreenStore.goToCargo,
+      (goToCargo) => {
+        if (!goToCargo) return;
+        selectTab(myCargoStore.type === 'VC' ? HomeTabArray.cargoTab : HomeTabArray.timeCharterTab);
+        later(GO_TO_CARGO_RESET_MS, () => homeScreenStore.setGoToCargo(false));
+      },
+    );
+    void languageControl();
+    return () => {
+      offLogout();
+      offGoToCargo();
+      timerSet.forEach(clearTimeout);
+      timerSet.clear();
+    };
+  }, [later]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.content}>
+        {TABS.filter((tab) => shownTabs.includes(tab.key)).map(({ key, Page }) => (
+          <View
+            key={key}
+            testID={`tab-page-${key}`}
+            style={[styles.page, key === selectedTab ? null : styles.hidden]}
+          >
+            <Page {...props} />
+          </View>
+        ))}
+        <View style={styles.tabBar} accessibilityRole="tablist">
+          {TABS.map((tab) => {
+            const selected = tab.key === selectedTab;
+            const title = t(tab.title);
+            return (
+              <TouchableOpacity
+                key={tab.key}
+                testID={`tab-${tab.key}`}
+                accessibilityRole="tab"
+                accessibilityLabel={title}
+                accessibilityState={{ selected }}
+                activeOpacity={1}
+                onPress={() => onItemPress(tab.key)}
+                style={styles.tab}
+              >
+                <View>
+                  <Image source={selected ? tab.selectedIcon() : tab.icon()} style={styles.icon} />
+                  {tab.key === HomeTabArray.meTab && unread ? (
+                    <Badge text={String(unread)} color={BADGE_COLOR} style={styles.badge} />
+                  ) : null}
+                </View>
+                <Text
+                  numberOfLines={1}
+                  style={[styles.title, selected ? styles.selectedTitle : null]}
+                >
+                  {title}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </View>
+      {Platform.OS === 'ios' ? (
+        <View style={[styles.bottomStrip, { height: isIphoneX() ? 34 : 0 }]} />
+      ) : null}
+    </View>
+  );
+}
+
+export default observer(HomeTabScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: white },
+  content: { flex: 1 },
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingBottom: TAB_BAR_HEIGHT,
+  },
+  hidden: { display: 'none' },
+  tabBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    backgroundColor: white,
+    opacity: 1,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 26, height: 26 },
+  badge: { position: 'absolute', right: -6, top: -3 },
+  title: { fontSize: 10, color: '#929292', marginTop: 2 },
+  selectedTitle: { color: SELECTED_TITLE_COLOR },
+  bottomStrip: { backgroundColor: white },
+});
