@@ -38,7 +38,7 @@ function account(
       phoneDialingCode: '65',
       phoneNumber: '81234567',
       ...company,
-      companyInfo: { ...company },
+      companyInfo: { ...company, status: 'V' },
       ...fields,
     },
   };
