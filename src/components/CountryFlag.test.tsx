@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import * as shiny from 'react-native-flags/flags/shiny';
+
+import CountryFlag from './CountryFlag';
+
+describe('CountryFlag', () => {
+  it.each([[undefined], [null], [''], ['ANY']])('with code %p draws nothing', (code) => {
+    const { toJSON } = render(<CountryFlag code={code} size={32} />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('shows the glossy picture of the code at the asked size, style after the square', () => {
+    render(<CountryFlag code="SG" size={32} style={{ width: 20, height: 15 }} />);
+    const flag = screen.getByTestId('country-flag');
+    expect(flag.props.source).toBe(shiny.icons32.SG);
+    expect(flag.props.style).toEqual([
+      { width: 32, height: 32 },
+      { width: 20, height: 15 },
+    ]);
+  });
+
+  it.each([['XX'], ['constructor']])(
+    'a code the set lacks (%s) shows the fallback flag',
+    (code) => {
+      render(<CountryFlag code={code} size={32} />);
+      expect(screen.getByTestId('country-flag').props.source).toBe(shiny.icons32.unknown);
+    },
+  );
+});
