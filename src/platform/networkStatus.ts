@@ -3,7 +3,9 @@ import NetInfo, {
   type NetInfoSubscription,
 } from '@react-native-community/netinfo';
 
-import { AppConfig } from '../config/AppConfig';
+import { reachabilityConfig } from './reachability';
+
+export { reachabilityConfig };
 
 /** Carried by "NetworkChanged": "ON" while the watched host can be reached. */
 export interface NetworkChangedEvent {
@@ -18,18 +20,6 @@ export interface NetworkStatusModule {
   addListener(event: 'NetworkChanged', listener: NetworkChangedListener): { remove(): void };
   /** Probes the host at once and answers "YES" when it answered. */
   hostReachableNow?: (callback: (answer: 'YES' | 'NO') => void) => void;
-}
-
-/**
- * The probe lives on our own server: the library's default probe host is
- * blocked in some of the places the app is used.
- */
-export function reachabilityConfig(host: string) {
-  return {
-    reachabilityUrl: AppConfig.NETWORK_PROBE_URL || host,
-    reachabilityTest: async (response: Response) => response.status >= 200 && response.status < 300,
-    shouldFetchWiFiSSID: false,
-  };
 }
 
 function statusOf(state: NetInfoState | null | undefined): 'ON' | 'OFF' {

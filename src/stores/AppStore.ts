@@ -4,11 +4,8 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
 import { type PushRegistration, push } from '../platform/push';
-import {
-  NetworkStatusManager,
-  reachabilityConfig,
-  type NetworkStatusModule,
-} from '../platform/networkStatus';
+import { NetworkStatusManager, type NetworkStatusModule } from '../platform/networkStatus';
+import { reachabilityConfig } from '../platform/reachability';
 import { userStore } from './UserStore';
 
 /** The bottom-tab keys, each equal to its name. */
