@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NavigationBar, { NavigationBarProps } from '../components/NavigationBar';
 import SearchBarHeader from '../components/SearchBarHeader';
+import type { SearchableFlatListParams } from '../components/selection/SearchableFlatList';
+import type { SearchableRequestFlatListParams } from '../components/selection/SearchableRequestFlatList';
 import { myCargoStore } from '../screens/cargo/MyCargoStore';
 import { matchVesselScreenStore } from '../screens/enquiry/MatchVesselScreenStore';
 import { langStore } from '../stores/LangStore';
@@ -76,27 +78,8 @@ export type RootStackParamList = {
   PortSelectList: { selectCallBack?: Fn; key?: string } | undefined;
   ImageBrowser: { images?: any[]; index?: number };
   WebDetailScreen: { url?: string; title?: string } | undefined;
-  SearchableFlatList: {
-    data?: any[];
-    idKey?: string;
-    itemTextKey?: string;
-    itemMatchKeys?: string[];
-    searchHint?: string;
-    headerTitle?: string;
-    selectCallBack?: Fn;
-  };
-  SearchableRequestFlatList: {
-    data?: any[];
-    idKey?: string;
-    itemTextKey?: string;
-    searchHint?: string;
-    returnKeyType?: string;
-    headerTitle?: string;
-    onSearch?: Fn;
-    selectCallBack?: Fn;
-    onSubmitEditing?: Fn;
-    setNavigation?: Fn;
-  };
+  SearchableFlatList: SearchableFlatListParams;
+  SearchableRequestFlatList: SearchableRequestFlatListParams;
   NotificationListScreen: undefined;
 };
 
