@@ -2,6 +2,7 @@
 // drives Debian's Chromium through playwright-core. Screenshots go to e2e/artifacts/.
 import { spawn, execSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -14,7 +15,16 @@ process.chdir(root);
 const artifacts = path.join(root, 'e2e', 'artifacts');
 fs.mkdirSync(artifacts, { recursive: true });
 
-const port = Number(process.env.FERROVANE_E2E_PORT ?? 8797);
+// A port nobody else holds: the export bakes the origin in, so it is chosen first.
+async function freePort() {
+  const srv = net.createServer();
+  await new Promise((resolve) => srv.listen(0, '127.0.0.1', resolve));
+  const { port } = srv.address();
+  await new Promise((resolve) => srv.close(resolve));
+  return port;
+}
+
+const port = Number(process.env.FERROVANE_E2E_PORT ?? (await freePort()));
 const origin = `http://127.0.0.1:${port}`;
 const outDir = 'dist-e2e';
 const only = process.argv.slice(2).filter((a) => !a.startsWith('-'));
@@ -41,9 +51,10 @@ function dirSize(dir) {
   return total;
 }
 
-async function waitForServer(url, ms = 30000) {
+async function waitForServer(url, child, ms = 30000) {
   const until = Date.now() + ms;
   while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`stand-in exited with code ${child.exitCode}`);
     try {
       const res = await fetch(url);
       if (res.status < 500) return;
@@ -55,8 +66,15 @@ async function waitForServer(url, ms = 30000) {
   throw new Error(`stand-in did not start at ${url}`);
 }
 
-const skipBuild = process.argv.includes('--no-build') && fs.existsSync(outDir);
-if (!skipBuild) buildWeb({ origin, outDir });
+const builtFor = path.join(outDir, '.origin');
+const skipBuild =
+  process.argv.includes('--no-build') &&
+  fs.existsSync(builtFor) &&
+  fs.readFileSync(builtFor, 'utf8') === origin;
+if (!skipBuild) {
+  buildWeb({ origin, outDir });
+  fs.writeFileSync(builtFor, origin);
+}
 const jsDir = path.join(outDir, '_expo', 'static', 'js');
 const bundleBytes = fs.existsSync(jsDir) ? dirSize(jsDir) : dirSize(outDir);
 
@@ -67,7 +85,7 @@ let failed = 0;
 let passed = 0;
 const browser = { current: null };
 try {
-  await waitForServer(`${origin}/api/ping`);
+  await waitForServer(`${origin}/api/ping`, server);
   browser.current = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
