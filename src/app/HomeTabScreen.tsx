@@ -176,7 +176,7 @@ function HomeTabScreen(props: HomeTabScreenProps) {
   }, [later]);
 
   return (
-    <View style={styles.screen}>
+    <View testID="home-tab-screen" style={styles.screen}>
       <View style={styles.content}>
         {TABS.filter((tab) => shownTabs.includes(tab.key)).map(({ key, Page }) => (
           <View
@@ -198,6 +198,7 @@ function HomeTabScreen(props: HomeTabScreenProps) {
                 accessibilityRole="tab"
                 accessibilityLabel={title}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 activeOpacity={1}
                 onPress={() => onItemPress(tab.key)}
                 style={styles.tab}
