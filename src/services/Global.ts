@@ -107,18 +107,24 @@ export class Global {
 export const EVENT_LOGIN_EXPIRED = 'EventLoginExpired';
 
 type Subscriber = (info: any) => void;
-const topics = new Map<string, Subscriber[]>();
+// Each subscription is an entry of its own, so that removing one never takes out
+// another subscription of the same function, however often remove is called.
+interface Subscription {
+  subscriber: Subscriber;
+}
+const topics = new Map<string, Subscription[]>();
 
 export const PubSub = {
   subscribe(topic: string, subscriber: Subscriber): { remove: () => void } {
+    const entry: Subscription = { subscriber };
     const list = topics.get(topic) ?? [];
-    list.push(subscriber);
+    list.push(entry);
     topics.set(topic, list);
     return {
       remove: () => {
         const current = topics.get(topic);
         if (!current) return;
-        const at = current.indexOf(subscriber);
+        const at = current.indexOf(entry);
         if (at >= 0) current.splice(at, 1);
       },
     };
@@ -126,6 +132,6 @@ export const PubSub = {
   publish(topic: string, info?: unknown): void {
     const list = topics.get(topic);
     if (!list) return;
-    for (const subscriber of [...list]) subscriber(info ?? {});
+    for (const entry of [...list]) entry.subscriber(info ?? {});
   },
 };
