@@ -103,7 +103,8 @@ describe('the viewer route', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('image-browser-close'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    act(() => viewer.props.onSwipeDown());
+    // The viewer's own swipe-down path, which also runs its cancel step.
+    act(() => (viewer.instance as { handleSwipeDown: () => void }).handleSwipeDown());
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 });

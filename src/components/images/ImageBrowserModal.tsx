@@ -22,8 +22,8 @@ export function ZoomViewer({ imageUrls, index, onClose }: ViewerProps) {
         index={index}
         saveToLocalByLongPress={false}
         enableSwipeDown
+        // The viewer calls onCancel right after onSwipeDown: one close per swipe.
         onSwipeDown={onClose}
-        onCancel={onClose}
         loadingRender={() => <LoadingView />}
       />
       <TouchableOpacity
