@@ -34,6 +34,8 @@ describe('translation lookup', () => {
     ['en', 'chartering.container', 'Container '],
     ['zh', 'chartering.container', '集装箱船 '],
     ['zh', 'mobile.chartering.offer', ' 报价'],
+    // The matched-vessels header counts the selected ones: "Checked 3/10".
+    ['zh', 'chartering.checkIn', '已选'],
     ['en', 'mobile.Volume.From', 'Volume'],
     ['en', 'mobile.Volume.To', 'Volume'],
     ['zh', 'mobile.Volume.From', '最小容量'],

@@ -168,7 +168,7 @@ const zh: Readonly<Record<string, string>> = {
   'chartering.canUploadAttachement': '如有需要，您可以上传附件并填写备注。',
   'chartering.cargo.details': '货物详情',
   'chartering.CHCVC': '程租',
-  'chartering.checkIn': '已查看',
+  'chartering.checkIn': '已选',
   'chartering.co.deliveryInformation': '交付信息',
   'chartering.co.fixed': '已成交',
   'chartering.co.flag': '船旗',
