@@ -80,7 +80,16 @@ const bundleBytes = fs.existsSync(jsDir) ? dirSize(jsDir) : dirSize(outDir);
 
 const server = spawn('npx', ['tsx', 'standin/main.ts', String(port), path.join(root, outDir)], {
   stdio: ['ignore', 'inherit', 'inherit'],
+  // Its own process group, so that stopping it also stops the server under npx.
+  detached: true,
 });
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
 let failed = 0;
 let passed = 0;
 const browser = { current: null };
@@ -155,7 +164,7 @@ try {
   process.stdout.write(`web bundle (js): ${(bundleBytes / 1024).toFixed(0)} KiB\n`);
 } finally {
   await browser.current?.close();
-  server.kill('SIGTERM');
+  stopServer();
 }
 process.stdout.write(`${passed} passed, ${failed} failed\n`);
 process.exit(failed === 0 && passed > 0 ? 0 : 1);

@@ -1,0 +1,51 @@
+// A signed-in user on a detail screen whose request is answered 401: the
+// expired-sign-in alert shows, and its OK returns the stack to the home tab,
+// signed out.
+export default async function loginExpired({ page, origin, admin, screenshot }) {
+  const login = await fetch(`${origin}/api/usercenter/u/v2/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      identifier: 'owner@cargo.test',
+      password: 'Cargo1234',
+      app: 'KSR',
+      platform: 'ANDROID',
+    }),
+  });
+  const token = login.headers.get('authorization');
+  if (!token) throw new Error('the stand-in gave no token');
+  const user = await (
+    await fetch(`${origin}/ksr/user/info`, { headers: { Authorization: token } })
+  ).json();
+
+  // What a previous run of the app left on this device.
+  await page.addInitScript(
+    ([snapshot, session]) => {
+      window.localStorage.setItem('UserInfoStorage', snapshot);
+      window.sessionStorage.setItem('SessionStorage', session);
+    },
+    [JSON.stringify({ ...user.data, isLogin: true }), JSON.stringify({ 'Sso//token': token })],
+  );
+  await admin.fault({
+    path: '/api/language/api/lang/index',
+    status: 401,
+    body: { error: 'expired' },
+  });
+
+  const alerts = [];
+  page.on('dialog', async (dialog) => {
+    alerts.push(dialog.message());
+    await dialog.accept();
+  });
+  await page.goto(`${origin}/AboutScreen`);
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 30000 });
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
+  if (alerts.length !== 1) throw new Error(`expected one alert, saw ${JSON.stringify(alerts)}`);
+  const selected = await page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+  if (selected !== 'Home') throw new Error(`the selected tab is ${selected}`);
+  await screenshot('11-login-expired-home');
+
+  // Signed out now: a cargo tab asks for sign-in again.
+  await page.getByRole('tab', { name: 'My Cargo', exact: true }).click();
+  await page.waitForURL(/\/LoginScreen/, { timeout: 15000 });
+}
