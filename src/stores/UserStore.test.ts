@@ -183,6 +183,16 @@ describe('sign-in', () => {
       'mobile.login.failed',
     ],
     ['malformed JSON', { status: 200, rawBody: '{"errorMessage": [' }, 'mobile.login.failed'],
+    [
+      'a refusal whose text names a built-in of every record',
+      { status: 200, body: { errorMessage: 'toString' } },
+      'mobile.login.failed',
+    ],
+    [
+      'a refusal whose text is "constructor"',
+      { status: 200, body: { errorMessage: ['10009,constructor'] } },
+      'mobile.login.failed',
+    ],
     ['a dropped connection', { drop: true }, 'mobile.login.failed'],
   ])('ends on %s with its fail toast', async (_name, fault, key) => {
     standin.fault({ path: LOGIN, ...fault });

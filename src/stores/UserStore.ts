@@ -182,7 +182,11 @@ export class UserStore {
 
   loginFail(payload: unknown): void {
     const text = configErrorMessage(payload as Parameters<typeof configErrorMessage>[0]);
-    const key = (text && LOGIN_FAILURE_MESSAGES[text]) || 'mobile.login.failed';
+    // The text is the server's: only the table's own entries count, never a name it inherits.
+    const key =
+      text && Object.prototype.hasOwnProperty.call(LOGIN_FAILURE_MESSAGES, text)
+        ? LOGIN_FAILURE_MESSAGES[text]!
+        : 'mobile.login.failed';
     ToastManager.fail(i18n.t(key));
   }
 
