@@ -93,11 +93,21 @@ export class Router {
       if (!m) continue;
       const params: Record<string, string> = {};
       route.names.forEach((name, i) => {
-        params[name] = decodeURIComponent(m[i + 1] ?? '');
+        params[name] = decodeSegment(m[i + 1] ?? '');
       });
       return { handler: route.handler, params };
     }
     return null;
+  }
+}
+
+// A segment that is no valid percent-encoding is handed over as it came, so that
+// the route answers it (mostly "not found") instead of the request failing unanswered.
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
   }
 }
 

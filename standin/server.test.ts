@@ -1,4 +1,5 @@
 import axios from 'axios';
+import nodeHttp from 'http';
 
 import { CARGO_OWNER } from './accounts';
 import { guestToken, signToken, userToken, verifyToken } from './jwt';
@@ -96,5 +97,24 @@ describe('fault scripting', () => {
   it('answers 404 for unknown service paths', async () => {
     const res = await http().get('/api/nothing/here');
     expect(res.status).toBe(404);
+  });
+
+  it('answers a path segment that is not valid percent-encoding, and keeps serving', async () => {
+    const res = await http().get('/api/language/files/%E0%A4/messages.json');
+    expect(res.status).toBe(404);
+    expect((await http().get('/api/ping')).status).toBe(204);
+  });
+
+  it('answers a request line that is no URL, and keeps serving', async () => {
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      const req = nodeHttp.request(`${standin.url}/`, { path: '//[' }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(status).toBe(400);
+    expect((await http().get('/api/ping')).status).toBe(204);
   });
 });

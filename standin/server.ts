@@ -154,7 +154,14 @@ export async function startStandin(
   registerAll(router);
 
   const server = http.createServer(async (raw, res) => {
-    const url = new URL(raw.url ?? '/', 'http://standin.local');
+    let url: URL;
+    try {
+      url = new URL(raw.url ?? '/', 'http://standin.local');
+    } catch {
+      // A request line that is no URL gets an answer, not a failure nobody catches.
+      sendJson(res, 400, { error: 'Bad Request' });
+      return;
+    }
     const method = (raw.method ?? 'GET').toUpperCase();
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Accept-Language, Content-Type');
