@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 
@@ -6,6 +7,8 @@ import AppNavigator, { navigationRef } from './AppNavigator';
 import { RouteKey, headerSpecs, routeKeys } from './routes';
 import i18n from '../i18n/i18n';
 import { myCargoStore } from '../screens/cargo/MyCargoStore';
+import { matchVesselScreenStore } from '../screens/enquiry/MatchVesselScreenStore';
+import { langStore } from '../stores/LangStore';
 
 type Title = { key: string } | { fixed: string } | { param: string; value: string };
 
@@ -84,7 +87,8 @@ describe('the stack of routes', () => {
 
   it('registers every route, with Home first', async () => {
     renderNavigator();
-    await screen.findByTestId('screen-Home', {}, { timeout: 5000 }).catch(() => undefined);
+    // The first route is drawn at once: the bottom tabs.
+    expect(await screen.findByTestId('home-tab-screen')).toBeTruthy();
     const state = navigationRef.current?.getRootState();
     expect(state?.routeNames).toEqual([...routeKeys]);
     expect(state?.routes[0]?.name).toBe('Home');
@@ -136,5 +140,57 @@ describe('the stack of routes', () => {
       t: i18n.t,
     });
     expect(Boolean(bar.hideLeft)).toBe(hidden);
+  });
+
+  it('counts the selected vessels and ship owners while the match has any', async () => {
+    renderNavigator();
+    await open('MatchedVesselsScreen', { data: null });
+    expect(screen.queryByText(/\/10$/)).toBeNull();
+    act(() =>
+      runInAction(() => {
+        matchVesselScreenStore.vesselList = [{ id: 1 }, { id: 2 }];
+        matchVesselScreenStore.selectList = [{ id: 1 }, { id: 2 }];
+        matchVesselScreenStore.companyList = [{ id: 9 }];
+      }),
+    );
+    expect(screen.getByText(`${i18n.t('chartering.checkIn')}3/10`)).toBeTruthy();
+    act(() =>
+      runInAction(() => {
+        matchVesselScreenStore.vesselList = [];
+        matchVesselScreenStore.selectList = [];
+        matchVesselScreenStore.companyList = [];
+      }),
+    );
+    expect(screen.queryByText(/\/10$/)).toBeNull();
+  });
+
+  it.each([
+    ['a choice', { lang: 'zh' }, [['setLanguage', 'zh'], ['goBack']]],
+    ['no choice', {}, [['setLanguage', undefined], ['goBack']]],
+  ])('applies the language screen’s %s on Done, then goes back', (_label, params, expected) => {
+    const calls: unknown[][] = [];
+    const setLanguage = jest
+      .spyOn(langStore, 'setLanguage')
+      .mockImplementation((code) => void calls.push(['setLanguage', code]));
+    const bar = headerSpecs.ChangeLanguageScreen!({
+      navigation: { goBack: () => calls.push(['goBack']) },
+      params,
+      t: i18n.t,
+    });
+    bar.onRightPress?.();
+    setLanguage.mockRestore();
+    expect(calls).toEqual(expected);
+  });
+
+  it('hands the navigation to the password screen’s own handler on Done', () => {
+    const onChangePassword = jest.fn();
+    const navigation = { goBack: jest.fn() };
+    headerSpecs.ChangePasswordScreen!({
+      navigation,
+      params: { onChangePassword },
+      t: i18n.t,
+    }).onRightPress?.();
+    expect(onChangePassword).toHaveBeenCalledWith(navigation);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
