@@ -4,5 +4,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const result = spawnSync('npx', ['tsx', path.join('scripts', 'bench-ports.ts')], { cwd: root, stdio: 'inherit' });
+const result = spawnSync('npx', ['tsx', path.join('scripts', 'bench-ports.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

@@ -7,7 +7,11 @@
 import { performance } from 'node:perf_hooks';
 
 import { portsFor, type PortRecord } from '../standin/fixtures/ports';
-import { type Section, SectionSearchIndex, toPinyinKey } from '../src/components/lists/sectionFilter';
+import {
+  type Section,
+  SectionSearchIndex,
+  toPinyinKey,
+} from '../src/components/lists/sectionFilter';
 
 const TARGET_MS = 8;
 const TARGET_RATIO = 3;
@@ -24,7 +28,15 @@ function keystrokes(words: string[]): string[] {
   return out;
 }
 
-const ENGLISH_TYPING = keystrokes(['shanghai', 'Rotterdam', 'port hedland', 'Santos', 'new york', 'Qingdao', 'vila']);
+const ENGLISH_TYPING = keystrokes([
+  'shanghai',
+  'Rotterdam',
+  'port hedland',
+  'Santos',
+  'new york',
+  'Qingdao',
+  'vila',
+]);
 // Pinyin as a Chinese user types it, and characters as the input method commits them.
 const CHINESE_TYPING = [
   ...keystrokes(['xiamen', 'chongqing', 'lianyungang', 'shanghai', 'ningbo', 'luote']),
@@ -39,7 +51,11 @@ const CHINESE_TYPING = [
  * The letter groups the port store hands the picker (by the first letter, of
  * the pinyin in Chinese); like the store, it keeps the pinyin it worked out.
  */
-function groups(ports: readonly PortRecord[], chinese: boolean, keys: Map<object, string>): Section<PortRecord>[] {
+function groups(
+  ports: readonly PortRecord[],
+  chinese: boolean,
+  keys: Map<object, string>,
+): Section<PortRecord>[] {
   const byLetter = new Map<string, PortRecord[]>();
   for (const port of ports) {
     if (!port.display) continue;
@@ -54,7 +70,9 @@ function groups(ports: readonly PortRecord[], chinese: boolean, keys: Map<object
     if (list) list.push(port);
     else byLetter.set(first, [port]);
   }
-  return [...LETTERS].filter((l) => byLetter.has(l)).map((key) => ({ key, data: byLetter.get(key)! }));
+  return [...LETTERS]
+    .filter((l) => byLetter.has(l))
+    .map((key) => ({ key, data: byLetter.get(key)! }));
 }
 
 function time<T>(run: () => T): [number, T] {
@@ -76,7 +94,12 @@ interface Figures {
   bareWorst: number;
 }
 
-function measure(index: SectionSearchIndex<PortRecord>, names: string[], typing: string[], chinese: boolean): Figures {
+function measure(
+  index: SectionSearchIndex<PortRecord>,
+  names: string[],
+  typing: string[],
+  chinese: boolean,
+): Figures {
   const ours: number[] = [];
   const bare: number[] = [];
   let sink = 0;
@@ -101,7 +124,12 @@ function measure(index: SectionSearchIndex<PortRecord>, names: string[], typing:
     }
   }
   if (sink < 0) console.log(sink);
-  return { median: median(ours), worst: Math.max(...ours), bareMedian: median(bare), bareWorst: Math.max(...bare) };
+  return {
+    median: median(ours),
+    worst: Math.max(...ours),
+    bareMedian: median(bare),
+    bareWorst: Math.max(...bare),
+  };
 }
 
 const f = (ms: number) => `${ms.toFixed(3)} ms`;
@@ -115,21 +143,31 @@ for (const language of ['en', 'zh'] as const) {
   const [sectionsMs, sections] = time(() => groups(ports, chinese, storeKeys));
   // As the picker opens: the store's pinyin keys are taken over, not worked out again.
   const [indexMs, index] = time(
-    () => new SectionSearchIndex<PortRecord>(sections, { chinese, pinyinKeyOf: (p) => storeKeys.get(p) }),
+    () =>
+      new SectionSearchIndex<PortRecord>(sections, {
+        chinese,
+        pinyinKeyOf: (p) => storeKeys.get(p),
+      }),
   );
   // A list whose owner has no keys: the index works every one out itself (on fresh records, uncached).
   const cold = sections.map((s) => ({ key: s.key, data: s.data.map((p) => ({ ...p })) }));
   const [coldMs] = time(() => new SectionSearchIndex<PortRecord>(cold, { chinese }));
   // The bare scan gets its names for free: the same texts the filter compares, made beforehand.
-  const names = ports.filter((p) => p.display).map((p) => (chinese ? toPinyinKey(p.display) : String(p.name).toLowerCase()));
+  const names = ports
+    .filter((p) => p.display)
+    .map((p) => (chinese ? toPinyinKey(p.display) : String(p.name).toLowerCase()));
   const typing = chinese ? CHINESE_TYPING : ENGLISH_TYPING;
   const m = measure(index, names, typing, chinese);
   const ratio = m.median / m.bareMedian;
 
-  console.log(`\n${chinese ? 'Chinese (pinyin)' : 'English'}: ${ports.length} ports, ${typing.length} keystrokes x ${ROUNDS} rounds`);
+  console.log(
+    `\n${chinese ? 'Chinese (pinyin)' : 'English'}: ${ports.length} ports, ${typing.length} keystrokes x ${ROUNDS} rounds`,
+  );
   console.log(`  one-time: letter sections${chinese ? ' with their pinyin' : ''} ${f(sectionsMs)}`);
   if (chinese) {
-    console.log(`  one-time: search index on the store's pinyin keys ${f(indexMs)}; working every pinyin key out itself ${f(coldMs)}`);
+    console.log(
+      `  one-time: search index on the store's pinyin keys ${f(indexMs)}; working every pinyin key out itself ${f(coldMs)}`,
+    );
   } else {
     console.log(`  one-time: search index ${f(indexMs)}`);
   }
@@ -146,5 +184,9 @@ for (const language of ['en', 'zh'] as const) {
   }
 }
 
-console.log(failed ? '\nTargets missed.' : `\nTargets met: under ${TARGET_MS} ms per keystroke in Chinese, within ${TARGET_RATIO} x the bare scan.`);
+console.log(
+  failed
+    ? '\nTargets missed.'
+    : `\nTargets met: under ${TARGET_MS} ms per keystroke in Chinese, within ${TARGET_RATIO} x the bare scan.`,
+);
 process.exit(failed ? 1 : 0);

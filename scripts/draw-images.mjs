@@ -36,7 +36,8 @@ const GLYPHS = {
   alarm: '<circle cx="12" cy="13" r="7"/><path d="M12 9.5V13l2.5 2M4 6.5l3-3M20 6.5l-3-3"/>',
   lock: '<rect x="5" y="10.5" width="14" height="10" rx="2"/><path d="M8 10.5V8a4 4 0 0 1 8 0v2.5M12 14.5v2"/>',
   refresh: '<path d="M19 12a7 7 0 1 1-2.05-4.95"/><path d="M19 4.5v4h-4"/>',
-  calendar: '<rect x="4" y="5.5" width="16" height="14.5" rx="2"/><path d="M4 10h16M8 3.5v4M16 3.5v4"/>',
+  calendar:
+    '<rect x="4" y="5.5" width="16" height="14.5" rx="2"/><path d="M4 10h16M8 3.5v4M16 3.5v4"/>',
   calendarDays:
     '<rect x="4" y="5.5" width="16" height="14.5" rx="2"/><path d="M4 10h16M8 3.5v4M16 3.5v4M8 13.5h1M11.5 13.5h1M15 13.5h1M8 16.5h1M11.5 16.5h1"/>',
   camera: '<path d="M4 8.5h3.5L9 6h6l1.5 2.5H20V19H4z"/><circle cx="12" cy="13.5" r="3.3"/>',
@@ -52,10 +53,12 @@ const GLYPHS = {
   planeCheck: '<path d="M20 3.5L3 10.5l6.5 3L12 20z"/><path d="M20 3.5L9.5 13.5M15 18l2 2 4-4"/>',
   warning: '<path d="M12 3.5L2.5 20h19z"/><path d="M12 10v4.5M12 17.3v.2"/>',
   info: '<circle cx="12" cy="12" r="9"/><path d="M12 11v5.5M12 7.7v.2"/>',
-  globe: '<circle cx="12" cy="12" r="9"/><ellipse cx="12" cy="12" rx="4" ry="9"/><path d="M3 12h18"/>',
+  globe:
+    '<circle cx="12" cy="12" r="9"/><ellipse cx="12" cy="12" rx="4" ry="9"/><path d="M3 12h18"/>',
   key: '<circle cx="8" cy="12" r="3.5"/><path d="M11.5 12H21M18 12v3M15 12v2.5"/>',
   user: '<circle cx="12" cy="8.5" r="3.8"/><path d="M4.5 20a7.5 7.5 0 0 1 15 0"/>',
-  userCircle: '<circle cx="12" cy="12" r="9"/><circle cx="12" cy="10" r="3"/><path d="M6.5 18.5a6 6 0 0 1 11 0"/>',
+  userCircle:
+    '<circle cx="12" cy="12" r="9"/><circle cx="12" cy="10" r="3"/><path d="M6.5 18.5a6 6 0 0 1 11 0"/>',
   envelope: '<rect x="3" y="5.5" width="18" height="13" rx="2"/><path d="M3.5 6.5L12 13l8.5-6.5"/>',
   mobile: '<rect x="7" y="3" width="10" height="18" rx="2"/><path d="M11 17.5h2"/>',
   idCard:
@@ -69,17 +72,20 @@ const GLYPHS = {
   ship: '<path d="M3 14h18l-2.5 5.5h-13z"/><path d="M6.5 14V9.5h8.5V14M9.5 9.5v-3h3.5v3"/>',
   check: '<path d="M6 12.5l4 4 8-8.5"/>',
   star: '<path d="M12 3.8l2.5 5.2 5.7.8-4.1 4 1 5.7-5.1-2.7-5.1 2.7 1-5.7-4.1-4 5.7-.8z"/>',
-  listCheck: '<path d="M10.5 7h9.5M10.5 12h9.5M10.5 17h9.5M3.5 7l1.5 1.5L7.5 6M3.5 12l1.5 1.5 2.5-2.5M3.5 17l1.5 1.5 2.5-2.5"/>',
+  listCheck:
+    '<path d="M10.5 7h9.5M10.5 12h9.5M10.5 17h9.5M3.5 7l1.5 1.5L7.5 6M3.5 12l1.5 1.5 2.5-2.5M3.5 17l1.5 1.5 2.5-2.5"/>',
   ribbon: '<circle cx="12" cy="9.5" r="5.5"/><path d="M8.7 14L7 21l5-2.5 5 2.5-1.7-7"/>',
   seal: '<circle cx="12" cy="12" r="8.5"/><path d="M8 12.3l2.8 2.8L16.3 9.5"/>',
   document: '<path d="M6 3.5h8l4 4v13H6z"/><path d="M14 3.5v4h4M9 12h6M9 16h6"/>',
-  docSend: '<path d="M13 20.5H5.5v-17h8l4 4V11"/><path d="M13.5 3.5v4h4M8.5 11h5M8.5 14.5h3M14 18.5h7M18.5 16l2.5 2.5-2.5 2.5"/>',
+  docSend:
+    '<path d="M13 20.5H5.5v-17h8l4 4V11"/><path d="M13.5 3.5v4h4M8.5 11h5M8.5 14.5h3M14 18.5h7M18.5 16l2.5 2.5-2.5 2.5"/>',
   tag: '<path d="M3.5 12.5V4H12l8.5 8.5L12 21z"/><circle cx="8" cy="8.5" r="1.5"/>',
   hash: '<path d="M10 4L8 20M16 4l-2 16M5 9h15M4 15h15"/>',
   lift: '<path d="M12 17V5M7 10l5-5 5 5M5 20h14"/>',
   crossCircle: '<circle cx="12" cy="12" r="9"/><path d="M9 9l6 6M15 9l-6 6"/>',
   dots: '<circle cx="5" cy="12" r="1.2"/><circle cx="12" cy="12" r="1.2"/><circle cx="19" cy="12" r="1.2"/>',
-  picture: '<rect x="3.5" y="5" width="17" height="14" rx="2"/><circle cx="9" cy="10" r="1.7"/><path d="M4 17.5l5-5 4 4 2.5-2.5 4.5 4.5"/>',
+  picture:
+    '<rect x="3.5" y="5" width="17" height="14" rx="2"/><circle cx="9" cy="10" r="1.7"/><path d="M4 17.5l5-5 4 4 2.5-2.5 4.5 4.5"/>',
   pictureBroken:
     '<path d="M3.5 7a2 2 0 0 1 2-2H13l-2 5 3 3-2 6H5.5a2 2 0 0 1-2-2zM15.5 5h3a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2h-4l2-5.5-3-3z"/>',
 };
@@ -103,7 +109,11 @@ const discGlyph = (name, disc, color = WHITE, size = 32) =>
   );
 
 const dots = (color) =>
-  svg(24, 24, `<g fill="${color}"><circle cx="5" cy="12" r="2"/><circle cx="12" cy="12" r="2"/><circle cx="19" cy="12" r="2"/></g>`);
+  svg(
+    24,
+    24,
+    `<g fill="${color}"><circle cx="5" cy="12" r="2"/><circle cx="12" cy="12" r="2"/><circle cx="19" cy="12" r="2"/></g>`,
+  );
 
 const triangle = (down) =>
   svg(12, 12, `<path d="${down ? 'M2 4h8L6 9z' : 'M2 8h8L6 3z'}" fill="${GREY}"/>`);
@@ -173,7 +183,12 @@ const tabBackground = (mirror) =>
     `<g${mirror ? ' transform="translate(188 0) scale(-1 1)"' : ''}><path d="M0 12a12 12 0 0 1 12-12h146c8 0 12 4 15 10l15 34H0z" fill="${WHITE}"/></g>`,
   );
 
-const illustration = (w, h, body) => svg(w, h, `<ellipse cx="${w / 2}" cy="${h - 12}" rx="${w * 0.36}" ry="7" fill="${LIGHT_BLUE}"/>${body}`);
+const illustration = (w, h, body) =>
+  svg(
+    w,
+    h,
+    `<ellipse cx="${w / 2}" cy="${h - 12}" rx="${w * 0.36}" ry="7" fill="${LIGHT_BLUE}"/>${body}`,
+  );
 
 const noResult = () =>
   illustration(
@@ -232,10 +247,20 @@ const imageAdd = () =>
   );
 
 const smallCross = (disc, size = 20) =>
-  svg(size, size, `<circle cx="10" cy="10" r="9" fill="${disc}"/><path d="M6.8 6.8l6.4 6.4M13.2 6.8l-6.4 6.4" stroke="${WHITE}" stroke-width="1.8" stroke-linecap="round"/>`, '0 0 20 20');
+  svg(
+    size,
+    size,
+    `<circle cx="10" cy="10" r="9" fill="${disc}"/><path d="M6.8 6.8l6.4 6.4M13.2 6.8l-6.4 6.4" stroke="${WHITE}" stroke-width="1.8" stroke-linecap="round"/>`,
+    '0 0 20 20',
+  );
 
 const avatar = (disc, figure, size = 64) =>
-  svg(size, size, `<circle cx="32" cy="32" r="32" fill="${disc}"/><circle cx="32" cy="25" r="10" fill="${figure}"/><path d="M13 52a19 19 0 0 1 38 0z" fill="${figure}"/>`, '0 0 64 64');
+  svg(
+    size,
+    size,
+    `<circle cx="32" cy="32" r="32" fill="${disc}"/><circle cx="32" cy="25" r="10" fill="${figure}"/><path d="M13 52a19 19 0 0 1 38 0z" fill="${figure}"/>`,
+    '0 0 64 64',
+  );
 
 // Map marker: a vessel seen from above, bow up, so it can be turned to the heading.
 const vessel = (color, detail = '') =>

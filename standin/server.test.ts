@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { create } from 'axios';
 import nodeHttp from 'http';
 
 import { CARGO_OWNER } from './accounts';
@@ -7,7 +7,7 @@ import { useStandin } from './testing';
 
 const standin = useStandin();
 const http = () =>
-  axios.create({ baseURL: standin.url, validateStatus: () => true, adapter: 'http' });
+  create({ baseURL: standin.url, validateStatus: () => true, adapter: 'http' });
 
 describe('stand-in auth', () => {
   it.each([

@@ -34,6 +34,7 @@ export default async function portPickerZh({ page, origin, admin, screenshot }) 
 
   await page.getByText('上海', { exact: true }).click();
   await page.getByTestId('port-select-list').waitFor({ state: 'detached', timeout: 10000 });
-  if (new URL(page.url()).pathname !== '/') throw new Error(`still at ${page.url()} after the pick`);
+  if (new URL(page.url()).pathname !== '/')
+    throw new Error(`still at ${page.url()} after the pick`);
   await screenshot('31-port-picked');
 }

@@ -11,7 +11,7 @@ function start(deviceTag?: string): I18n {
   mockLocales = deviceTag ? [{ languageTag: deviceTag }] : [];
   let instance: I18n | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module graph per start
+     
     instance = require('./i18n').default;
   });
   return instance as I18n;

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a restart is a fresh module graph */
+ 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 

@@ -8,7 +8,7 @@ import { commonStore } from '../screens/enquiry/CommonStore';
 import { SHIP_TYPES_EN, SHIP_TYPES_ZH } from '../screens/enquiry/VesselType';
 import { CHINESE, ENGLISH, langStore } from './LangStore';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
+ 
 const standin = useStandin();
 
 async function until(condition: () => boolean, what: string): Promise<void> {

@@ -36,13 +36,18 @@ const TABLE: Record<string, { folder: string; entries: string }> = {
   },
   login: {
     folder: 'login/',
-    entries: 'login_bg login_logo login_Name login_Email login_Password login_User login_Contact icon_down',
+    entries:
+      'login_bg login_logo login_Name login_Email login_Password login_User login_Contact icon_down',
   },
-  vessels: { folder: 'vessels/', entries: 'Anchor Cargo Fishing Other Passenger Pleasure_Craft Sailing Tanker' },
+  vessels: {
+    folder: 'vessels/',
+    entries: 'Anchor Cargo Fishing Other Passenger Pleasure_Craft Sailing Tanker',
+  },
   // start-up asset group, kept beside the icons
   assetIcons: {
     folder: '',
-    entries: 'iconChecked=round_check_yes iconUnChecked=round_check_no zhFlag=china enFlag=unitedKingdom',
+    entries:
+      'iconChecked=round_check_yes iconUnChecked=round_check_no zhFlag=china enFlag=unitedKingdom',
   },
 };
 
@@ -64,7 +69,9 @@ const requiredFiles = (): Record<string, Record<string, string>> => {
   const result: Record<string, Record<string, string>> = {};
   for (const block of source.matchAll(/(\w+)(?::| =) group\(\{([\s\S]*?)\}\)/g)) {
     const entries: Record<string, string> = {};
-    for (const m of block[2]!.matchAll(/(\w+): \(\) => require\('\.\.\/resource\/images\/([^']+)'\)/g)) {
+    for (const m of block[2]!.matchAll(
+      /(\w+): \(\) => require\('\.\.\/resource\/images\/([^']+)'\)/g,
+    )) {
       entries[m[1]!] = m[2]!;
     }
     result[block[1]!] = entries;

@@ -11,7 +11,8 @@ const standin = useStandin();
 const PATH = '/api/ksrdata/data/country/nonsanction';
 const NO_RESULT = en['mobile.common.text.noresult'] as string;
 
-const rowTexts = () => screen.queryAllByTestId('section-list-row-text').map((row) => row.props.children);
+const rowTexts = () =>
+  screen.queryAllByTestId('section-list-row-text').map((row) => row.props.children);
 const headers = () => screen.queryAllByTestId('section-list-header').map((h) => h.props.children);
 const listRequests = () => standin.requests().filter((r) => r.path === PATH).length;
 
@@ -54,7 +55,11 @@ describe('CountryCodeList', () => {
     ['digits find every dialling code that contains them', '65', ['Kuwait', 'Malawi', 'Singapore']],
     ['a "+" before the digits finds none', '+65', []],
     ['upper and lower case give the same', 'NEW ZEA', ['New Zealand']],
-    ['a name is found by containment', 'guinea', ['Equatorial Guinea', 'Guinea', 'Guinea-Bissau', 'Papua New Guinea']],
+    [
+      'a name is found by containment',
+      'guinea',
+      ['Equatorial Guinea', 'Guinea', 'Guinea-Bissau', 'Papua New Guinea'],
+    ],
   ])('%s', async (_label, text, names) => {
     await openList();
     type(text);
@@ -73,14 +78,26 @@ describe('CountryCodeList', () => {
 
   it('hands a copy of the chosen country to ItemSelectedFunc and goes back', async () => {
     const chosen = jest.fn();
-    const view = await openList({ ItemSelectedFunc: chosen, TextPropertyName: 'name', controlledAware: true });
+    const view = await openList({
+      ItemSelectedFunc: chosen,
+      TextPropertyName: 'name',
+      controlledAware: true,
+    });
     type('singa');
     await act(async () => {
       fireEvent.press(screen.getByText('Singapore'));
     });
     expect(chosen).toHaveBeenCalledTimes(1);
     const [country] = chosen.mock.calls[0];
-    expect(country).toEqual({ id: expect.any(String), name: 'Singapore', numcode: '702', phonecode: '65', iso3: 'SGP', iso: 'SG', type: 'country' });
+    expect(country).toEqual({
+      id: expect.any(String),
+      name: 'Singapore',
+      numcode: '702',
+      phonecode: '65',
+      iso3: 'SGP',
+      iso: 'SG',
+      type: 'country',
+    });
     expect(country).not.toBe(countryCodeStore.regions.find((c) => c.iso3 === 'SGP'));
     expect(view.currentRoute()).toBe(CALLER);
   });

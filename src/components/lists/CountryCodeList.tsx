@@ -9,7 +9,9 @@ import SearchableSectionList from './SearchableSectionList';
 
 export interface CountryCodeListProps {
   navigation: BackNavigation;
-  route?: { params?: { ItemSelectedFunc?: (country: CountryCodeInfo) => void; [more: string]: unknown } };
+  route?: {
+    params?: { ItemSelectedFunc?: (country: CountryCodeInfo) => void; [more: string]: unknown };
+  };
 }
 
 /** The country and dialling-code picker; the list is loaded again at every opening. */

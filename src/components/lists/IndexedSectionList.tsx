@@ -1,5 +1,12 @@
 import React, { useCallback, useMemo } from 'react';
-import { SectionList, SectionListData, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  SectionList,
+  SectionListData,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { KeyboardAwareSectionList } from 'react-native-keyboard-aware-scroll-view';
 import { useTranslation } from 'react-i18next';
 
@@ -48,7 +55,10 @@ export default function IndexedSectionList<T extends Record<string, any>>({
 }: IndexedSectionListProps<T>) {
   const { t } = useTranslation(undefined, { i18n });
   const list = useMemo(
-    () => (Array.isArray(sections) ? (sections as Section<T>[]).filter((s) => Array.isArray(s?.data)) : []),
+    () =>
+      Array.isArray(sections)
+        ? (sections as Section<T>[]).filter((s) => Array.isArray(s?.data))
+        : [],
     [sections],
   );
   const getItemLayout = useMemo(() => sectionItemLayout(list, ROW_HEIGHT, HEADER_HEIGHT), [list]);
@@ -64,10 +74,16 @@ export default function IndexedSectionList<T extends Record<string, any>>({
   const renderItem = useCallback(
     ({ item }: { item: T }) => (
       <TouchableOpacity testID="section-list-row" style={styles.row} onPress={() => choose(item)}>
-        <Text testID="section-list-row-text" style={[textNormalBlack, styles.rowText]} numberOfLines={1}>
+        <Text
+          testID="section-list-row-text"
+          style={[textNormalBlack, styles.rowText]}
+          numberOfLines={1}
+        >
           {shown(item?.[itemTextKey])}
         </Text>
-        {itemSubTextKey ? <Text style={styles.subText}>{shown(item?.[itemSubTextKey])}</Text> : null}
+        {itemSubTextKey ? (
+          <Text style={styles.subText}>{shown(item?.[itemSubTextKey])}</Text>
+        ) : null}
       </TouchableOpacity>
     ),
     [choose, itemTextKey, itemSubTextKey],
@@ -85,7 +101,8 @@ export default function IndexedSectionList<T extends Record<string, any>>({
   );
 
   const keyExtractor = useCallback(
-    (item: T, index: number) => (item && item[idKey] !== undefined ? String(item[idKey]) : `#${index}`),
+    (item: T, index: number) =>
+      item && item[idKey] !== undefined ? String(item[idKey]) : `#${index}`,
     [idKey],
   );
 

@@ -8,7 +8,13 @@ import SearchableSectionList from './SearchableSectionList';
 // Ports with a Chinese display and an English name (Hong Kong reads xianggang).
 const sections = [
   { key: 'S', data: [{ id: 1, name: 'Shanghai', display: '上海' }] },
-  { key: 'X', data: [{ id: 2, name: 'Xiamen', display: '厦门' }, { id: 3, name: 'Hong Kong', display: '香港' }] },
+  {
+    key: 'X',
+    data: [
+      { id: 2, name: 'Xiamen', display: '厦门' },
+      { id: 3, name: 'Hong Kong', display: '香港' },
+    ],
+  },
 ];
 
 const setLanguage = (lng: string) =>
@@ -17,7 +23,8 @@ const setLanguage = (lng: string) =>
   });
 afterEach(() => setLanguage('en'));
 
-const shown = () => screen.queryAllByTestId('section-list-row-text').map((row) => row.props.children);
+const shown = () =>
+  screen.queryAllByTestId('section-list-row-text').map((row) => row.props.children);
 
 describe('SearchableSectionList, which text the filter compares', () => {
   it.each([
@@ -25,7 +32,13 @@ describe('SearchableSectionList, which text the filter compares', () => {
     ['Chinese with "display" rows: the English name no longer', 'zh', 'display', 'hong', []],
     ['English with "display" rows: the name', 'en', 'display', 'xiam', ['厦门']],
     ['English with "display" rows: not the pinyin of display', 'en', 'display', 'xiang', []],
-    ['Chinese with name rows (the country list): the name as in English', 'zh', undefined, 'xiam', ['Xiamen']],
+    [
+      'Chinese with name rows (the country list): the name as in English',
+      'zh',
+      undefined,
+      'xiam',
+      ['Xiamen'],
+    ],
     ['Chinese with name rows: no pinyin', 'zh', undefined, '上', []],
   ])('%s', (_label, lng, itemTextKey, typed, expected) => {
     setLanguage(lng);

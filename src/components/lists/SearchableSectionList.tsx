@@ -8,7 +8,9 @@ import IndexedSectionList, { type IndexedSectionListProps } from './IndexedSecti
 import ListSearchBar from './ListSearchBar';
 import { type FilterMode, type Section, SectionSearchIndex } from './sectionFilter';
 
-export interface SearchableSectionListProps<T = Record<string, any>> extends IndexedSectionListProps<T> {
+export interface SearchableSectionListProps<
+  T = Record<string, any>,
+> extends IndexedSectionListProps<T> {
   sections: Section<T>[] | unknown;
   searchHint?: string;
   filterMode?: FilterMode;
@@ -45,7 +47,11 @@ function SearchableSectionList<T extends Record<string, any>>({
 
   return (
     <View style={styles.fill}>
-      <ListSearchBar hint={searchHint} hintColor={extraColor} onValueChange={(text) => setSearch(text.toLowerCase())} />
+      <ListSearchBar
+        hint={searchHint}
+        hintColor={extraColor}
+        onValueChange={(text) => setSearch(text.toLowerCase())}
+      />
       <View style={styles.hairline} />
       <IndexedSectionList<T> {...listProps} sections={shown} />
     </View>

@@ -3,25 +3,59 @@ import { filterSections, SectionSearchIndex, toPinyinKey, type Section } from '.
 type Rec = { id: number; name?: string; display?: string; phonecode?: string | number };
 
 const countries: Section<Rec>[] = [
-  { key: 'A', data: [{ id: 1, name: 'Albania', phonecode: '355' }, { id: 2, name: 'Australia', phonecode: '61' }] },
+  {
+    key: 'A',
+    data: [
+      { id: 1, name: 'Albania', phonecode: '355' },
+      { id: 2, name: 'Australia', phonecode: '61' },
+    ],
+  },
   { key: '#', data: [{ id: 3, name: 'Åland Islands', phonecode: '358' }, { id: 4 }] },
-  { key: 'N', data: [{ id: 5, name: 'New Zealand', phonecode: '64' }, { id: 6, name: 'Papua New Guinea', phonecode: 675 }] },
-  { key: 'S', data: [{ id: 7, name: 'Singapore', phonecode: '65' }, { id: 8, name: 'South Africa', phonecode: '27' }] },
+  {
+    key: 'N',
+    data: [
+      { id: 5, name: 'New Zealand', phonecode: '64' },
+      { id: 6, name: 'Papua New Guinea', phonecode: 675 },
+    ],
+  },
+  {
+    key: 'S',
+    data: [
+      { id: 7, name: 'Singapore', phonecode: '65' },
+      { id: 8, name: 'South Africa', phonecode: '27' },
+    ],
+  },
 ];
 
-const ids = (sections: Section<Rec>[]) => sections.map((s) => `${s.key}:${s.data.map((r) => r.id).join(',')}`);
+const ids = (sections: Section<Rec>[]) =>
+  sections.map((s) => `${s.key}:${s.data.map((r) => r.id).join(',')}`);
 
 describe('section filter, name and second text', () => {
   const country = { itemSubTextKey: 'phonecode', filterByItemSubTextKey: true } as const;
   it.each([
     ['case does not matter', 'new', {}, ['N:5,6']],
     ['a blank before the text is kept', ' new', {}, ['N:6']],
-    ['prefix mode drops names that only contain the text', 'new', { filterMode: 'startsWith' }, ['N:5']],
+    [
+      'prefix mode drops names that only contain the text',
+      'new',
+      { filterMode: 'startsWith' },
+      ['N:5'],
+    ],
     ['digits match the dialling code by containment', '5', country, ['A:1', '#:3', 'N:6', 'S:7']],
-    ['the code is tested for containment also in prefix mode', '75', { ...country, filterMode: 'startsWith' }, ['N:6']],
+    [
+      'the code is tested for containment also in prefix mode',
+      '75',
+      { ...country, filterMode: 'startsWith' },
+      ['N:6'],
+    ],
     ['a "+" before the digits keeps nothing through the code', '+65', country, []],
     ['without the flag the second text is not compared', '65', { itemSubTextKey: 'phonecode' }, []],
-    ['a record without a name goes as soon as anything is typed', 'a', country, ['A:1,2', '#:3', 'N:5,6', 'S:7,8']],
+    [
+      'a record without a name goes as soon as anything is typed',
+      'a',
+      country,
+      ['A:1,2', '#:3', 'N:5,6', 'S:7,8'],
+    ],
     ['nothing matching gives no section', 'zzz', country, []],
   ] as const)('%s', (_label, search, options, expected) => {
     expect(ids(filterSections<Rec>(countries, search, options))).toEqual(expected);
@@ -46,9 +80,27 @@ describe('section filter, name and second text', () => {
 
 describe('section filter, pinyin mode', () => {
   const ports: Section<Rec>[] = [
-    { key: 'C', data: [{ id: 1, name: 'Chongqing', display: '重庆' }, { id: 2, name: 'Changsha', display: '长沙' }] },
-    { key: 'S', data: [{ id: 3, name: 'Shanghai', display: '上海' }, { id: 4, name: 'Shantou', display: '汕头' }] },
-    { key: 'X', data: [{ id: 5, name: 'Xiamen', display: '厦门' }, { id: 6, name: 'Shanghai West' }] },
+    {
+      key: 'C',
+      data: [
+        { id: 1, name: 'Chongqing', display: '重庆' },
+        { id: 2, name: 'Changsha', display: '长沙' },
+      ],
+    },
+    {
+      key: 'S',
+      data: [
+        { id: 3, name: 'Shanghai', display: '上海' },
+        { id: 4, name: 'Shantou', display: '汕头' },
+      ],
+    },
+    {
+      key: 'X',
+      data: [
+        { id: 5, name: 'Xiamen', display: '厦门' },
+        { id: 6, name: 'Shanghai West' },
+      ],
+    },
   ];
   const index = new SectionSearchIndex<Rec>(ports, { chinese: true });
   const zh = { chinese: true, filterMode: 'startsWith' } as const;
@@ -71,7 +123,10 @@ describe('section filter, pinyin mode', () => {
   it('uses the keys worked out by the data owner instead of converting again', () => {
     const record = { id: 9, display: '某港' };
     const owner = jest.fn(() => 'custom');
-    const own = new SectionSearchIndex<Rec>([{ key: 'M', data: [record] }], { chinese: true, pinyinKeyOf: owner });
+    const own = new SectionSearchIndex<Rec>([{ key: 'M', data: [record] }], {
+      chinese: true,
+      pinyinKeyOf: owner,
+    });
     expect(ids(own.filter('cus', zh))).toEqual(['M:9']);
     expect(owner).toHaveBeenCalledTimes(1);
   });

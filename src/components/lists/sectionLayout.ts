@@ -39,7 +39,8 @@ export function sectionItemLayout(
     const base = offsets[lo] ?? 0;
     const rows = sections[lo]?.data.length ?? 0;
     if (at === 0) return { length: headerHeight, offset: base, index };
-    if (at <= rows) return { length: rowHeight, offset: base + headerHeight + (at - 1) * rowHeight, index };
+    if (at <= rows)
+      return { length: rowHeight, offset: base + headerHeight + (at - 1) * rowHeight, index };
     return { length: 0, offset: base + headerHeight + rows * rowHeight, index };
   };
 }

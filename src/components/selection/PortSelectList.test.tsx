@@ -14,7 +14,8 @@ const PORT_PATH = '/api/mall/location/port';
 const NO_RESULT = en['mobile.common.text.noresult'] as string;
 
 const portRequests = () => standin.requests().filter((r) => r.path === PORT_PATH).length;
-const rowTexts = () => screen.queryAllByTestId('section-list-row-text').map((row) => row.props.children);
+const rowTexts = () =>
+  screen.queryAllByTestId('section-list-row-text').map((row) => row.props.children);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('list-search-input'), text);
 
 function emptyStore(lng: string) {
@@ -58,14 +59,19 @@ describe('PortSelectList in English', () => {
 
   it('hands a copy of the chosen port to selectCallBack and goes back', async () => {
     const selectCallBack = jest.fn();
-    const view = await renderInStack('PortSelectList', PortSelectList, { selectCallBack, key: 'dischargingPort' });
+    const view = await renderInStack('PortSelectList', PortSelectList, {
+      selectCallBack,
+      key: 'dischargingPort',
+    });
     type('shangh');
     await act(async () => {
       fireEvent.press(screen.getByText('Shanghai'));
     });
     const [port] = selectCallBack.mock.calls[0];
     expect(port).toMatchObject({ name: 'Shanghai', display: 'Shanghai' });
-    const stored = commonStore.allPorts.flatMap((g) => g.portList).find((p) => p.name === 'Shanghai');
+    const stored = commonStore.allPorts
+      .flatMap((g) => g.portList)
+      .find((p) => p.name === 'Shanghai');
     expect(port).toEqual(stored);
     expect(port).not.toBe(stored);
     expect(view.currentRoute()).toBe(CALLER);

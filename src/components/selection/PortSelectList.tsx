@@ -21,7 +21,10 @@ const pinyinKeyOf = (port: PortInfo) => commonStore.pinyinKeyOf(port);
 
 /** The port picker: every port in letter sections, found by the start of its name (or its pinyin). */
 export default function PortSelectList({ navigation, route }: PortSelectListProps) {
-  const [built, setBuilt] = useState(() => ({ from: commonStore.allPorts, sections: toSections(commonStore.allPorts) }));
+  const [built, setBuilt] = useState(() => ({
+    from: commonStore.allPorts,
+    sections: toSections(commonStore.allPorts),
+  }));
 
   useEffect(() => {
     if (commonStore.allPorts.length === 0) void commonStore.getAllPorts();
@@ -30,7 +33,9 @@ export default function PortSelectList({ navigation, route }: PortSelectListProp
       () => commonStore.havaPorts,
       () => {
         const groups = commonStore.allPorts;
-        setBuilt((prev) => (prev.from === groups ? prev : { from: groups, sections: toSections(groups) }));
+        setBuilt((prev) =>
+          prev.from === groups ? prev : { from: groups, sections: toSections(groups) },
+        );
       },
     );
     return dispose;

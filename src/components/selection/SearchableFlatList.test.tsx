@@ -31,10 +31,12 @@ describe('filterEntries', () => {
     ['an empty list of match keys means the shown field', 'ore', [], [1]],
     ['compares every match key', 'ore', ['name', 'code'], [1, 3]],
     ['skips a field without a value', 'null', ['name'], []],
-    ['skips a field that is not the entry\'s own', 'inherited', ['name'], []],
+    ["skips a field that is not the entry's own", 'inherited', ['name'], []],
     ['keeps a blank typed before the text', ' ore', undefined, [1]],
   ])('%s', (_label, search, keys, expected) => {
-    expect(ids(filterEntries(entries, search, keys as string[] | undefined, 'name'))).toEqual(expected);
+    expect(ids(filterEntries(entries, search, keys as string[] | undefined, 'name'))).toEqual(
+      expected,
+    );
   });
 
   it('gives the data as it is for an empty text or a non-list', () => {
@@ -61,7 +63,9 @@ describe('SearchableFlatList', () => {
   });
 
   it('shows an entry without the shown field as an empty row, and drops it once anything is typed', async () => {
-    await renderInStack('SearchableFlatList', SearchableFlatList, { data: [{ id: 1 }, { id: 2, name: 'Coal' }] });
+    await renderInStack('SearchableFlatList', SearchableFlatList, {
+      data: [{ id: 1 }, { id: 2, name: 'Coal' }],
+    });
     expect(rows()).toHaveLength(2);
     expect(rowText(0)).toBe('');
     type('c');
@@ -78,7 +82,9 @@ describe('SearchableFlatList', () => {
     });
     expect(screen.getByTestId('list-search-input').props.placeholder).toBe('Ship type');
     // A tap with the keyboard open only closes it here: the list keeps the platform's default.
-    expect(screen.getByTestId('selectable-flat-list').props.keyboardShouldPersistTaps).toBeUndefined();
+    expect(
+      screen.getByTestId('selectable-flat-list').props.keyboardShouldPersistTaps,
+    ).toBeUndefined();
     await act(async () => {
       fireEvent.press(screen.getByText('矿砂船'));
     });

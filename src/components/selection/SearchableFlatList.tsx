@@ -23,7 +23,14 @@ export interface SearchableFlatListProps {
 
 /** A picker over a list the caller hands in, narrowed by a local search. */
 export default function SearchableFlatList({ navigation, route }: SearchableFlatListProps) {
-  const { data, idKey = 'id', itemTextKey = 'name', itemMatchKeys, searchHint, selectCallBack } = route?.params ?? {};
+  const {
+    data,
+    idKey = 'id',
+    itemTextKey = 'name',
+    itemMatchKeys,
+    searchHint,
+    selectCallBack,
+  } = route?.params ?? {};
   const [search, setSearch] = useState('');
   const shown = useMemo(
     () => filterEntries(data, search, itemMatchKeys, itemTextKey),
@@ -31,7 +38,11 @@ export default function SearchableFlatList({ navigation, route }: SearchableFlat
   );
   return (
     <View style={styles.page} testID="searchable-flat-list">
-      <ListSearchBar hint={searchHint} hintColor={extraColor} onValueChange={(text) => setSearch(text.toLowerCase())} />
+      <ListSearchBar
+        hint={searchHint}
+        hintColor={extraColor}
+        onValueChange={(text) => setSearch(text.toLowerCase())}
+      />
       <View style={styles.hairline} />
       <SelectableFlatList
         data={shown as any[]}

@@ -36,7 +36,9 @@ describe('SearchableRequestFlatList', () => {
     expect(input.props.autoFocus).toBe(true);
     expect(input.props.returnKeyType).toBe('done');
     // The first tap chooses even with the keyboard open.
-    expect(screen.getByTestId('selectable-flat-list').props.keyboardShouldPersistTaps).toBe('handled');
+    expect(screen.getByTestId('selectable-flat-list').props.keyboardShouldPersistTaps).toBe(
+      'handled',
+    );
   });
 
   it('searches 1200 ms after the last change, not before', async () => {
@@ -91,7 +93,9 @@ describe('SearchableRequestFlatList', () => {
   it('on the return key calls only onSubmitEditing and stays', async () => {
     const onSubmitEditing = jest.fn();
     const { onSearch, view } = await open({ onSubmitEditing });
-    fireEvent(screen.getByTestId('list-search-input'), 'submitEditing', { nativeEvent: { text: 'Sugar' } });
+    fireEvent(screen.getByTestId('list-search-input'), 'submitEditing', {
+      nativeEvent: { text: 'Sugar' },
+    });
     expect(onSubmitEditing).toHaveBeenCalledWith({ nativeEvent: { text: 'Sugar' } });
     wait(2000);
     expect(onSearch).not.toHaveBeenCalled();

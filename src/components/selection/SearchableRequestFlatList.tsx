@@ -32,7 +32,10 @@ export interface SearchableRequestFlatListProps {
  * A picker whose entries the caller fetches while the user types: the caller
  * gets this screen's navigation handle and sets `data` through it.
  */
-export default function SearchableRequestFlatList({ navigation, route }: SearchableRequestFlatListProps) {
+export default function SearchableRequestFlatList({
+  navigation,
+  route,
+}: SearchableRequestFlatListProps) {
   const params = route?.params ?? NO_PARAMS;
   // The parameters as they are now: the caller may replace them while we wait.
   const latest = useRef(params);

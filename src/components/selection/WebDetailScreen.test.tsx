@@ -5,7 +5,11 @@ import WebDetailScreen from './WebDetailScreen';
 
 describe('WebDetailScreen', () => {
   it('loads the address given, with the loading indicator until the first load ends', () => {
-    render(<WebDetailScreen route={{ params: { url: 'https://example.test/doc.pdf', title: 'Attachment' } }} />);
+    render(
+      <WebDetailScreen
+        route={{ params: { url: 'https://example.test/doc.pdf', title: 'Attachment' } }}
+      />,
+    );
     const page = screen.getByTestId('web-detail-page');
     expect(page.props.source).toEqual({ uri: 'https://example.test/doc.pdf' });
     expect(page.props.startInLoadingState).toBe(true);

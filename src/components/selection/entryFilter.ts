@@ -10,7 +10,8 @@ export function filterEntries<T>(
   itemTextKey: string,
 ): T[] | unknown {
   if (!search || !Array.isArray(data)) return data;
-  const keys = Array.isArray(itemMatchKeys) && itemMatchKeys.length > 0 ? itemMatchKeys : [itemTextKey];
+  const keys =
+    Array.isArray(itemMatchKeys) && itemMatchKeys.length > 0 ? itemMatchKeys : [itemTextKey];
   return data.filter((entry) => {
     if (entry === null || typeof entry !== 'object') return false;
     return keys.some((key) => {

@@ -8,7 +8,8 @@ import { Pressable, Text } from 'react-native';
 export const CALLER = 'Caller';
 
 /** Lets the stack's own transition timers run out inside act. */
-export const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export const settle = (ms = 50) =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 /**
  * Renders a caller screen and opens `name` from it with `params`, as the app's
@@ -47,7 +48,11 @@ export async function renderInStack(
     /** Sets route parameters of the screen under test, as a caller does through its handle. */
     setParams: (next: Record<string, unknown>) =>
       act(() => {
-        ref.dispatch({ type: 'SET_PARAMS', payload: { params: next }, source: ref.getCurrentRoute()?.key } as any);
+        ref.dispatch({
+          type: 'SET_PARAMS',
+          payload: { params: next },
+          source: ref.getCurrentRoute()?.key,
+        } as any);
       }),
   };
 }

@@ -12,13 +12,21 @@ describe('dataToSections', () => {
     dataToSections(list).map((s) => `${s.key}:${s.data.map((r) => r.name ?? '-').join('|')}`);
 
   it.each([
-    ['groups in the order of their first record, nothing sorted', [{ name: 'Chile' }, { name: 'Angola' }, { name: 'china' }], ['C:Chile|china', 'A:Angola']],
+    [
+      'groups in the order of their first record, nothing sorted',
+      [{ name: 'Chile' }, { name: 'Angola' }, { name: 'china' }],
+      ['C:Chile|china', 'A:Angola'],
+    ],
     [
       'puts a missing, empty, accented, blank-led or non-text name under "#"',
       [{ name: 'Åland' }, {}, { name: '' }, { name: ' Tokelau' }, { name: 7 }, { name: 'Benin' }],
       ['#:Åland|-|| Tokelau|7', 'B:Benin'],
     ],
-    ['keeps "#" where its first record stands', [{ name: 'Zambia' }, { name: '1st' }, { name: 'Zimbabwe' }], ['Z:Zambia|Zimbabwe', '#:1st']],
+    [
+      'keeps "#" where its first record stands',
+      [{ name: 'Zambia' }, { name: '1st' }, { name: 'Zimbabwe' }],
+      ['Z:Zambia|Zimbabwe', '#:1st'],
+    ],
     ['gives an empty list for a missing one', undefined, []],
     ['gives an empty list for null', null, []],
   ])('%s', (_label, list, expected) => {
@@ -64,9 +72,21 @@ describe('CountryCodeStore against the stand-in', () => {
   });
 
   it.each([
-    ['the answer message', { status: 500, body: { error: 'Data service is down' } }, 'Data service is down'],
-    ['the request road\'s message for an answer without one', { status: 500, body: {} }, en['mobile.NETWORK.UNKNOWN.ERROR']],
-    ['its own text for a body without a list', { status: 200, body: { data: null } }, en['mobile.country.code.list.fetching.error.msg']],
+    [
+      'the answer message',
+      { status: 500, body: { error: 'Data service is down' } },
+      'Data service is down',
+    ],
+    [
+      "the request road's message for an answer without one",
+      { status: 500, body: {} },
+      en['mobile.NETWORK.UNKNOWN.ERROR'],
+    ],
+    [
+      'its own text for a body without a list',
+      { status: 200, body: { data: null } },
+      en['mobile.country.code.list.fetching.error.msg'],
+    ],
   ])('on failure shows %s and keeps the last list', async (_label, fault, message) => {
     const store = new CountryCodeStore();
     await store.getCountryList();

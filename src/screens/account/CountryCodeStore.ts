@@ -33,7 +33,9 @@ const FIRST_LETTER = /^[A-Z]$/;
  * missing name or one not starting with A to Z). Groups come in the order of
  * their first record and records keep their order: nothing is sorted.
  */
-export function dataToSections<T extends { name?: unknown }>(list?: readonly T[] | null): Section<T>[] {
+export function dataToSections<T extends { name?: unknown }>(
+  list?: readonly T[] | null,
+): Section<T>[] {
   if (!Array.isArray(list)) return [];
   const groups = new Map<string, T[]>();
   for (const record of list) {
@@ -90,7 +92,9 @@ export class CountryCodeStore {
       .request();
     const list = result.data?.data;
     if (result.errorCode !== ErrorCode.SUCCESS || !Array.isArray(list)) {
-      ToastManager.fail(result.errorMessage || i18n.t('mobile.country.code.list.fetching.error.msg'));
+      ToastManager.fail(
+        result.errorMessage || i18n.t('mobile.country.code.list.fetching.error.msg'),
+      );
       return;
     }
     const regions = list

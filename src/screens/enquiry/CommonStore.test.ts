@@ -10,7 +10,7 @@ import type { PortInfo } from './CommonApi';
 import { CommonStore, toPinyinKey, type PortGroup } from './CommonStore';
 import { SHIP_TYPES_EN, SHIP_TYPES_ZH } from './VesselType';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a jest set-up helper, not a React hook
+ 
 const standin = useStandin();
 const PORT_PATH = '/api/mall/location/port';
 
