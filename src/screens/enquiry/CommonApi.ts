@@ -1,6 +1,7 @@
-import { AppConfig, TIMEOUT, allPortsForLanuage } from '../../config/AppConfig';
+import { AppConfig, allPortsForLanuage } from '../../config/AppConfig';
 import { ApiRequest, type ApiResult } from '../../services/ApiRequest';
-import { Request, RestClient } from '../../services/RestClient';
+import { Request } from '../../services/RestClient';
+import { configuredClient } from '../../stores/configuredClient';
 
 /** One port as the port service sends it; fields beyond these stay as received. */
 export interface PortInfo {
@@ -12,19 +13,7 @@ export interface PortInfo {
 
 /** Reference data of the platform on BASE_URL. */
 export class CommonApi {
-  private restClient: RestClient | null = null;
-  private madeFor = '';
-
-  // Made when first needed, not at import: the address is read from the
-  // configuration then (and again only if it was repointed, as tests do).
-  private client(): RestClient {
-    const base = AppConfig.BASE_URL;
-    if (!this.restClient || this.madeFor !== base) {
-      this.restClient = new RestClient({ baseURL: base, timeout: TIMEOUT });
-      this.madeFor = base;
-    }
-    return this.restClient;
-  }
+  private readonly client = configuredClient(() => AppConfig.BASE_URL);
 
   /** Every port, as a bare list in the request's language. */
   allPorts(): Promise<ApiResult<PortInfo[]>> {
