@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Modal } from 'react-native';
 
+import i18n from '../i18n/i18n';
 import { images } from '../utils/images';
 import CommonSureCancelModal from './CommonSureCancelModal';
 
@@ -66,5 +67,17 @@ describe('CommonSureCancelModal', () => {
     expect(screen.UNSAFE_getAllByType(Image)[0]!.props.source).toBe(images.icon.warning());
     expect(screen.queryByText('Confirm withdrawal')).toBeNull();
     expect(screen.getByText('')).toBeTruthy();
+  });
+
+  it('draws its button texts in the language current when it is opened', async () => {
+    const { open } = renderDialog();
+    try {
+      await act(() => i18n.changeLanguage('zh'));
+      open();
+      expect(screen.getByText('取消')).toBeTruthy();
+      expect(screen.getByText('确定')).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, Platform, Text } from 'react-native';
+import { DeviceEventEmitter, KeyboardAvoidingView, Platform, Text } from 'react-native';
 
 import ScreenContainer, { ScreenContainerProps } from './ScreenContainer';
 
@@ -119,5 +119,33 @@ describe('ScreenContainer frame', () => {
     expect(frame.props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ backgroundColor: '#0B2048' })]),
     );
+  });
+
+  it.each([
+    ['ios', 'padding', 84],
+    ['android', undefined, 0],
+  ] as const)(
+    'with avoidKBcover on %s wraps the body with behaviour %p and offset %s',
+    (os, behavior, offset) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      render(
+        <ScreenContainer avoidKBcover>
+          <Text>body</Text>
+        </ScreenContainer>,
+      );
+      const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+      expect(avoiding.props.behavior).toBe(behavior);
+      expect(avoiding.props.keyboardVerticalOffset).toBe(offset);
+      expect(screen.getByText('body')).toBeTruthy();
+    },
+  );
+
+  it('without avoidKBcover does not wrap the body', () => {
+    render(
+      <ScreenContainer>
+        <Text>body</Text>
+      </ScreenContainer>,
+    );
+    expect(screen.UNSAFE_queryByType(KeyboardAvoidingView)).toBeNull();
   });
 });

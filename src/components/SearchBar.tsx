@@ -195,7 +195,7 @@ export default class SearchBar extends React.Component<SearchBarProps, State> {
     const showClear = Boolean(useClearButton && hasText && (focused || clearSticky));
     return (
       <View style={style} testID={testID}>
-        <View style={[styles.box, boxStyle]}>
+        <View testID="search-bar-box" style={[styles.box, boxStyle]}>
           {showSearchIcon ? (
             <Image
               testID="search-bar-icon"
