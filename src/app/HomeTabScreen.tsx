@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import Badge from '../components/Badge';
+import { useTimers } from '../components/useTimers';
 import i18n from '../i18n/i18n';
 import { languageControl } from '../i18n/serverTranslations';
 import MeScreen from '../screens/account/MeScreen';
@@ -105,23 +106,16 @@ function HomeTabScreen(props: HomeTabScreenProps) {
   const [shownTabs, setShownTabs] = useState<TabKey[]>(() => [selectedTab]);
   if (!shownTabs.includes(selectedTab)) setShownTabs([...shownTabs, selectedTab]);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
+  const later = useTimers();
 
   const setStatusBar = useCallback(
     (key: TabKey) => {
       // After the press has been handled, so that the sign-in state is current.
-      later(0, () => {
+      later(() => {
         const dark = isCargoTab(key) && userStore.isLogin;
         StatusBar.setBarStyle(dark ? 'dark-content' : 'light-content');
         if (Platform.OS === 'android') StatusBar.setBackgroundColor(dark ? white : 'transparent');
-      });
+      }, 0);
     },
     [later],
   );
@@ -151,7 +145,6 @@ function HomeTabScreen(props: HomeTabScreenProps) {
   }, [navigation, onItemPress]);
 
   useEffect(() => {
-    const timerSet = timers.current;
     const offLogout = reaction(
       () => userStore.isLogin,
       (isLogin) => {
@@ -163,15 +156,13 @@ function HomeTabScreen(props: HomeTabScreenProps) {
       (goToCargo) => {
         if (!goToCargo) return;
         selectTab(myCargoStore.type === 'VC' ? HomeTabArray.cargoTab : HomeTabArray.timeCharterTab);
-        later(GO_TO_CARGO_RESET_MS, () => homeScreenStore.setGoToCargo(false));
+        later(() => homeScreenStore.setGoToCargo(false), GO_TO_CARGO_RESET_MS);
       },
     );
     void languageControl();
     return () => {
       offLogout();
       offGoToCargo();
-      timerSet.forEach(clearTimeout);
-      timerSet.clear();
     };
   }, [later]);
 

@@ -28,6 +28,7 @@ import { isIOS } from '../utils/Utils';
 import { images } from '../utils/images';
 import { KeyedObservableList } from './KeyedObservableList';
 import PlaceholderView from './PlaceholderView';
+import { useTimers } from './useTimers';
 
 /** The least time between the start of the latest request and an answer being shown. */
 export function dismissDelay(): number {
@@ -167,19 +168,12 @@ function PagedListViewInner<T extends object = Item>(
   const fling = useRef(false);
   // Every refresh starts a new generation; answers of older ones are dropped.
   const generation = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const onRequestRef = useRef(onRequest);
   useLayoutEffect(() => {
     onRequestRef.current = onRequest;
   });
 
-  const later = useCallback((fn: () => void, ms: number) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      fn();
-    }, ms);
-    timers.current.add(id);
-  }, []);
+  const later = useTimers();
 
   const answerFor = useCallback(
     (gen: number): AnswerCallback =>
@@ -219,12 +213,7 @@ function PagedListViewInner<T extends object = Item>(
   useImperativeHandle(ref, () => ({ onRefresh: refresh }), [refresh]);
 
   useEffect(() => {
-    const pending = timers.current;
     if (refreshOnMount) later(refresh, mountRefreshDelay());
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
     // The mount refresh is decided once, by the property at mount time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
