@@ -15,6 +15,7 @@ import { TokenManager } from '../services/TokenManager';
 import { appStore } from '../stores/AppStore';
 import { userStore } from '../stores/UserStore';
 import { Assets } from '../utils/Assets';
+import { assetIcons } from '../utils/images';
 
 /** A step that fails is reported and start-up goes on: the app never hangs on its launch screen. */
 function report(error: unknown): void {
@@ -40,10 +41,10 @@ async function stepAsync(run: () => Promise<unknown>): Promise<void> {
 /** The pictures of the language options, read back by name. */
 export function loadAssets(): void {
   Assets.loadAssetsGroup('icons', {
-    iconChecked: require('../resource/images/round_check_yes.png'),
-    iconUnChecked: require('../resource/images/round_check_no.png'),
-    zhFlag: require('../resource/images/china.png'),
-    enFlag: require('../resource/images/unitedKingdom.png'),
+    iconChecked: assetIcons.iconChecked(),
+    iconUnChecked: assetIcons.iconUnChecked(),
+    zhFlag: assetIcons.zhFlag(),
+    enFlag: assetIcons.enFlag(),
   });
 }
 
