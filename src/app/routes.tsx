@@ -286,23 +286,21 @@ export const headerSpecs: Partial<Record<RouteKey, BarSpec>> = {
   NotificationListScreen: titled('mobile.chartering.notification'),
 };
 
-/** Background colour of the header area behind the bar, per route. */
-const headerBackground: Partial<Record<RouteKey, string>> = {
-  MapScreen: Colors.baseColor,
-  LoginScreen: '#0B2048',
-  UserAvatarPreviewScreen: 'transparent',
-  ChangePasswordScreen: Colors.background,
-};
-
-function HeaderFrame({ route, children }: { route: RouteKey; children: React.ReactNode }) {
+/** The area behind the bar, under the status bar: it takes the bar's own background. */
+function HeaderFrame({
+  barStyle,
+  floating,
+  children,
+}: {
+  barStyle: NavigationBarProps['style'];
+  floating: boolean;
+  children: React.ReactNode;
+}) {
   const insets = useSafeAreaInsets();
-  const background = headerBackground[route] ?? Colors.white;
+  const background = StyleSheet.flatten(barStyle)?.backgroundColor ?? Colors.white;
   return (
     <View
-      style={[
-        { paddingTop: insets.top, backgroundColor: background },
-        route === 'UserAvatarPreviewScreen' && styles.floating,
-      ]}
+      style={[{ paddingTop: insets.top, backgroundColor: background }, floating && styles.floating]}
     >
       {children}
     </View>
@@ -331,10 +329,11 @@ export function screenOptionsFor(
   return ({ navigation, route }) => {
     const params = (route.params ?? {}) as Record<string, any>;
     const { search, ...bar } = spec({ navigation, params, t });
+    const floating = routeKey === 'UserAvatarPreviewScreen';
     const options: StackNavigationOptions = {
       headerLeft: () => null,
       header: () => (
-        <HeaderFrame route={routeKey}>
+        <HeaderFrame barStyle={bar.style} floating={floating}>
           {search ? (
             <SearchBarHeader navigation={navigation} {...bar} />
           ) : (
@@ -343,7 +342,7 @@ export function screenOptionsFor(
         </HeaderFrame>
       ),
     };
-    if (routeKey === 'UserAvatarPreviewScreen') options.headerTransparent = true;
+    if (floating) options.headerTransparent = true;
     return options;
   };
 }
