@@ -1,4 +1,5 @@
-import { ENDPOINTS, baseAddress, joinPath, ssoBase, AppConfig } from './AppConfig';
+import { ENDPOINTS, baseAddress, ssoBase, AppConfig } from './AppConfig';
+import { joinUrl } from '../services/RestClient';
 
 describe('joining paths', () => {
   it.each([
@@ -9,7 +10,7 @@ describe('joining paths', () => {
     ['http://h/api/usercenter/sync/push-user', '', 'http://h/api/usercenter/sync/push-user'],
     ['http://h/charter/', 'co/enquiry/count/TC', 'http://h/charter/co/enquiry/count/TC'],
   ])('%s + %s', (base, path, expected) => {
-    expect(joinPath(base, path)).toBe(expected);
+    expect(joinUrl(base, path)).toBe(expected);
   });
 
   it('puts the registration under the company service and strips the sign-on base', () => {

@@ -115,10 +115,3 @@ export function baseAddress(base: Base): string {
 export function ssoBase(): string {
   return AppConfig.BASE_URL.slice(0, -1);
 }
-
-/** Joins a base and a path with exactly one "/" between them. */
-export function joinPath(base: string, path: string): string {
-  if (!path) return base;
-  if (!base) return path;
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
