@@ -1,4 +1,4 @@
-import { AppConfig, registerLightningV2 } from '../config/AppConfig';
+import { ENDPOINTS, baseAddress, registerLightningV2 } from '../config/AppConfig';
 import { ApiRequest, type ApiResult } from '../services/ApiRequest';
 import { Request } from '../services/RestClient';
 import { configuredClient } from './configuredClient';
@@ -26,7 +26,7 @@ export interface RegisterRequest {
 }
 
 export class CompanyApi {
-  private readonly client = configuredClient(() => `${AppConfig.BASE_URL}company/`);
+  private readonly client = configuredClient(() => baseAddress(ENDPOINTS.registerLightningV2.base));
 
   register(request: RegisterRequest): Promise<ApiResult<StatusEnvelope>> {
     return new ApiRequest<StatusEnvelope>(this.client(), Request.POST)
