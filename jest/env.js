@@ -1,2 +1,2 @@
-// Fixed time zone so date formatting reads the same on every machine.
-process.env.TZ = 'UTC';
+// UTC unless the runner chose a zone (scripts/test.mjs runs the local-day tests at UTC+8).
+process.env.TZ = process.env.TZ || 'UTC';

@@ -1,6 +1,13 @@
+import home from './areas/home.en';
+import match from './areas/match.en';
+import cargo from './areas/cargo.en';
+import offers from './areas/offers.en';
+import account from './areas/account.en';
+import settings from './areas/settings.en';
+
 // Built-in English texts. English is the fallback table: every key the app looks up must be here.
 // Leading and trailing blanks belong to the texts (screens join texts and values by concatenation).
-const table = {
+const core = {
   'mobile.account.myprofile.title': 'My Profile',
   'mobile.account.password.change.failed': 'Password Change Failed',
   'mobile.account.password.change.success': 'Password Changed Successfully',
@@ -257,6 +264,9 @@ const table = {
   'tools.vessel.name': 'Vessel Name',
   'tools.vessel.type': 'Vessel Type',
 };
+
+// Each group of screens keeps its texts in a table of its own.
+const table = { ...core, ...home, ...match, ...cargo, ...offers, ...account, ...settings };
 
 export type TranslationKey = keyof typeof table;
 

@@ -11,7 +11,6 @@ function start(deviceTag?: string): I18n {
   mockLocales = deviceTag ? [{ languageTag: deviceTag }] : [];
   let instance: I18n | undefined;
   jest.isolateModules(() => {
-     
     instance = require('./i18n').default;
   });
   return instance as I18n;

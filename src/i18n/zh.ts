@@ -1,7 +1,14 @@
 import type { TranslationKey } from './en';
 
+import home from './areas/home.zh';
+import match from './areas/match.zh';
+import cargo from './areas/cargo.zh';
+import offers from './areas/offers.zh';
+import account from './areas/account.zh';
+import settings from './areas/settings.zh';
+
 // Built-in Chinese texts, same keys in the same order as the English table.
-const zh: Readonly<Record<string, string>> = {
+const core = {
   'mobile.account.myprofile.title': '我的资料',
   'mobile.account.password.change.failed': '密码修改失败',
   'mobile.account.password.change.success': '密码修改成功',
@@ -246,5 +253,15 @@ const zh: Readonly<Record<string, string>> = {
   'tools.vessel.name': '船名',
   'tools.vessel.type': '船舶类型',
 } satisfies Partial<Record<TranslationKey, string>>;
+
+const zh: Readonly<Record<string, string>> = {
+  ...core,
+  ...home,
+  ...match,
+  ...cargo,
+  ...offers,
+  ...account,
+  ...settings,
+};
 
 export default zh;

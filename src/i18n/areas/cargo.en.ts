@@ -1,0 +1,4 @@
+// English texts of the cargo screens.
+const cargo = {} as const;
+
+export default cargo;

@@ -1,0 +1,4 @@
+// English texts of the match screens.
+const match = {} as const;
+
+export default match;

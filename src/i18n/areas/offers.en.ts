@@ -1,0 +1,4 @@
+// English texts of the offers screens.
+const offers = {} as const;
+
+export default offers;
