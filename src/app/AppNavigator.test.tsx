@@ -6,8 +6,8 @@ import { I18nextProvider } from 'react-i18next';
 import AppNavigator, { navigationRef } from './AppNavigator';
 import { RouteKey, headerSpecs, routeKeys } from './routes';
 import i18n from '../i18n/i18n';
-import { myCargoStore } from '../screens/cargo/MyCargoStore';
-import { matchVesselScreenStore } from '../screens/enquiry/MatchVesselScreenStore';
+import { myCargoStore } from '../stores/MyCargoStore';
+import { matchVesselScreenStore } from '../stores/MatchVesselScreenStore';
 import { langStore } from '../stores/LangStore';
 
 type Title = { key: string } | { fixed: string } | { param: string; value: string };

@@ -1,4 +1,3 @@
- 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
@@ -12,7 +11,7 @@ type StorageModule = typeof import('./DeviceStorage');
 interface App {
   storage: StorageModule;
   langStore: typeof import('../stores/LangStore').langStore;
-  commonStore: typeof import('../screens/enquiry/CommonStore').commonStore;
+  commonStore: typeof import('../stores/CommonStore').commonStore;
   Global: typeof import('./Global').Global;
   i18n: typeof import('../i18n/i18n').default;
   /** Runs the start-up language choice, which also reloads the ports. */
@@ -52,7 +51,7 @@ function start(deviceLocale?: string): App {
       },
       storage: require('./DeviceStorage'),
       langStore: require('../stores/LangStore').langStore,
-      commonStore: require('../screens/enquiry/CommonStore').commonStore,
+      commonStore: require('../stores/CommonStore').commonStore,
       Global: require('./Global').Global,
       i18n: require('../i18n/i18n').default,
     };

@@ -4,11 +4,10 @@ import { reaction } from 'mobx';
 import { useStandin } from '../../standin/testing';
 import i18n from '../i18n/i18n';
 import { DETECTOR_STORAGE_KEY } from '../i18n/languageDetector';
-import { commonStore } from '../screens/enquiry/CommonStore';
-import { SHIP_TYPES_EN, SHIP_TYPES_ZH } from '../screens/enquiry/VesselType';
+import { commonStore } from './CommonStore';
+import { SHIP_TYPES_EN, SHIP_TYPES_ZH } from './VesselType';
 import { CHINESE, ENGLISH, langStore } from './LangStore';
 
- 
 const standin = useStandin();
 
 async function until(condition: () => boolean, what: string): Promise<void> {

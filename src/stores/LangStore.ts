@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import i18n from '../i18n/i18n';
-import { commonStore } from '../screens/enquiry/CommonStore';
+import { commonStore } from './CommonStore';
 import { saveLanguage } from '../services/DeviceStorage';
 
 export const CHINESE = 'zh';

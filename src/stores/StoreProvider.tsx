@@ -5,7 +5,7 @@ import { langStore } from './LangStore';
 import { notificationStore } from './NotificationStore';
 import { userStore } from './UserStore';
 import { versionStore } from './VersionStore';
-import { mapStore } from '../screens/enquiry/MapStore';
+import { mapStore } from './MapStore';
 
 export const storeRegistry = {
   userStore,

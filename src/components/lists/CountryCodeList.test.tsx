@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useStandin } from '../../../standin/testing';
 import en from '../../i18n/en';
-import { countryCodeStore } from '../../screens/account/CountryCodeStore';
+import { countryCodeStore } from '../../stores/CountryCodeStore';
 import { ToastManager } from '../../utils/ToastManager';
 import { CALLER, renderInStack } from '../selection/renderInStack';
 import CountryCodeList from './CountryCodeList';

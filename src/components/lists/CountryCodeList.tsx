@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { countryCodeStore, type CountryCodeInfo } from '../../screens/account/CountryCodeStore';
+import { countryCodeStore, type CountryCodeInfo } from '../../stores/CountryCodeStore';
 import { white } from '../../utils/Colors';
 import type { BackNavigation } from './IndexedSectionList';
 import SearchableSectionList from './SearchableSectionList';

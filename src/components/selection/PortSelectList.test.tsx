@@ -4,7 +4,7 @@ import { runInAction, when } from 'mobx';
 import { useStandin } from '../../../standin/testing';
 import en from '../../i18n/en';
 import i18n from '../../i18n/i18n';
-import { commonStore } from '../../screens/enquiry/CommonStore';
+import { commonStore } from '../../stores/CommonStore';
 import { langStore } from '../../stores/LangStore';
 import PortSelectList from './PortSelectList';
 import { CALLER, renderInStack } from './renderInStack';

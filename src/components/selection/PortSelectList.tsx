@@ -2,7 +2,7 @@ import { when } from 'mobx';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { commonStore, type PortGroup, type PortInfo } from '../../screens/enquiry/CommonStore';
+import { commonStore, type PortGroup, type PortInfo } from '../../stores/CommonStore';
 import { white } from '../../utils/Colors';
 import type { Section } from '../lists/sectionFilter';
 import SearchableSectionList from '../lists/SearchableSectionList';

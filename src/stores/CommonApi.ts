@@ -1,7 +1,7 @@
-import { AppConfig, allPortsForLanuage } from '../../config/AppConfig';
-import { ApiRequest, type ApiResult } from '../../services/ApiRequest';
-import { Request } from '../../services/RestClient';
-import { configuredClient } from '../../stores/configuredClient';
+import { AppConfig, allPortsForLanuage } from '../config/AppConfig';
+import { ApiRequest, type ApiResult } from '../services/ApiRequest';
+import { Request } from '../services/RestClient';
+import { configuredClient } from './configuredClient';
 
 /** One port as the port service sends it; fields beyond these stay as received. */
 export interface PortInfo {

@@ -1,16 +1,15 @@
 import { runInAction, when } from 'mobx';
 
-import { portsFor } from '../../../standin/fixtures/ports';
-import { useStandin } from '../../../standin/testing';
-import en from '../../i18n/en';
-import i18n from '../../i18n/i18n';
-import { langStore } from '../../stores/LangStore';
-import { LONG, ToastManager } from '../../utils/ToastManager';
+import { portsFor } from '../../standin/fixtures/ports';
+import { useStandin } from '../../standin/testing';
+import en from '../i18n/en';
+import i18n from '../i18n/i18n';
+import { langStore } from './LangStore';
+import { LONG, ToastManager } from '../utils/ToastManager';
 import type { PortInfo } from './CommonApi';
 import { CommonStore, toPinyinKey, type PortGroup } from './CommonStore';
 import { SHIP_TYPES_EN, SHIP_TYPES_ZH } from './VesselType';
 
- 
 const standin = useStandin();
 const PORT_PATH = '/api/mall/location/port';
 

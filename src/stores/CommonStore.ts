@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { pinyin } from 'pinyin-pro';
 
-import i18n from '../../i18n/i18n';
-import { CHINESE, langStore } from '../../stores/LangStore';
-import { ErrorCode } from '../../utils/ErrorCode';
-import { LONG, ToastManager } from '../../utils/ToastManager';
+import i18n from '../i18n/i18n';
+import { CHINESE, langStore } from './LangStore';
+import { ErrorCode } from '../utils/ErrorCode';
+import { LONG, ToastManager } from '../utils/ToastManager';
 import { commonApi, type PortInfo } from './CommonApi';
 import { SHIP_TYPES_EN, SHIP_TYPES_ZH, type ShipTypeOption } from './VesselType';
 

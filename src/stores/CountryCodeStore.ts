@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { AppConfig, countryCode } from '../../config/AppConfig';
-import i18n from '../../i18n/i18n';
-import { ApiRequest } from '../../services/ApiRequest';
-import { Request } from '../../services/RestClient';
-import { configuredClient } from '../../stores/configuredClient';
-import type { Section } from '../../components/lists/sectionFilter';
-import { ErrorCode } from '../../utils/ErrorCode';
-import { ToastManager } from '../../utils/ToastManager';
+import { AppConfig, countryCode } from '../config/AppConfig';
+import i18n from '../i18n/i18n';
+import { ApiRequest } from '../services/ApiRequest';
+import { Request } from '../services/RestClient';
+import { configuredClient } from './configuredClient';
+import type { Section } from '../components/lists/sectionFilter';
+import { ErrorCode } from '../utils/ErrorCode';
+import { ToastManager } from '../utils/ToastManager';
 
 /** One country of the list; only `id` when its record could not be read. */
 export interface CountryCodeInfo {

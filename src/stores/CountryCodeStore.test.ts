@@ -1,7 +1,7 @@
-import { COUNTRY_ENTRIES } from '../../../standin/fixtures/countries';
-import { useStandin } from '../../../standin/testing';
-import en from '../../i18n/en';
-import { ToastManager } from '../../utils/ToastManager';
+import { COUNTRY_ENTRIES } from '../../standin/fixtures/countries';
+import { useStandin } from '../../standin/testing';
+import en from '../i18n/en';
+import { ToastManager } from '../utils/ToastManager';
 import { CountryCodeStore, dataToSections } from './CountryCodeStore';
 
 const standin = useStandin();
