@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import LabelValueRow from './LabelValueRow';
 
@@ -21,5 +22,21 @@ describe('LabelValueRow', () => {
   ])('with code %p draws %s flag(s) before the value', (code, flags) => {
     render(<LabelValueRow textLeft="Port" textRight="Qingdao" code={code} />);
     expect(screen.queryAllByTestId('country-flag')).toHaveLength(flags);
+  });
+
+  it('styles the row with style, and containerStyle over it', () => {
+    render(
+      <LabelValueRow
+        textLeft="Port"
+        style={{ paddingTop: 20, backgroundColor: 'red' }}
+        containerStyle={{ backgroundColor: 'blue' }}
+      />,
+    );
+    const row = screen.getByText('Port:').parent!.parent!;
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({
+      paddingTop: 20,
+      paddingBottom: expect.any(Number),
+      backgroundColor: 'blue',
+    });
   });
 });

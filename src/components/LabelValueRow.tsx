@@ -10,6 +10,8 @@ export interface LabelValueRowProps {
   textRight?: string;
   /** A country code: its flag stands before the value. */
   code?: string;
+  /** Style of the row; `containerStyle` still goes over it. */
+  style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -18,10 +20,11 @@ export default function LabelValueRow({
   textLeft = '',
   textRight = '---',
   code,
+  style,
   containerStyle,
 }: LabelValueRowProps) {
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View style={[styles.row, style, containerStyle]}>
       <Text style={textNormalGrey}>{textLeft + ':'}</Text>
       <View style={styles.valueGroup}>
         <CountryFlag code={code} size={32} style={styles.flag} />

@@ -1,4 +1,4 @@
-import { AppConfig, allPortsForLanuage } from '../config/AppConfig';
+import { AppConfig, allPortsForLanuage, countryCode } from '../config/AppConfig';
 import { ApiRequest, type ApiResult } from '../services/ApiRequest';
 import { Request } from '../services/RestClient';
 import { configuredClient } from './configuredClient';
@@ -8,6 +8,8 @@ export interface PortInfo {
   id: number | string;
   name?: string;
   display?: string;
+  /** Added by the port picker: the port's index within its letter group. */
+  key?: number;
   [field: string]: unknown;
 }
 
@@ -20,6 +22,13 @@ export class CommonApi {
     return new ApiRequest<PortInfo[]>(this.client(), Request.POST)
       .setAction(allPortsForLanuage)
       .setData({ pageSize: 100000 })
+      .request();
+  }
+
+  /** The countries that may be chosen at registration; the body's `data` holds the entries. */
+  countryCode(): Promise<ApiResult<{ data?: unknown }>> {
+    return new ApiRequest<{ data?: unknown }>(this.client(), Request.GET)
+      .setAction(countryCode)
       .request();
   }
 }

@@ -34,6 +34,36 @@ describe('dataToSections', () => {
   });
 });
 
+describe('handleData', () => {
+  const store = new CountryCodeStore();
+
+  it('reads each entry, an unreadable one as its id alone, and skips what is no record', () => {
+    expect(
+      store.handleData([
+        { id: 7, value: JSON.stringify({ name: 'Chile', phonecode: 56, iso3: 'CHL', iso: 'CL' }) },
+        { id: 8, value: '{broken' },
+        null,
+        'text',
+      ]),
+    ).toEqual([
+      {
+        id: 7,
+        name: 'Chile',
+        numcode: undefined,
+        phonecode: 56,
+        iso3: 'CHL',
+        iso: 'CL',
+        type: 'country',
+      },
+      { id: 8 },
+    ]);
+  });
+
+  it.each([undefined, null, {}, 'x'])('gives an empty list for %p', (entries) => {
+    expect(store.handleData(entries)).toEqual([]);
+  });
+});
+
 describe('CountryCodeStore against the stand-in', () => {
   let fail: jest.SpyInstance;
   beforeEach(() => {

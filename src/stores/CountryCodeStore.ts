@@ -1,10 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { AppConfig, countryCode } from '../config/AppConfig';
 import i18n from '../i18n/i18n';
-import { ApiRequest } from '../services/ApiRequest';
-import { Request } from '../services/RestClient';
-import { configuredClient } from './configuredClient';
+import { commonApi } from './CommonApi';
 import type { Section } from '../components/lists/sectionFilter';
 import { ErrorCode } from '../utils/ErrorCode';
 import { ToastManager } from '../utils/ToastManager';
@@ -74,32 +71,38 @@ export class CountryCodeStore {
   regions: CountryCodeInfo[] = [];
   sections: Section<CountryCodeInfo>[] = [];
 
-  private readonly client = configuredClient(() => AppConfig.BASE_URL);
-
   constructor() {
     // Both lists are replaced whole; the records stay the plain objects made here.
-    makeAutoObservable<CountryCodeStore, 'client'>(
+    makeAutoObservable(
       this,
-      { regions: observableRef, sections: observableRef, client: false },
+      { regions: observableRef, sections: observableRef, handleData: false },
       { autoBind: true },
     );
   }
 
-  /** Loads the list anew, every call; a failure keeps what was there. */
-  async getCountryList(): Promise<void> {
-    const result = await new ApiRequest<{ data?: unknown }>(this.client(), Request.GET)
-      .setAction(countryCode)
-      .request();
-    const list = result.data?.data;
-    if (result.errorCode !== ErrorCode.SUCCESS || !Array.isArray(list)) {
-      ToastManager.fail(
-        result.errorMessage || i18n.t('mobile.country.code.list.fetching.error.msg'),
-      );
-      return;
-    }
-    const regions = list
+  /** The service's entries as countries; a missing list gives none. */
+  handleData(entries?: unknown): CountryCodeInfo[] {
+    if (!Array.isArray(entries)) return [];
+    return entries
       .filter((entry): entry is CountryEntry => entry !== null && typeof entry === 'object')
       .map(toCountryCodeInfo);
+  }
+
+  /** Loads the list anew, every call; a failure keeps what was there. */
+  async getCountryList(): Promise<void> {
+    // Taken now, so the message is in the language the request went out in.
+    const fallback = i18n.t('mobile.country.code.list.fetching.error.msg');
+    const result = await commonApi.countryCode();
+    if (result.errorCode !== ErrorCode.SUCCESS) {
+      ToastManager.fail(result.errorMessage || fallback);
+      return;
+    }
+    const list = result.data?.data;
+    if (!Array.isArray(list)) {
+      ToastManager.fail(fallback);
+      return;
+    }
+    const regions = this.handleData(list);
     runInAction(() => {
       this.regions = regions;
       this.sections = dataToSections(regions);

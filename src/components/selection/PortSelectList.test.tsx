@@ -76,6 +76,19 @@ describe('PortSelectList in English', () => {
     expect(port).not.toBe(stored);
     expect(view.currentRoute()).toBe(CALLER);
   });
+
+  it('tells the caller where in its letter group the chosen port stands, whatever the search', async () => {
+    const selectCallBack = jest.fn();
+    await renderInStack('PortSelectList', PortSelectList, { selectCallBack });
+    const group = commonStore.allPorts.find((g) => g.title === 'S')!;
+    const index = group.portList.findIndex((p) => p.name === 'Shanghai');
+    expect(index).toBeGreaterThan(0);
+    type('shangh');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Shanghai'));
+    });
+    expect(selectCallBack.mock.calls[0][0].key).toBe(index);
+  });
 });
 
 describe('PortSelectList in Chinese', () => {

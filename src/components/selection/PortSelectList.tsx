@@ -12,8 +12,15 @@ export interface PortSelectListProps {
   route?: { params?: { selectCallBack?: (port: PortInfo) => void; key?: string } };
 }
 
+// Each listed port carries `key`, its index within its letter group, so the
+// copy handed to the caller says where it was picked from.
 function toSections(groups: readonly PortGroup[]): Section<PortInfo>[] {
-  return groups.map((group) => ({ key: group.title, data: group.portList }));
+  return groups.map((group) => {
+    group.portList.forEach((port, index) => {
+      port.key = index;
+    });
+    return { key: group.title, data: group.portList };
+  });
 }
 
 // The store worked the pinyin of each Chinese port out when the list arrived.
