@@ -22,22 +22,66 @@ const extra = {
   JPUSH_CHANNEL: env.FERROVANE_JPUSH_CHANNEL ?? 'developer-default',
 };
 
+// Texts of the permission prompts; per-language texts for iOS live in locales/.
+const CAMERA_TEXT =
+  'Ferrovane uses the camera to take photos for your profile and for recap documents.';
+const PHOTOS_TEXT =
+  'Ferrovane opens your photo library so you can choose photos for your profile and for recap documents.';
+
 const config: ExpoConfig = {
   name: 'Ferrovane',
   slug: 'ferrovane',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.ferrovane.app', supportsTablet: false },
-  android: { package: 'com.ferrovane.app' },
-  web: { bundler: 'metro', output: 'single' },
+  icon: './assets/app/icon.png',
+  locales: { en: './locales/en.json', 'zh-Hans': './locales/zh-Hans.json' },
+  ios: {
+    bundleIdentifier: 'com.ferrovane.app',
+    supportsTablet: false,
+    infoPlist: { CFBundleDevelopmentRegion: 'en', CFBundleAllowMixedLocalizations: true },
+  },
+  android: {
+    package: 'com.ferrovane.app',
+    adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#2A72F9' },
+    // The route map asks for the position; Android 13 asks before showing notifications.
+    permissions: [
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.CAMERA',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+    // Libraries ask for these by default; nothing in the app records sound or draws over other apps.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/app/icon.png' },
   plugins: [
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
-    'expo-splash-screen',
+    [
+      'expo-splash-screen',
+      { image: './assets/app/splash-icon.png', imageWidth: 160, backgroundColor: '#FFFFFF' },
+    ],
     'expo-font',
     'expo-image',
     'expo-asset',
+    [
+      'expo-image-picker',
+      { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: false },
+    ],
+    // The download token is read from RNMAPBOX_MAPS_DOWNLOAD_TOKEN at build time, never written here.
+    ['@rnmapbox/maps', { RNMapboxMapsImpl: 'mapbox' }],
+    [
+      './plugins/withJPush',
+      {
+        appKey: extra.JPUSH_APP_KEY,
+        channel: extra.JPUSH_CHANNEL,
+        production: extra.ENV.startsWith('pro'),
+      },
+    ],
   ],
   extra: { ...extra, displayName: 'Ferrovane' },
 };

@@ -447,3 +447,36 @@ for (const [folder, name, draw] of PICTURES) {
   }
 }
 console.log(`${PICTURES.length} pictures, ${(total / 1024).toFixed(0)} KB`);
+
+// The launcher icon, Android's adaptive-icon foreground and the splash picture, at the single
+// sizes the native build scales from. iOS icons may not be transparent: the icon fills its square.
+const ICON_MARK =
+  `<path d="M18 44h44l-6 12H24z" fill="${WHITE}"/>` +
+  `<path d="M27 44V33h20v11M34 33v-7h8v7" fill="none" stroke="${WHITE}" stroke-width="4" stroke-linejoin="round"/>` +
+  `<path d="M14 63c4-3 8-3 12 0s8 3 12 0 8-3 12 0 8 3 12 0" fill="none" stroke="${LIGHT_BLUE}" stroke-width="3" stroke-linecap="round"/>`;
+const APP_PICTURES = [
+  [
+    'icon',
+    1024,
+    svg(1024, 1024, `<rect width="80" height="80" fill="${BLUE}"/>${ICON_MARK}`, '0 0 80 80'),
+  ],
+  // Android masks the foreground to a circle or squircle: the mark stays inside the middle 66%.
+  [
+    'adaptive-icon',
+    1024,
+    svg(
+      1024,
+      1024,
+      `<g transform="translate(13.6 13.6) scale(0.66)">${ICON_MARK}</g>`,
+      '0 0 80 80',
+    ),
+  ],
+  ['splash-icon', 512, logo(512, false)],
+];
+const APP_OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'app');
+mkdirSync(APP_OUT, { recursive: true });
+for (const [name, size, source] of APP_PICTURES) {
+  const png = new Resvg(source, { fitTo: { mode: 'width', value: size } }).render().asPng();
+  writeFileSync(join(APP_OUT, `${name}.png`), png);
+}
+console.log(`${APP_PICTURES.length} app icons in assets/app/`);
