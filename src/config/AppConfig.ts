@@ -21,6 +21,16 @@ const defaults = {
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
+// Service bases that paths are appended to: the sign-on, push and company
+// addresses are made by plain concatenation, so these always end in "/".
+const DIRECTORY_KEYS: readonly (keyof typeof defaults)[] = [
+  'BASE_URL',
+  'KSRMockURL',
+  'CHARTER_URL',
+  'MAP_URL',
+  'ATTACHMENT_FILE_HOST',
+];
+
 /**
  * Addresses and the environment name of this build. Fixed once the app has
  * started; only the test harness repoints them at a stand-in it started.
@@ -28,7 +38,9 @@ const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 export const AppConfig: Record<keyof typeof defaults, string> = { ...defaults };
 for (const key of Object.keys(defaults) as (keyof typeof defaults)[]) {
   const value = extra[key];
-  if (typeof value === 'string') AppConfig[key] = value;
+  if (typeof value !== 'string') continue;
+  AppConfig[key] =
+    DIRECTORY_KEYS.includes(key) && value && !value.endsWith('/') ? `${value}/` : value;
 }
 
 export const AppName = { name: 'Ferrovane', displayName: 'Ferrovane' } as const;

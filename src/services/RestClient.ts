@@ -32,6 +32,8 @@ export interface RestClientSettings {
 
 export interface CallOptions {
   language?: string;
+  /** false: the bearer token stays home (a host outside the platform's services). */
+  withToken?: boolean;
 }
 
 /** What every HTTP answer becomes, whatever its status. */
@@ -152,8 +154,12 @@ export class RestClient {
   }
 
   /** Resolves the response record of any answer; fails with a RestClientError when none arrives. */
-  call<T = any>(endpoint: Endpoint, body?: unknown): Promise<RestResponse<T>> {
-    return this.send<T>(endpoint, body, undefined);
+  call<T = any>(
+    endpoint: Endpoint,
+    body?: unknown,
+    options?: Pick<CallOptions, 'withToken'>,
+  ): Promise<RestResponse<T>> {
+    return this.send<T>(endpoint, body, undefined, options?.withToken !== false);
   }
 
   /** Like `call`, and tells the server the language the user reads. */
@@ -162,13 +168,13 @@ export class RestClient {
     body?: unknown,
     options?: CallOptions,
   ): Promise<RestResponse<T>> {
-    return this.send<T>(endpoint, body, options?.language ?? '');
+    return this.send<T>(endpoint, body, options?.language ?? '', options?.withToken !== false);
   }
 
-  private headersFor(language: string | undefined): Record<string, string> {
+  private headersFor(language: string | undefined, withToken: boolean): Record<string, string> {
     const headers: Record<string, string> = {};
     // Read for every call: a token taken in a moment ago must go with the next call.
-    const token = new Global(SCOPE.SESSION, 'Sso').getItem<unknown>('token');
+    const token = withToken ? new Global(SCOPE.SESSION, 'Sso').getItem<unknown>('token') : null;
     if (typeof token === 'string' && token) headers.Authorization = token;
     if (language) {
       const plain = language.replace(/"/g, '');
@@ -192,10 +198,11 @@ export class RestClient {
     endpoint: Endpoint,
     body: unknown,
     language: string | undefined,
+    withToken: boolean,
   ): Promise<RestResponse<T>> {
     const method = endpoint.method;
     const url = joinUrl(this.settings.baseURL, endpoint.uri);
-    const headers = this.headersFor(language);
+    const headers = this.headersFor(language, withToken);
     const hasBody = method !== Request.GET && body !== undefined;
 
     const answer = await this.sendWithRetry<T>({

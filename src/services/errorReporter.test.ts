@@ -1,7 +1,10 @@
 import { useStandin as withStandin } from '../../standin/testing';
+import { AppConfig } from '../config/AppConfig';
+import { Global, GlobalConfig, SCOPE, memoryProvider } from './Global';
 import {
   SILENCE_MS,
   installErrorReporter,
+  originOf,
   reportRejection,
   reportUncaughtError,
   resetErrorReporterForTests,
@@ -44,6 +47,45 @@ describe('what a report says', () => {
       TimeStamp: 1234,
       Type: 'unhandledrejection',
     });
+  });
+});
+
+describe('the bearer token and the error-log host', () => {
+  const session = new Global(SCOPE.SESSION, 'Sso');
+  let baseUrl: string;
+  beforeAll(() => GlobalConfig.setStorageProviders(SCOPE.SESSION, memoryProvider()));
+  beforeEach(() => {
+    baseUrl = AppConfig.BASE_URL;
+    session.setItem('token', 'Bearer secret-token');
+  });
+  afterEach(() => {
+    AppConfig.BASE_URL = baseUrl;
+    session.removeItem('token');
+  });
+
+  it('goes with a report to the host of BASE_URL', async () => {
+    await reportUncaughtError(new Error('same host'));
+    expect(posts()[0]!.headers.authorization).toBe('Bearer secret-token');
+  });
+
+  it('stays home when the error log lies on a host of its own', async () => {
+    AppConfig.BASE_URL = 'https://platform.example.com/api/';
+    await reportUncaughtError(new Error('other host'));
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0]!.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['HTTPS://Platform.Example.com:443/api/', 'https://platform.example.com'],
+    ['http://127.0.0.1:8787/api', 'http://127.0.0.1:8787'],
+    ['http://host:80', 'http://host'],
+    ['https://user:pw@host/x', 'https://host'],
+    ['https://host.evil.com.example.org/', 'https://host.evil.com.example.org'],
+    ['/api', ''],
+    ['//host/api', ''],
+    ['', ''],
+  ])('the origin of %p is %p', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
   });
 });
 

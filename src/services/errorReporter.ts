@@ -42,13 +42,37 @@ function stackText(value: unknown): string {
   }
 }
 
+const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
+
+/** "scheme://host[:port]" of an absolute address, lower-cased, default port dropped; else "". */
+export function originOf(address: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:)\/\/([^/?#@]*@)?([^/?#:]*)(?::(\d*))?/i.exec(address);
+  if (!match) return '';
+  const scheme = match[1]!.toLowerCase();
+  const host = match[3]!.toLowerCase();
+  if (!host) return '';
+  const port = match[4] && match[4] !== DEFAULT_PORTS[scheme] ? `:${match[4]}` : '';
+  return `${scheme}//${host}${port}`;
+}
+
+/** The user's token goes with a report only to the platform's own host. */
+function logHostIsPlatform(logUrl: string): boolean {
+  const log = originOf(logUrl);
+  return log !== '' && log === originOf(AppConfig.BASE_URL);
+}
+
 /** Posts one report; after a post that gets no answer, stays quiet for a while. */
 export async function postReport(report: UncaughtErrorReport | RejectionReport): Promise<void> {
   if (!reporting) return;
   // The error-log host is a setting of its own, read when a report goes out.
-  const endpoint = Endpoint(Request.POST, joinUrl(AppConfig.ERROR_LOG_URL, ERROR_LOG_PATH));
+  const logUrl = joinUrl(AppConfig.ERROR_LOG_URL, ERROR_LOG_PATH);
+  const endpoint = Endpoint(Request.POST, logUrl);
   try {
-    await client.call(endpoint, { data: JSON.stringify(report) });
+    await client.call(
+      endpoint,
+      { data: JSON.stringify(report) },
+      { withToken: logHostIsPlatform(logUrl) },
+    );
   } catch {
     reporting = false;
     setTimeout(() => {

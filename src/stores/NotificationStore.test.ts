@@ -8,7 +8,8 @@ import { DeviceStorage } from '../services/DeviceStorage';
 import { TokenManager, readIdentity } from '../services/TokenManager';
 import { SingleAlert } from '../utils/SingleAlert';
 import { notificationStore } from './NotificationStore';
-import { settle, watchToasts } from './testSupport';
+import { settle, until, watchToasts } from './testSupport';
+import { userStore } from './UserStore';
 
 const standin = withStandin();
 let toasts: ReturnType<typeof watchToasts>;
@@ -114,6 +115,27 @@ describe('inbox of the signed-in user', () => {
     standin.fault({ path: UNREAD, status: 200, body: { total: 0 } });
 
     await notificationStore.getUnreadMessages();
+    expect(notificationStore.unreadMessage).toBe(0);
+  });
+});
+
+describe('answers on their way at sign-out', () => {
+  it("never bring the previous account's messages or badge back", async () => {
+    signInAs('U-1001');
+    runInAction(() => {
+      userStore.isLogin = true;
+    });
+    standin.fault({ path: INBOX, delayMs: 300 });
+    standin.fault({ path: UNREAD, delayMs: 300 });
+    const list = notificationStore.getInboxMsgList();
+    const count = notificationStore.getUnreadMessages();
+    await until(() => standin.requests().filter((r) => r.path.startsWith(INBOX)).length === 2);
+
+    await userStore.logout();
+    await expect(list).resolves.toBeUndefined();
+    await count;
+
+    expect(notificationStore.messageList).toEqual([]);
     expect(notificationStore.unreadMessage).toBe(0);
   });
 });

@@ -10,12 +10,18 @@ export class Store {
   messageList: InboxMessageInfo[] = [];
   unreadMessage = 0;
 
+  // Bumped at each sign-out: an answer asked for before it belongs to the
+  // previous account and is dropped.
+  private session = 0;
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<Store, 'session'>(this, { session: false });
   }
 
   async getInboxMsgList(): Promise<InboxMessageInfo[] | undefined> {
+    const session = this.session;
     const result = await notificationApi.getInboxMsgList();
+    if (session !== this.session) return undefined;
     if (result.errorCode !== ErrorCode.SUCCESS) return undefined;
     const messages = result.data?.messages;
     // A body of the wrong shape is no list: keep what is shown.
@@ -27,7 +33,9 @@ export class Store {
   }
 
   async getUnreadMessages(): Promise<void> {
+    const session = this.session;
     const result = await notificationApi.getInboxUnreadMessage();
+    if (session !== this.session) return;
     if (result.errorCode !== ErrorCode.SUCCESS) return;
     const total = result.data?.total;
     if (typeof total !== 'number' || !Number.isFinite(total)) return;
@@ -47,6 +55,7 @@ export class Store {
 
   /** At sign-out: nothing of the previous account's inbox may stay on the device. */
   clear(): void {
+    this.session += 1;
     this.messageList = [];
     this.unreadMessage = 0;
   }

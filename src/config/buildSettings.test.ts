@@ -1,0 +1,109 @@
+import { buildSettings } from '../../app.config';
+
+const ALL_ADDRESSES = {
+  FERROVANE_BASE_URL: 'https://platform.example.com/api/',
+  FERROVANE_KSR_URL: 'https://platform.example.com/ksr/',
+  FERROVANE_CHARTER_URL: 'https://charter.example.com/',
+  FERROVANE_MAP_URL: 'https://map.example.com/',
+  FERROVANE_ATTACHMENT_PREVIEW_URL: 'https://preview.example.com/?url=',
+  FERROVANE_ATTACHMENT_FILE_HOST: 'https://files.example.com/',
+  FERROVANE_USER_AGREEMENT_URL: 'https://platform.example.com/agreement.md',
+  FERROVANE_ERROR_LOG_URL: 'https://log.example.com/api',
+  FERROVANE_NETWORK_PROBE_URL: 'https://platform.example.com/api/ping',
+};
+
+describe('build settings', () => {
+  it('a dev build without addresses talks to the local stand-in', () => {
+    expect(buildSettings({})).toMatchObject({
+      ENV: 'dev',
+      BASE_URL: 'http://127.0.0.1:8787/api/',
+      ERROR_LOG_URL: 'http://127.0.0.1:8787/api',
+    });
+  });
+
+  it.each(['sit', 'uat', 'pro'])(
+    'a "%s" build with every address set takes them as given',
+    (ENV) => {
+      const settings = buildSettings({ FERROVANE_ENV: ENV, ...ALL_ADDRESSES });
+      expect(settings).toMatchObject({ ENV, CHARTER_URL: 'https://charter.example.com/' });
+      expect(JSON.stringify(settings)).not.toContain('127.0.0.1');
+    },
+  );
+
+  it.each(['sit', 'uat', 'pro'])(
+    'a "%s" build with missing addresses stops and names each missing variable',
+    (ENV) => {
+      const { FERROVANE_MAP_URL: _map, FERROVANE_ERROR_LOG_URL: _log, ...some } = ALL_ADDRESSES;
+      const build = () => buildSettings({ FERROVANE_ENV: ENV, ...some, FERROVANE_KSR_URL: ' ' });
+      expect(build).toThrow(
+        /not set: FERROVANE_KSR_URL, FERROVANE_MAP_URL, FERROVANE_ERROR_LOG_URL /,
+      );
+      expect(build).not.toThrow(/FERROVANE_BASE_URL/);
+    },
+  );
+
+  it('a named origin stands in for the addresses left out', () => {
+    const settings = buildSettings({
+      FERROVANE_ENV: 'uat',
+      FERROVANE_ORIGIN: 'https://uat.example.com/',
+      FERROVANE_CHARTER_URL: 'https://charter-uat.example.com/',
+    });
+    expect(settings).toMatchObject({
+      BASE_URL: 'https://uat.example.com/api/',
+      CHARTER_URL: 'https://charter-uat.example.com/',
+    });
+  });
+});
+
+describe('reading the configuration', () => {
+  function readWith(extra: Record<string, string>) {
+    let config: Record<string, string> = {};
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: { expoConfig: { extra } },
+      }));
+      config = require('./AppConfig').AppConfig;
+    });
+    jest.dontMock('expo-constants');
+    return config;
+  }
+
+  it('gives every service base its closing "/", and leaves other addresses as they are', () => {
+    const config = readWith({
+      BASE_URL: 'https://platform.example.com/api',
+      KSRMockURL: 'https://platform.example.com/ksr',
+      CHARTER_URL: 'https://charter.example.com/',
+      MAP_URL: 'https://map.example.com',
+      ATTACHMENT_FILE_HOST: 'https://files.example.com',
+      ATTACHMENT_PREVIEW_URL: 'https://preview.example.com/?url=',
+      ERROR_LOG_URL: 'https://log.example.com/api',
+    });
+    expect(config).toMatchObject({
+      BASE_URL: 'https://platform.example.com/api/',
+      KSRMockURL: 'https://platform.example.com/ksr/',
+      CHARTER_URL: 'https://charter.example.com/',
+      MAP_URL: 'https://map.example.com/',
+      ATTACHMENT_FILE_HOST: 'https://files.example.com/',
+      ATTACHMENT_PREVIEW_URL: 'https://preview.example.com/?url=',
+      ERROR_LOG_URL: 'https://log.example.com/api',
+    });
+  });
+
+  it('builds the sign-on and company addresses from a base given without "/"', () => {
+    let addresses: string[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: { expoConfig: { extra: { BASE_URL: 'https://platform.example.com/api' } } },
+      }));
+      const { ssoBase, baseAddress } = require('./AppConfig');
+      addresses = [ssoBase(), baseAddress('COMPANY_URL')];
+    });
+    jest.dontMock('expo-constants');
+    expect(addresses).toEqual([
+      'https://platform.example.com/api',
+      'https://platform.example.com/api/company/',
+    ]);
+  });
+});
