@@ -1,0 +1,332 @@
+import { Toast } from '@ant-design/react-native';
+import { reaction, runInAction } from 'mobx';
+import { Alert } from 'react-native';
+
+import { userToken } from '../../standin/jwt';
+import type { Fault } from '../../standin/server';
+import { useStandin } from '../../standin/testing';
+import i18n from '../i18n/i18n';
+import { DeviceStorage } from '../services/DeviceStorage';
+import { TokenManager, readIdentity } from '../services/TokenManager';
+import { SingleAlert } from '../utils/SingleAlert';
+import type { EnquiryInfo } from './CargoApi';
+import { langStore } from './LangStore';
+import { MyCargoStore, myCargoStore, type FigureRecord } from './MyCargoStore';
+import { watchToasts } from './testSupport';
+
+const standin = useStandin();
+let toasts: ReturnType<typeof watchToasts>;
+
+const BEARER = `Bearer ${userToken('U-1001')}`;
+const GENERIC = 'Request is failed, please try again later';
+
+beforeAll(() => DeviceStorage.configSessionStorage());
+beforeEach(() => {
+  toasts = watchToasts();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  TokenManager.setToken(BEARER, readIdentity(BEARER));
+});
+afterEach(() => {
+  TokenManager.terminate();
+  if (SingleAlert.timer !== null) clearTimeout(SingleAlert.timer);
+  SingleAlert.clear();
+  jest.restoreAllMocks();
+});
+
+describe('shared state', () => {
+  it('raises reload after the tab, so an observer of reload reads the new tab; the same tab reloads again', () => {
+    const store = new MyCargoStore();
+    const seen: [number, number][] = [];
+    const stop = reaction(
+      () => store.reload,
+      (reload) => seen.push([reload, store.listCurTab]),
+    );
+
+    store.changeListCurTab(2);
+    store.changeListCurTab(2);
+    store.changeListCurTab(0);
+    stop();
+
+    expect(seen).toEqual([
+      [1, 2],
+      [2, 2],
+      [3, 0],
+    ]);
+  });
+
+  it('keeps the enquiry record itself and empties the keyword when given none', () => {
+    const store = new MyCargoStore();
+    const record: EnquiryInfo = { id: 'E-1' };
+    store.setCargo(record);
+    store.setKeyword('coal');
+    store.setKeyword();
+
+    expect(store.cargo).toBe(record);
+    expect(store.keyword).toBe('');
+  });
+});
+
+describe('service wrappers', () => {
+  const charter = (path: string) => `/charter/${path}`;
+  const answer = (path: string, body: unknown, extra: Partial<Fault> = {}) =>
+    standin.fault({ path: charter(path), status: 200, body, ...extra });
+  const listRequest = {
+    charteringType: 'TC',
+    enquiryStatus: 'ALL',
+    keyword: '',
+    page: { pageNo: 1, pageSize: 10 },
+  } as const;
+  const counts = { open: 1, onsub: 2, fixed: 3, delivered: 4, all: 10 };
+  const envelopeF = { status: 'F', errMsg: 'Offers exist' };
+
+  it.each<[string, string, unknown, () => Promise<unknown>, unknown]>([
+    [
+      'cargoListCount: the counts',
+      'co/enquiry/count/VC',
+      { status: 'S', data: counts },
+      () => myCargoStore.cargoListCount('VC'),
+      counts,
+    ],
+    [
+      'cargoList: the rows of the page',
+      'co/enquiry/enquiryList',
+      { status: 'S', data: { content: [{ id: 1 }], totalElements: 1 } },
+      () => myCargoStore.cargoList(listRequest),
+      [{ id: 1 }],
+    ],
+    [
+      'enquiryDetails: the record',
+      'co/enquiry/enquiryInfo/E-1',
+      { status: 'S', data: { enquiryId: 'E-1', noOfQuotation: 2 } },
+      () => myCargoStore.enquiryDetails('E-1'),
+      { enquiryId: 'E-1', noOfQuotation: 2 },
+    ],
+    [
+      'invitedVesselList: the list of an "S" answer',
+      'co/offer/offerList/E-1',
+      { status: 'S', data: [{ id: 1, vesselId: 'V-1' }] },
+      () => myCargoStore.invitedVesselList('E-1'),
+      [{ id: 1, vesselId: 'V-1' }],
+    ],
+    [
+      'offerList: the offers',
+      'co/offer/recapOfferList/E-1',
+      { status: 'S', data: [{ id: 'O-1' }] },
+      () => myCargoStore.offerList('E-1'),
+      [{ id: 'O-1' }],
+    ],
+    [
+      'offerDetail: the offer',
+      'co/enquiry/offer/offerInfo/E-1',
+      { status: 'S', data: { id: 'O-1' } },
+      () => myCargoStore.offerDetail('E-1'),
+      { id: 'O-1' },
+    ],
+    [
+      'offerDetailByOfferId: the offer',
+      'co/offer/offerInfo/O-1',
+      { status: 'S', data: { id: 'O-1' } },
+      () => myCargoStore.offerDetailByOfferId('O-1'),
+      { id: 'O-1' },
+    ],
+    [
+      'offerRecapSendAction: the envelope, "F" too',
+      'co/offer/recap',
+      envelopeF,
+      () => myCargoStore.offerRecapSendAction({ enquiryId: 1, offerId: 2 }),
+      envelopeF,
+    ],
+    [
+      'liftSubAction: the envelope',
+      'co/offer/fix',
+      { status: 'S', errMsg: null, data: null },
+      () => myCargoStore.liftSubAction({ enquiryId: 1, offerId: 2 }),
+      { status: 'S', errMsg: null, data: null },
+    ],
+    [
+      'rejectOfferAction: the envelope, "F" too',
+      'co/offer/reject',
+      envelopeF,
+      () => myCargoStore.rejectOfferAction({ enquiryId: 1, offerId: 2, rejectReason: 'x' }),
+      envelopeF,
+    ],
+    [
+      'closeCargoAction: the envelope, "F" too',
+      'co/enquiry/close',
+      envelopeF,
+      () => myCargoStore.closeCargoAction({ enquiryId: 1, remarks: '' }),
+      envelopeF,
+    ],
+  ])('resolves on success %s, without a toast', async (_name, path, body, call, expected) => {
+    answer(path, body);
+    expect(await call()).toEqual(expected);
+    expect(toasts.shown.filter((t) => t.kind === 'fail')).toEqual([]);
+  });
+
+  // [case, scripted answer, call, text of the long fail toast (null: no toast)]
+  it.each<[string, Partial<Fault> & { path: string }, () => Promise<unknown>, string | null]>([
+    [
+      'an HTTP failure of an action shows the result text',
+      { path: charter('co/offer/fix'), status: 500, body: { errMsg: 'Fix service down' } },
+      () => myCargoStore.liftSubAction({ enquiryId: 1, offerId: 2 }),
+      'Fix service down',
+    ],
+    [
+      'an HTTP failure without a text shows the generic text',
+      { path: charter('co/enquiry/enquiryList'), status: 502, body: {} },
+      () => myCargoStore.cargoList(listRequest),
+      GENERIC,
+    ],
+    [
+      'a list answer without data shows the generic text',
+      { path: charter('co/enquiry/enquiryList'), status: 200, body: { status: 'S' } },
+      () => myCargoStore.cargoList(listRequest),
+      GENERIC,
+    ],
+    [
+      'a null body shows the generic text',
+      { path: charter('co/enquiry/count/VC'), status: 200, rawBody: 'null' },
+      () => myCargoStore.cargoListCount('VC'),
+      GENERIC,
+    ],
+    [
+      'an empty body of an action shows the generic text',
+      { path: charter('co/enquiry/close'), status: 200, rawBody: '' },
+      () => myCargoStore.closeCargoAction({ enquiryId: 1, remarks: '' }),
+      GENERIC,
+    ],
+    [
+      'an invited-vessel list refused with "F" shows the generic text, not its errMsg',
+      {
+        path: charter('co/offer/offerList/E-1'),
+        status: 200,
+        body: { status: 'F', errMsg: 'No vessels', data: [] },
+      },
+      () => myCargoStore.invitedVesselList('E-1'),
+      GENERIC,
+    ],
+    [
+      'a dropped connection shows the generic text',
+      { path: charter('co/offer/recapOfferList/E-1'), drop: true },
+      () => myCargoStore.offerList('E-1'),
+      GENERIC,
+    ],
+    [
+      'an expired sign-in shows the expiry text',
+      { path: charter('co/enquiry/enquiryInfo/E-1'), status: 401, body: {} },
+      () => myCargoStore.enquiryDetails('E-1'),
+      i18n.t('lang_LOGIN_STATUS_EXPIRED'),
+    ],
+    [
+      'a detail answer without data resolves nothing quietly',
+      { path: charter('co/enquiry/enquiryInfo/E-1'), status: 200, body: { status: 'S' } },
+      () => myCargoStore.enquiryDetails('E-1'),
+      null,
+    ],
+    [
+      'a detail answer that is no envelope resolves nothing quietly',
+      { path: charter('co/offer/offerInfo/O-1'), status: 200, rawBody: '"ok"' },
+      () => myCargoStore.offerDetailByOfferId('O-1'),
+      null,
+    ],
+  ])('%s and resolves nothing', async (_name, fault, call, text) => {
+    standin.fault(fault);
+
+    expect(await call()).toBeUndefined();
+    const fails = toasts.onScreen().filter((t) => t.kind === 'fail');
+    // The long toast replaces the request builder's half-second one.
+    expect(fails).toEqual(text === null ? [] : [{ kind: 'fail', text, duration: Toast.LONG }]);
+  });
+
+  it('sends nothing for an id that cannot be one path segment, and says so', async () => {
+    expect(await myCargoStore.offerDetail('..')).toBeUndefined();
+    expect(standin.requests().filter((r) => r.path.startsWith('/charter/'))).toEqual([]);
+    expect(toasts.onScreen()).toEqual([{ kind: 'fail', text: GENERIC, duration: Toast.LONG }]);
+  });
+});
+
+describe('display formatters', () => {
+  const store = new MyCargoStore();
+  type Row = [string, (record?: FigureRecord) => unknown, FigureRecord | undefined, string, string];
+  const getType = (status: unknown) => () => store.getType(status);
+
+  // [case, formatter, record (undefined: none given, so `cargo`), English, Chinese]
+  // prettier-ignore
+  const rows: Row[] = [
+    ['getType OPEN', getType('OPEN'), undefined, 'Open', '进行中'],
+    ['getType ON_SUB', getType('ON_SUB'), undefined, 'On Sub', '附条件成交'],
+    ['getType FIXED', getType('FIXED'), undefined, 'Fixed', '已成交'],
+    ['getType DELIVERED', getType('DELIVERED'), undefined, 'Delivered', '已交付'],
+    ['getType CANCELLED', getType('CANCELLED'), undefined, 'Cancelled', '已取消'],
+    ['getType CANCELED stays', getType('CANCELED'), undefined, 'CANCELED', 'CANCELED'],
+    ['getType of an offer status stays', getType('NEW_OFFER'), undefined, 'NEW_OFFER', 'NEW_OFFER'],
+    ['getType of "" stays', getType(''), undefined, '', ''],
+
+    ['getDWT of the vessel, rounded', (r) => store.getDWT(r), { vessel: { volume: 812.5 }, vesselVolume: 1, volume: 2 }, '813', '813'],
+    ['getDWT of vesselVolume, grouped', (r) => store.getDWT(r), { vessel: {}, vesselVolume: 81234, volume: 2 }, '81,234', '81,234'],
+    ['getDWT of volume alone', (r) => store.getDWT(r), { volume: 950 }, '950', '950'],
+    ['getDWT of zeros', (r) => store.getDWT(r), { vesselVolume: 0, volume: 0 }, '---', '---'],
+    ['getDWT of a vessel without volume', (r) => store.getDWT(r), { vessel: { vesselName: 'X' } }, '0', '0'],
+    ['getDWT of an empty cargo', (r) => store.getDWT(r), undefined, '---', '---'],
+
+    ['getVolume of a range', (r) => store.getVolume(r), { volume: 10000, volumeTo: 12000, volumeUnit: 'mt' }, '10,000 ~ 12,000 MT', '10,000 ~ 12,000 MT'],
+    ['getVolume of a capacity', (r) => store.getVolume(r), { vesselCapacity: 5000, volume: 4000, vesselCapacityUnit: 'cbm' }, '5,000 CBM', '5,000 CBM'],
+    ['getVolume prefers volumeUnit', (r) => store.getVolume(r), { volume: 4000.4, volumeUnit: 'mt', vesselCapacityUnit: 'cbm' }, '4,000 MT', '4,000 MT'],
+    ['getVolume of an empty cargo', (r) => store.getVolume(r), undefined, '0 ', '0 '],
+
+    ['getDuration in months', (r) => store.getDuration(r), { duration: 6, durationUnit: 'Months' }, '6 Month', '6 月'],
+    ['getDuration in years', (r) => store.getDuration(r), { duration: 1, durationUnit: 'Years' }, '1 Year', '1 年'],
+    ['getDuration of an unknown unit', (r) => store.getDuration(r), { duration: 3, durationUnit: 'Weeks' }, '3 Weeks', '3 Weeks'],
+    ['getDuration without a unit', (r) => store.getDuration(r), { duration: 3 }, '3', '3'],
+    ['getDuration without a duration', (r) => store.getDuration(r), undefined, '---', '---'],
+
+    ['getDailyHire per day', (r) => store.getDailyHire(r), { dailyHire: 500, dailyHireUnit: 'USD_DAY' }, '500 USD/Day', '500 美元/天'],
+    ['getDailyHire lump sum, not grouped, first fields first', (r) => store.getDailyHire(r), { tcDailyHire: 15000, dailyHire: 1, dayilyHire: 2, tcDailyHireUnit: '', dailyHireUnit: 'LUMPSUM', dayliyHireUnit: 'USD_DAY' }, '15000 Lumpsump (USD)', '15000 总价(美元)'],
+    ['getDailyHire from the misspelled fields', (r) => store.getDailyHire(r), { dayilyHire: 700, dayilyHireUnit: 'USD_DAY' }, '700 USD/Day', '700 美元/天'],
+    ['getDailyHire without a hire', (r) => store.getDailyHire(r), { dailyHireUnit: 'USD_DAY' }, '---', '---'],
+
+    ['getFreight with a unit', (r) => store.getFreight(r), { freight: 234.6, freightUnit: 'pmt' }, '235 USD PMT', '235 USD PMT'],
+    ['getFreight prefers freightType', (r) => store.getFreight(r), { freight: 12345, freightType: 'lumpsum', freightUnit: 'pmt' }, '12,345 USD LUMPSUM', '12,345 USD LUMPSUM'],
+    ['getFreight of a formula, any case', (r) => store.getFreight(r), { freight: 'BDI + 5%', freightType: 'Formula' }, 'BDI + 5%', 'BDI + 5%'],
+    ['getFreight without a basis', (r) => store.getFreight(r), { freight: 20 }, '20 USD ', '20 USD '],
+    ['getFreight of 0', (r) => store.getFreight(r), { freight: 0, freightUnit: 'pmt' }, '---', '---'],
+
+    ['getLaytime of a tanker', (r) => store.getLaytime(r), { laytime: 72, shipTypeDetail: 'TANKER_Crude Oil Tanker' }, '72', '72'],
+    ['getLaytime of another kind', (r) => store.getLaytime(r), { laytime: 72, shipTypeDetail: 'DRY BULK_Bulk Carrier' }, '72 hrs', '72 hrs'],
+    ['getLaytime of a kind without "_"', (r) => store.getLaytime(r), { laytime: 36, shipTypeDetail: 'GAS' }, '36 hrs', '36 hrs'],
+    ['getLaytime of numeric text', (r) => store.getLaytime(r), { laytime: '48' }, '48 hrs', '48 hrs'],
+    ['getLaytime of free text', (r) => store.getLaytime(r), { laytime: 'SHINC 3 days' }, 'SHINC 3 days', 'SHINC 3 days'],
+    ['getLaytime of 0', (r) => store.getLaytime(r), { laytime: 0 }, '---', '---'],
+  ];
+
+  const languages: [string, number][] = [
+    ['en', 3],
+    ['zh', 4],
+  ];
+
+  describe.each(languages)('in %s', (language, column) => {
+    beforeAll(async () => {
+      runInAction(() => {
+        langStore.lng = language;
+      });
+      await i18n.changeLanguage(language);
+    });
+    afterAll(async () => {
+      runInAction(() => {
+        langStore.lng = 'en';
+      });
+      await i18n.changeLanguage('en');
+    });
+
+    it.each(rows)('%s', (...row) => {
+      const [, formatter, record] = row;
+      expect(formatter(record)).toBe(row[column]);
+    });
+  });
+
+  it('reads the enquiry being viewed when given no record', () => {
+    const viewed = new MyCargoStore();
+    viewed.setCargo({ vesselVolume: 60000, freight: 20, freightUnit: 'pmt' });
+    expect([viewed.getDWT(), viewed.getFreight()]).toEqual(['60,000', '20 USD PMT']);
+  });
+});
