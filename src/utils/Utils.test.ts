@@ -283,7 +283,14 @@ describe('browseAttachment', () => {
   });
   afterAll(() => Object.assign(AppConfig, saved));
 
-  function open(args: { title?: string; path?: string }) {
+  it('takes a path of null as no path', () => {
+    const [, params] = open({ path: null });
+    expect(params.url).toBe(
+      AppConfig.ATTACHMENT_PREVIEW_URL + encodeURIComponent(AppConfig.ATTACHMENT_FILE_HOST),
+    );
+  });
+
+  function open(args: { title?: string; path?: string | null }) {
     const navigate = jest.fn();
     browseAttachment({ navigation: { navigate }, ...args });
     expect(navigate).toHaveBeenCalledTimes(1);

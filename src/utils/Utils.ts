@@ -225,7 +225,8 @@ type WebDetailNavigation = {
 export type BrowseAttachmentArgs = {
   navigation: WebDetailNavigation;
   title?: string;
-  path?: string;
+  /** The file's address; a record may carry none (null). */
+  path?: string | null;
   [field: string]: unknown;
 };
 
@@ -237,10 +238,11 @@ export type BrowseAttachmentArgs = {
 export function browseAttachment({
   navigation,
   title = 'Attachment',
-  path = '',
+  path,
 }: BrowseAttachmentArgs): void {
-  const separator = path.indexOf('=');
-  const key = separator >= 0 ? path.slice(separator + 1) : path;
+  const text = typeof path === 'string' ? path : '';
+  const separator = text.indexOf('=');
+  const key = separator >= 0 ? text.slice(separator + 1) : text;
   const address = AppConfig.ATTACHMENT_FILE_HOST + key;
   navigation.navigate('WebDetailScreen', {
     title,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -49,6 +49,8 @@ export const AttachmentUploadGrid = observer(function AttachmentUploadGrid({
   const { t } = useTranslation();
   const limit = singleUpload ? 1 : maxFiles;
   const [list] = useState(() => new AttachmentUploadList());
+  // Leaving the screen stops the uploads still on their way.
+  useEffect(() => () => list.dispose(), [list]);
   const [canSelectSize, setCanSelectSize] = useState(limit);
   // Picker answers and removals may come before the next render.
   const places = useRef(limit);

@@ -77,6 +77,26 @@ describe('progress steps', () => {
     ]);
   });
 
+  it.each([
+    ['a last progress event', [1000]],
+    ['progress events of every size', [250, 600, 1000]],
+  ])('%s after the answer keeps the stored address', (_, sizes) => {
+    const { list, batch } = listWith('a.jpg');
+    list._onUploadComplete(0, 'https://oss/a.jpg', batch);
+    for (const sent of sizes) list._updateProgress(0, sent, 1000, batch);
+    expect(list.items[0]).toMatchObject({ url: 'https://oss/a.jpg', progress: 1 });
+    expect(toDocuments(list.items)[0]?.documentUrl).toBe('https://oss/a.jpg');
+  });
+
+  it('once disposed stops the uploads without an answer, and only those', () => {
+    const { list, batch } = listWith('a.jpg', 'b.jpg', 'c.jpg');
+    const abort = jest.fn();
+    batch.handle = { abort };
+    list._onUploadComplete(1, 'https://oss/b.jpg', batch);
+    list.dispose();
+    expect(abort.mock.calls).toEqual([[0], [2]]);
+  });
+
   it('ignores reports for an index the batch does not have', () => {
     const { list, batch } = listWith('a.jpg');
     list._updateProgress(3, 10, 10, batch);

@@ -42,6 +42,9 @@ export class AttachmentUploadList extends KeyedObservableList<AttachmentUploadIt
   private lastBatch: UploadBatch | undefined;
   private readonly batchOf = new Map<AttachmentUploadItem, UploadBatch>();
   private readonly keys = new WeakMap<AttachmentUploadItem, string>();
+  // Entries whose answer has come: a progress event arriving later changes nothing.
+  private readonly answered = new WeakSet<AttachmentUploadItem>();
+  private disposed = false;
   private nextKey = 0;
 
   constructor() {
@@ -102,6 +105,7 @@ export class AttachmentUploadList extends KeyedObservableList<AttachmentUploadIt
         height: entry.height,
       })),
       onCallback: (report) => {
+        if (this.disposed) return;
         if (report.index >= 0) this._onUploadComplete(report.index, report.url, batch);
         if (report.isFinal) onReport(this.items.map(plainItem));
       },
@@ -121,7 +125,7 @@ export class AttachmentUploadList extends KeyedObservableList<AttachmentUploadIt
     batch: UploadBatch | undefined = this.lastBatch,
   ): void {
     const entry = batch?.entries[index];
-    if (!entry || entry.isCanceled) return;
+    if (!entry || entry.isCanceled || this.answered.has(entry)) return;
     const fraction = total > 0 ? sent / total : 0;
     this.stepEntry(entry, fraction);
   }
@@ -146,6 +150,16 @@ export class AttachmentUploadList extends KeyedObservableList<AttachmentUploadIt
     if (batch && at >= 0) batch.handle?.abort(at);
   }
 
+  /** The grid is gone: every upload still running is stopped and nothing more is reported. */
+  dispose(): void {
+    this.disposed = true;
+    for (const [entry, batch] of this.batchOf) {
+      if (this.answered.has(entry)) continue;
+      const at = batch.entries.indexOf(entry);
+      if (at >= 0) batch.handle?.abort(at);
+    }
+  }
+
   /** Removes the item at a list index; its upload, if still going, is stopped. */
   removeItem(listIndex: number): AttachmentUploadItem | undefined {
     const item = this.items[listIndex];
@@ -164,6 +178,7 @@ export class AttachmentUploadList extends KeyedObservableList<AttachmentUploadIt
   }
 
   private settleEntry(entry: AttachmentUploadItem, url: string | null): void {
+    this.answered.add(entry);
     entry.url = url;
     if (!entry.isCanceled) entry.progress = 1;
   }

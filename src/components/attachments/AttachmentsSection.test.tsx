@@ -191,6 +191,20 @@ describe('the grid', () => {
     expect(lastDocs(callBack)).toEqual([expect.objectContaining({ documentName: 'p1.jpg' })]);
   });
 
+  it('leaving the section stops its uploads and reports nothing afterwards', async () => {
+    standin.fault({ path: UPLOAD, delayMs: 600 });
+    const { callBack } = section();
+    const abort = jest.spyOn(AbortController.prototype, 'abort');
+    await pick(pictures(1));
+    await waitFor(() =>
+      expect(standin.requests().filter((r) => r.path === UPLOAD)).toHaveLength(1),
+    );
+    screen.unmount();
+    expect(abort).toHaveBeenCalled();
+    await act(async () => new Promise((r) => setTimeout(r, 800)));
+    expect(callBack).not.toHaveBeenCalled();
+  });
+
   it('lists a batch still uploading without addresses in the report of a later batch', async () => {
     standin.fault({ path: UPLOAD, delayMs: 1000 });
     const { callBack } = section();

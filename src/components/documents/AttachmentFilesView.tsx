@@ -1,6 +1,14 @@
 import { isObservableArray, toJS } from 'mobx';
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  ViewStyle,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { MySize } from '../../utils/AppDimensions';
@@ -17,6 +25,13 @@ export type AttachmentFilesViewProps = {
   files?: readonly DocumentInfo[] | null;
   navigation?: unknown;
   lineItems?: number;
+  /** Called instead of opening the file, with its index in `files` and the file. */
+  onItemPress?: (index: number, file: DocumentInfo) => void;
+  /** Title of the web preview of a file without a name (else "Attachments"). */
+  title?: string;
+  /** Accessibility label of the list. */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** Pictures and other documents, each part in the order of the list. */
@@ -30,20 +45,46 @@ export function splitDocuments(files: readonly DocumentInfo[]): {
   return { pictures, others };
 }
 
-/** A read-only list of documents: pictures open the viewer, other files the web preview. */
+/**
+ * A read-only list of documents: pictures open the viewer, other files the web
+ * preview, unless the owner takes the press with `onItemPress`. Without either
+ * `onItemPress` or `navigation` a press does nothing.
+ */
 export function AttachmentFilesView({
   files,
   navigation,
   lineItems = 3,
+  onItemPress,
+  title,
+  label,
+  style,
 }: AttachmentFilesViewProps) {
   const { t } = useTranslation();
   const list: readonly DocumentInfo[] = isObservableArray(files) ? toJS(files) : (files ?? []);
   if (list.length === 0) return null;
-  const nav = navigation as FilesNavigation;
+  const nav = navigation ? (navigation as FilesNavigation) : null;
   const { pictures, others } = splitDocuments(list);
+  const pressable = Boolean(onItemPress || nav);
+
+  const openPicture = (picture: DocumentInfo, i: number) => {
+    if (onItemPress) onItemPress(list.indexOf(picture), picture);
+    else if (nav) BrowseImages(nav, pictures, i);
+  };
+  const openFile = (file: DocumentInfo) => {
+    if (onItemPress) onItemPress(list.indexOf(file), file);
+    else if (nav) {
+      browseAttachment({
+        navigation: nav,
+        title: file.documentName || title || t('mobile.attachments'),
+        type: file.fileType,
+        path: file.documentUrl,
+        images: pictures,
+      });
+    }
+  };
 
   return (
-    <View>
+    <View style={style} accessibilityLabel={label}>
       {pictures.length > 0 ? (
         <View style={styles.thumbs}>
           {pictures.map((picture, i) => {
@@ -54,7 +95,8 @@ export function AttachmentFilesView({
                 key={`picture-${i}`}
                 testID={`document-picture-${i}`}
                 style={[styles.thumb, endsLine ? null : styles.thumbGap]}
-                onPress={() => BrowseImages(nav, pictures, i)}
+                disabled={!pressable}
+                onPress={() => openPicture(picture, i)}
               >
                 {source ? <Image source={source} style={styles.thumbImage} /> : null}
               </TouchableOpacity>
@@ -67,15 +109,8 @@ export function AttachmentFilesView({
           key={`file-${i}`}
           testID={`document-file-${i}`}
           style={styles.row}
-          onPress={() =>
-            browseAttachment({
-              navigation: nav,
-              title: file.documentName || t('mobile.attachments'),
-              type: file.fileType,
-              path: file.documentUrl ?? '',
-              images: pictures,
-            })
-          }
+          disabled={!pressable}
+          onPress={() => openFile(file)}
         >
           <Image
             source={getAttachmentIcon(file.fileType)}

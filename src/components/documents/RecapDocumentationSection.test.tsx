@@ -130,6 +130,56 @@ describe('AttachmentFilesView', () => {
     expect(margins.map((m) => m === MySize(11))).toEqual(gaps);
   });
 
+  it.each(['ios', 'android'] as const)(
+    'on %s, without navigation or onItemPress, a press opens nothing and throws nothing',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      render(<AttachmentFilesView files={files} />);
+      fireEvent.press(screen.getByTestId('document-picture-0'));
+      fireEvent.press(screen.getByTestId('document-file-0'));
+      expect(ImageBrowserState.isShow).toBe(false);
+    },
+  );
+
+  it('hands a press to onItemPress with the index in the list and the file, and opens nothing', () => {
+    const onItemPress = jest.fn();
+    const navigation = { navigate: jest.fn() };
+    render(
+      <AttachmentFilesView
+        files={files}
+        navigation={navigation}
+        onItemPress={onItemPress}
+        style={{ marginTop: 7 }}
+        label="Recap files"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('document-picture-1'));
+    fireEvent.press(screen.getByTestId('document-file-0'));
+    expect(onItemPress.mock.calls).toEqual([
+      [2, files[2]],
+      [1, files[1]],
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(ImageBrowserState.isShow).toBe(false);
+    expect(screen.getByLabelText('Recap files').props.style).toEqual({ marginTop: 7 });
+  });
+
+  it("titles the preview of a file without a name with the owner's title", () => {
+    const navigation = { navigate: jest.fn() };
+    render(
+      <AttachmentFilesView
+        files={[doc('', 'pdf', { documentUrl: null })]}
+        navigation={navigation}
+        title="Recap documentation"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('document-file-0'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'WebDetailScreen',
+      expect.objectContaining({ title: 'Recap documentation' }),
+    );
+  });
+
   it('shows nothing for an empty list', () => {
     render(<AttachmentFilesView files={[]} />);
     expect(screen.toJSON()).toBeNull();
