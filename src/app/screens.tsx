@@ -6,6 +6,7 @@ import PortSelectList from '../components/selection/PortSelectList';
 import SearchableFlatList from '../components/selection/SearchableFlatList';
 import SearchableRequestFlatList from '../components/selection/SearchableRequestFlatList';
 import WebDetailScreen from '../components/selection/WebDetailScreen';
+import LoginScreen from '../screens/account/LoginScreen';
 import HomeTabScreen from './HomeTabScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import type { RouteKey } from './routes';
@@ -19,7 +20,7 @@ export const screens: Record<RouteKey, React.ComponentType<any>> = {
   MapScreen: p('MapScreen'),
   VesselDetailsScreen: p('VesselDetailsScreen'),
   ForgotPasswordScreen: p('ForgotPasswordScreen'),
-  LoginScreen: p('LoginScreen'),
+  LoginScreen,
   MyProfileScreen: p('MyProfileScreen'),
   RegisterScreen: p('RegisterScreen'),
   RegisterSuccessScreen: p('RegisterSuccessScreen'),

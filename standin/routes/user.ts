@@ -186,6 +186,18 @@ export default function register(r: Router): void {
     sendJson(res, 200, { status: 'S', errMsg: null, data: { userId } });
   });
 
+  // Test hook: the confirmation link of the registration mail was followed.
+  r.post('/__admin/activate', (req, res) => {
+    const account = findByEmail(r.state, text(req.body?.identifier));
+    if (!account) {
+      sendJson(res, 404, { error: 'no such account' });
+      return;
+    }
+    account.activated = true;
+    account.record.userStatus = 'V';
+    sendJson(res, 200, { ok: true, userId: account.userId });
+  });
+
   // Test hook: what the device has bound for a user.
   r.get('/__admin/push-bindings', (_req, res) => sendJson(res, 200, bindings(r.state)));
 }
