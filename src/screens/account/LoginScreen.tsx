@@ -8,7 +8,7 @@ import ScreenContainer from '../../components/ScreenContainer';
 import { homeScreenStore } from '../../stores/HomeScreenStore';
 import { useStores } from '../../stores/StoreProvider';
 import type { LoginForm } from '../../stores/UserStore';
-import { font_size_normal, MySize } from '../../utils/AppDimensions';
+import { MySize } from '../../utils/AppDimensions';
 import { white } from '../../utils/Colors';
 import { images } from '../../utils/images';
 import { ToastManager } from '../../utils/ToastManager';
@@ -138,8 +138,9 @@ const styles = StyleSheet.create({
   },
   input: { marginBottom: MySize(20) },
   links: { flexDirection: 'row', alignItems: 'center', marginBottom: MySize(30) },
-  text: { flex: 1, color: white, fontSize: font_size_normal },
-  link: { color: LINK, fontSize: font_size_normal },
+  // Small enough that the question and both links keep to one line on a 375 wide phone.
+  text: { flex: 1, color: white, fontSize: MySize(13) },
+  link: { color: LINK, fontSize: MySize(13) },
   forgot: { marginLeft: MySize(10) },
   button: { height: MySize(50) },
   fullWidth: { width: '100%', marginLeft: 0, marginRight: 0 },

@@ -96,9 +96,9 @@ describe('MeScreen signed in', () => {
   });
 
   it.each([
-    [0, null],
-    [120, '120'],
-  ])('an unread count of %s shows the badge %s', async (total, shown) => {
+    [0, 'no badge', null],
+    [120, 'the badge "120"', '120'],
+  ])('an unread count of %s shows %s', async (total, _shows, shown) => {
     standin.fault({ path: UNREAD, status: 200, body: { total }, count: 5 });
     await openMeTab();
     await waitFor(() => asked(UNREAD) > 0);

@@ -1,0 +1,99 @@
+// Aids of the account flows: phone size, the language kept on the device, typing
+// key by key (so a dropped keystroke shows), and the texts in both languages.
+export const LANGUAGES = ['en', 'zh'];
+
+export const TEXT = {
+  en: {
+    home: 'Home',
+    me: 'Me',
+    signIn: 'Sign In',
+    email: 'Email',
+    password: 'Password',
+    notCargoOwner: 'Incorrect username or password',
+    notActivated: 'Please activate the account in the mailbox',
+    wrongPassword: 'Incorrect username or password',
+    loginSuccess: 'Login Success',
+    resetPassword: 'Reset Password',
+    language: 'Language',
+    about: 'About',
+    joinFree: 'Join Free',
+    forgot: 'Forgot password',
+    register: 'Register',
+    emailConfirmation: 'Email Confirmation',
+    confirmAccount: 'Confirm your account.',
+    resetSent: 'We have send you a link to reset password to your Email.',
+    userMissing: 'User does not exist',
+    myProfile: 'My Profile',
+    logout: 'Logout',
+    cancel: 'Cancel',
+    done: 'Done',
+    passwordChanged: 'Password Changed Successfully',
+    photo: 'Photo',
+    selectFromLibrary: 'Select from Library',
+    agreeFirst: 'You have to accept Kestoria User Agreement!',
+    verified: 'Verified',
+  },
+  zh: {
+    home: '首页',
+    me: '我的',
+    signIn: '登录',
+    email: '邮箱',
+    password: '密码',
+    notCargoOwner: '用户名或密码错误',
+    notActivated: '请前往邮箱激活账号',
+    wrongPassword: '用户名或密码错误',
+    loginSuccess: '登录成功',
+    resetPassword: '重置密码',
+    language: '语言',
+    about: '关于',
+    joinFree: '免费加入',
+    forgot: '忘记密码',
+    register: '注册',
+    emailConfirmation: '邮箱确认',
+    confirmAccount: '请确认您的账号。',
+    resetSent: '我们已将重置密码的链接发送到您的邮箱。',
+    userMissing: 'User does not exist',
+    myProfile: '我的资料',
+    logout: '退出登录',
+    cancel: '取消',
+    done: '确定',
+    passwordChanged: '密码修改成功',
+    photo: '照片',
+    selectFromLibrary: '从相册选择',
+    agreeFirst: '您必须接受Kestoria用户协议',
+    verified: '已认证',
+  },
+};
+
+/** A phone-sized page in the given language, as a first start on that device would be. */
+export async function phone(page, lng) {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.addInitScript(
+    (language) => window.localStorage.setItem('Language', JSON.stringify(language)),
+    lng,
+  );
+}
+
+/** Types key by key and checks that the field holds every key. */
+export async function typeInto(page, testId, text) {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await field.pressSequentially(text, { delay: 5 });
+  const value = await field.inputValue();
+  if (value !== text) throw new Error(`${testId} holds "${value}" after typing "${text}"`);
+}
+
+export async function signInFromLoginScreen(page, identifier, password) {
+  await typeInto(page, 'login-email', identifier);
+  await typeInto(page, 'login-password', password);
+  await page.getByTestId('login-submit').click();
+}
+
+export async function expectText(page, text, timeout = 10000) {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout });
+}
+
+/** The fixtures' own texts, read from the tables the app is built with. */
+export function check(condition, message) {
+  if (!condition) throw new Error(message);
+}

@@ -1,0 +1,71 @@
+// Sign-in from the Me tab in English and Chinese: the refusals of an account of
+// another business, of one not yet activated and of a wrong password, each with
+// its text; then the cargo owner signs in and the Me tab shows the profile row
+// and the unread badge.
+import {
+  LANGUAGES,
+  TEXT,
+  check,
+  expectText,
+  phone,
+  signInFromLoginScreen,
+} from '../accountKit.mjs';
+
+export default async function accountSignIn({ browser, origin, admin }) {
+  for (const lng of LANGUAGES) {
+    await admin.reset();
+    const context = await browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const shot = (name) => page.screenshot({ path: `e2e/artifacts/40-${name}-${lng}.png` });
+    const text = TEXT[lng];
+    try {
+      await phone(page, lng);
+      await page.goto(origin);
+      await page.getByRole('tab', { name: text.me, exact: true }).click({ timeout: 30000 });
+      await page.getByTestId('me-header-row').waitFor();
+      await shot('me-signed-out');
+      check(
+        (await page.getByTestId('me-row-ChangePasswordScreen').count()) === 0,
+        'signed out, the Me tab lists the change-password row',
+      );
+
+      await page.getByTestId('me-header-row').click();
+      await page.waitForURL(/\/LoginScreen/);
+      await page.getByTestId('login-email').waitFor();
+      await shot('login');
+
+      for (const [identifier, password, refusal] of [
+        ['broker@ships.test', 'Ships1234', text.notCargoOwner],
+        ['pending@cargo.test', 'Pending1234', text.notActivated],
+        ['owner@cargo.test', 'Wrong1234', text.wrongPassword],
+      ]) {
+        await page.reload();
+        await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+        await signInFromLoginScreen(page, identifier, password);
+        await expectText(page, refusal);
+        check(
+          /\/LoginScreen/.test(page.url()),
+          `after the refusal of ${identifier} the screen left`,
+        );
+      }
+      await shot('login-refused');
+
+      await page.reload();
+      await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+      await signInFromLoginScreen(page, 'owner@cargo.test', 'Cargo1234');
+      await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
+      await expectText(page, text.loginSuccess);
+      await page.getByRole('tab', { name: text.me, exact: true }).click();
+      await expectText(page, 'Mei Lin Tan');
+      await expectText(page, 'owner@cargo.test');
+      await page.getByTestId('me-unread').waitFor({ timeout: 10000 });
+      await page.getByTestId('me-row-ChangePasswordScreen').waitFor();
+      await shot('me-signed-in');
+      check(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    } finally {
+      await context.close();
+    }
+  }
+}
