@@ -6,3 +6,7 @@ const dir = path.join(__dirname, 'jest', 'setup');
 for (const file of fs.readdirSync(dir).sort()) {
   if (/\.(ts|tsx|js)$/.test(file)) require(path.join(dir, file));
 }
+
+// Every test runs with the links between the layers that start-up makes
+// (src/app/wiring.ts); a test that makes a fresh module registry wires its copy.
+require('./src/app/wiring').wireApp();

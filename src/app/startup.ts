@@ -13,9 +13,11 @@ import { installErrorReporter, reportUncaughtError } from '../services/errorRepo
 import { Sso } from '../services/Sso';
 import { TokenManager } from '../services/TokenManager';
 import { appStore } from '../stores/AppStore';
+import { langStore } from '../stores/LangStore';
 import { userStore } from '../stores/UserStore';
 import { Assets } from '../utils/Assets';
 import { assetIcons } from '../utils/images';
+import { wireApp } from './wiring';
 
 /** A step that fails is reported and start-up goes on: the app never hangs on its launch screen. */
 function report(error: unknown): void {
@@ -51,12 +53,13 @@ export function loadAssets(): void {
 /** Runs while the root module loads, before registration; waits for nothing. */
 export function initApplication(): void {
   step(() => installErrorReporter());
+  step(wireApp);
   // The launch screen stays until the session has been restored.
   step(() => void SplashScreen.preventAutoHideAsync().catch(() => undefined));
   step(initStorage);
   step(configSessionStorage);
   step(loadAssets);
-  step(loadLanguage);
+  step(() => loadLanguage((code) => langStore.setLanguage(code)));
 }
 
 /** Restores the signed-in user and the session, then starts sign-on and the token manager. */

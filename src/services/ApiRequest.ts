@@ -1,12 +1,5 @@
-import { TIMEOUT } from '../config/AppConfig';
 import i18n from '../i18n/i18n';
-import { appStore } from '../stores/AppStore';
-import { langStore } from '../stores/LangStore';
-import { userStore } from '../stores/UserStore';
 import { ErrorCode } from '../utils/ErrorCode';
-import { SingleAlert } from '../utils/SingleAlert';
-import { ToastManager } from '../utils/ToastManager';
-import { EVENT_LOGIN_EXPIRED, PubSub } from './Global';
 import { Endpoint, type RequestMethod, type RestClient, type RestResponse } from './RestClient';
 
 /** What every request resolves; `errorCode` is ours (0, -1, -2, -3, -500) or an HTTP status. */
@@ -16,8 +9,39 @@ export interface ApiResult<T = any> {
   errorMessage: string;
 }
 
-/** Fail toasts of the request road are short: half a second. */
-const FAIL_TOAST_SECONDS = 0.5;
+/**
+ * What the request builder asks of the app around it. The builder sits below
+ * the stores and the screens, so it never imports them: start-up registers
+ * these (src/app/wiring.ts) before the first request.
+ */
+export interface RequestHandlers {
+  /** Whether the service can be reached now; false sends nothing. */
+  serverReachable(): Promise<boolean>;
+  /** The language the user reads, sent as Accept-Language. */
+  language(): string;
+  showLoading(text: string): void;
+  hideLoading(): void;
+  showError(text: string): void;
+  /** A 401 or 403: the session is over (sign-out, the expiry alert). */
+  loginExpired(text: string): void;
+}
+
+const quiet = (): void => undefined;
+const UNREGISTERED: RequestHandlers = {
+  serverReachable: async () => true,
+  language: () => '',
+  showLoading: quiet,
+  hideLoading: quiet,
+  showError: quiet,
+  loginExpired: quiet,
+};
+
+let handlers: RequestHandlers = UNREGISTERED;
+
+/** Start-up's one registration; a later call replaces the handlers. */
+export function setRequestHandlers(next: RequestHandlers): void {
+  handlers = next;
+}
 
 export function buildResponse<T = any>({
   code,
@@ -82,13 +106,13 @@ export class ApiRequest<T = any> {
 
   async request(): Promise<ApiResult<T>> {
     try {
-      if (this.showLoading) ToastManager.loading(i18n.t('mobile.loading'), TIMEOUT);
+      if (this.showLoading) handlers.showLoading(i18n.t('mobile.loading'));
 
-      const reachable = await appStore.getServerReachable();
+      const reachable = await handlers.serverReachable();
       if (!reachable) {
         const text = i18n.t('mobile.NETWORK.UNAVAILABLE');
-        if (this.showError) ToastManager.fail(text, FAIL_TOAST_SECONDS);
-        else if (this.showLoading) ToastManager.hide();
+        if (this.showError) handlers.showError(text);
+        else if (this.showLoading) handlers.hideLoading();
         return { errorCode: ErrorCode.NETWORK_UNAVAILABLE, errorMessage: text };
       }
 
@@ -96,12 +120,12 @@ export class ApiRequest<T = any> {
         Endpoint(this.method, this.action),
         this.data,
         {
-          language: langStore.getLanguage(),
+          language: handlers.language(),
         },
       );
       return this.fromAnswer(answer);
     } catch {
-      if (this.showLoading) ToastManager.hide();
+      if (this.showLoading) handlers.hideLoading();
       return {
         errorCode: ErrorCode.NETWORK_UNKNOWN_ERROR,
         errorMessage: i18n.t('mobile.NETWORK.UNKNOWN.ERROR'),
@@ -116,31 +140,27 @@ export class ApiRequest<T = any> {
         ? buildResponse<T>({ code: ErrorCode.SUCCESS, message: '', data: answer.data })
         : buildResponse<T>({ code: -500, message: bodyMessage(answer.data) });
 
-    if (this.showLoading) ToastManager.hide();
+    if (this.showLoading) handlers.hideLoading();
 
     if (status === 401 || status === 403) {
-      if (userStore.isLogin) {
-        // Runs on by itself; its own failures are not the caller's.
-        try {
-          void Promise.resolve(userStore.logout()).catch(() => undefined);
-        } catch {
-          // The sign-out's own failure is not this request's outcome.
-        }
-      }
       const text = i18n.t('lang_LOGIN_STATUS_EXPIRED');
-      SingleAlert.show({ msg: text, onOkPress: () => PubSub.publish(EVENT_LOGIN_EXPIRED) });
+      try {
+        handlers.loginExpired(text);
+      } catch {
+        // What the app does about an ended session is not this request's outcome.
+      }
       return { errorCode: ErrorCode.LOGIN_EXPIRED, errorMessage: text };
     }
 
     if (status === 200) return { ...shaped, data: answer.data as T };
 
     if (status >= 200 && status <= 299) {
-      if (this.showError) ToastManager.fail(shaped.errorMessage, FAIL_TOAST_SECONDS);
+      if (this.showError) handlers.showError(shaped.errorMessage);
       return { errorCode: -500, errorMessage: shaped.errorMessage, data: {} as T };
     }
 
     const message = shaped.errorMessage || i18n.t('mobile.NETWORK.UNKNOWN.ERROR');
-    if (this.showError) ToastManager.fail(message, FAIL_TOAST_SECONDS);
+    if (this.showError) handlers.showError(message);
     return { errorCode: status, errorMessage: message, data: {} as T };
   }
 }

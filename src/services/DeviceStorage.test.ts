@@ -44,10 +44,11 @@ function start(deviceLocale?: string): App {
   let app: App | undefined;
   jest.isolateModules(() => {
     require('../../standin/testing').pointConfigAt(standin.url);
+    require('../app/wiring').wireApp();
     app = {
       loadLanguage() {
         reloading.push(this);
-        this.storage.loadLanguage();
+        this.storage.loadLanguage((code) => this.langStore.setLanguage(code));
       },
       storage: require('./DeviceStorage'),
       langStore: require('../stores/LangStore').langStore,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
 import { secureStorage } from '../platform/secureStorage';
-import { CHINESE, ENGLISH, langStore } from '../stores/LangStore';
+import { CHINESE, ENGLISH } from '../i18n/languages';
 import { Global, GlobalConfig, SCOPE, type StorageProvider } from './Global';
 
 export const STORAGE_KEYS = {
@@ -121,14 +121,14 @@ class DeviceStorageService {
     this.store.write(STORAGE_KEYS.USER_INFO, record);
   }
 
-  /** Decides the start-up language and applies it; never fails. */
-  loadLanguage(): void {
+  /** Decides the start-up language and hands it to `apply` (the language store's); never fails. */
+  loadLanguage(apply: (code: string) => void): void {
     void this.readSafely(STORAGE_KEYS.LANGUAGE).then((stored) => {
       const language =
         typeof stored === 'string' && stored.trim() !== ''
           ? stored
           : languageForLocale(deviceLocale());
-      langStore.setLanguage(language);
+      apply(language);
     });
   }
 
@@ -164,7 +164,8 @@ export const configSessionStorage = (): void => DeviceStorage.configSessionStora
 export const loadSessionStorage = (): Promise<void> => DeviceStorage.loadSessionStorage();
 export const loadUserInfo = (): Promise<StoredRecord> => DeviceStorage.loadUserInfo();
 export const saveUserInfo = (record: object): void => DeviceStorage.saveUserInfo(record);
-export const loadLanguage = (): void => DeviceStorage.loadLanguage();
+export const loadLanguage = (apply: (code: string) => void): void =>
+  DeviceStorage.loadLanguage(apply);
 export const saveLanguage = (code: string): void => DeviceStorage.saveLanguage(code);
 export const saveJPushRegistrationID = (id: string): void =>
   DeviceStorage.saveJPushRegistrationID(id);

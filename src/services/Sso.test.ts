@@ -19,6 +19,8 @@ const EVENTS = [
 ];
 
 beforeAll(() => {
+  // The sign-on road alone: the stores that the test set-up loads stop listening.
+  Global.resetBusForTests();
   GlobalConfig.setStorageProviders(SCOPE.SESSION, memoryProvider());
   for (const event of EVENTS) Global.on(event, (data) => heard.push({ event, data }));
   Sso.setting({ baseURL: `${standin.url}/api` });

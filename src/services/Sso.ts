@@ -1,43 +1,17 @@
 import { Global } from './Global';
-import { Endpoint, Request, RestClient, joinUrl } from './RestClient';
-import { TokenManager, readIdentity } from './TokenManager';
+import { RestClient } from './RestClient';
+import {
+  SsoEvent,
+  apiConfig,
+  apiConfigInit,
+  envEndpoint,
+  intake,
+  readIdentity,
+  willAnnounceLogin,
+  type SsoSetting,
+} from './SsoSession';
 
-/** Events of the sign-on road on the `Global` bus. */
-export const SsoEvent = {
-  CLIENT_NEW_GUEST: 'Client.New.Guest',
-  TOKEN_REFRESH: 'Sso.Token.Refresh',
-  TOKEN_TIMEOUT: 'Sso.Token.Timeout',
-  USER_LOGIN: 'Sso.User.Login',
-  USER_LOGIN_FAILED: 'Sso.User.Login.Failed',
-  USER_LOGOUT_REQUEST: 'Sso.User.Logout.Request',
-  USER_LOGOUT: 'Sso.User.Logout',
-} as const;
-
-export interface SsoSetting {
-  baseURL?: string;
-}
-
-/** The sign-on service's address; empty until start-up calls `setting`. */
-export const apiConfigInit: { baseURL: string } = { baseURL: '' };
-
-/** The sign-on endpoints; each keeps the address it was first joined to. */
-export const apiConfig = {
-  mobileLogin: Endpoint(Request.POST, '/usercenter/u/v2/login'),
-  refreshToken: Endpoint(Request.GET, '/usercenter/u/refresh-token'),
-};
-
-const joined = new WeakSet<Endpoint>();
-
-/** Joins the sign-on address to the record's path, once, and returns the record. */
-export function envEndpoint(endpoint: Endpoint): Endpoint {
-  const uri = endpoint.uri;
-  if (joined.has(endpoint) || !uri || uri.includes('http://') || uri.includes('https://'))
-    return endpoint;
-  if (!apiConfigInit.baseURL) return endpoint;
-  endpoint.uri = joinUrl(apiConfigInit.baseURL, uri);
-  joined.add(endpoint);
-  return endpoint;
-}
+export { SsoEvent, apiConfig, apiConfigInit, envEndpoint, type SsoSetting } from './SsoSession';
 
 function hasMessage(value: unknown): boolean {
   if (value === undefined || value === null || value === false) return false;
@@ -99,9 +73,9 @@ class SsoClient {
    * answer without a user's token is a failed sign-in.
    */
   private settleAcceptedSignIn(authorization: string | undefined): void {
-    if (TokenManager.willAnnounceLogin(authorization)) return;
+    if (willAnnounceLogin(authorization)) return;
     const identity = readIdentity(authorization);
-    if (TokenManager.isListening && identity !== null && identity.isGuest === false) {
+    if (intake.listening && identity !== null && identity.isGuest === false) {
       Global.fireEvent(SsoEvent.USER_LOGIN);
       return;
     }

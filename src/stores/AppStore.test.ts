@@ -7,9 +7,13 @@ import NetInfo, {
 import type { AppStateStatus } from 'react-native';
 
 import { useStandin as withStandin } from '../../standin/testing';
+import { linkStores } from '../app/wiring';
 import { AppConfig } from '../config/AppConfig';
 import type { NetworkStatusModule } from '../platform/networkStatus';
 import { AppStore, HomeTabArray, HomeTabbar } from './AppStore';
+import { commonStore } from './CommonStore';
+import { langStore } from './LangStore';
+import { notificationStore } from './NotificationStore';
 import { userStore } from './UserStore';
 
 const standin = withStandin();
@@ -35,6 +39,8 @@ function makeStore(os: 'ios' | 'android') {
     }),
   };
   const store = new AppStore({ os, appState, networkStatus: freshNetworkStatus() });
+  // Linked to the app's other stores as start-up links the app's own.
+  linkStores({ appStore: store, commonStore, langStore, notificationStore, userStore });
   // The connection-change handler the library was given last.
   const calls = netInfo.addEventListener.mock.calls;
   const netListener = calls[calls.length - 1]?.[0] as NetInfoChangeHandler | undefined;

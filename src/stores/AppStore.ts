@@ -6,7 +6,6 @@ import { AppConfig } from '../config/AppConfig';
 import { type PushRegistration, push } from '../platform/push';
 import { NetworkStatusManager, type NetworkStatusModule } from '../platform/networkStatus';
 import { reachabilityConfig } from '../platform/reachability';
-import { userStore } from './UserStore';
 
 /** The bottom-tab keys, each equal to its name. */
 export const HomeTabArray = {
@@ -43,6 +42,12 @@ export interface AppStoreDeps {
   };
 }
 
+/** What the application store tells the rest of the app; start-up connects it. */
+export interface AppStoreLinks {
+  /** Back in the foreground from the background (iOS). */
+  returnedToForeground(): void;
+}
+
 const BACKGROUND_STATES = ['inactive', 'background', 'unknown'];
 
 function connected(state: NetInfoState | null | undefined): boolean {
@@ -57,6 +62,7 @@ export class AppStore {
   appState: AppStateStatus | undefined = undefined;
 
   private readonly deps: AppStoreDeps;
+  private links: AppStoreLinks = { returnedToForeground: () => undefined };
 
   constructor(deps: Partial<AppStoreDeps> = {}) {
     this.deps = {
@@ -66,8 +72,16 @@ export class AppStore {
       appState: AppState,
       ...deps,
     };
-    makeAutoObservable<AppStore, 'deps'>(this, { deps: false, appState: false });
+    makeAutoObservable<AppStore, 'deps' | 'links'>(this, {
+      deps: false,
+      links: false,
+      appState: false,
+    });
     this.watch();
+  }
+
+  link(links: AppStoreLinks): void {
+    this.links = links;
   }
 
   private get isIOS(): boolean {
@@ -117,14 +131,14 @@ export class AppStore {
     this.serverReachable = value;
   }
 
-  /** iOS: back in the foreground from the background, the user record is refreshed. */
+  /** iOS: back in the foreground from the background, the app is told (the user record is refreshed). */
   handleAppStateChange(next: AppStateStatus): void {
     if (
       this.appState !== undefined &&
       BACKGROUND_STATES.includes(this.appState) &&
       next === 'active'
     ) {
-      void userStore.getUserInformation();
+      this.links.returnedToForeground();
     }
     this.appState = next;
   }

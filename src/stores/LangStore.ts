@@ -1,11 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 
 import i18n from '../i18n/i18n';
-import { commonStore } from './CommonStore';
+import { ENGLISH } from '../i18n/languages';
 import { saveLanguage } from '../services/DeviceStorage';
 
-export const CHINESE = 'zh';
-export const ENGLISH = 'en';
+export { CHINESE, ENGLISH } from '../i18n/languages';
+
+/** What the language store tells the rest of the app; start-up connects it. */
+export interface LangStoreLinks {
+  /** A language was set (again or anew), after the texts switched. */
+  languageSet(code: string): void;
+}
 
 export class LangStore {
   /** The current language code; English until start-up applies the stored or device one. */
@@ -13,8 +18,14 @@ export class LangStore {
   /** The choice pending on the language screen; the screen re-renders from its route instead. */
   selected: string | undefined = undefined;
 
+  private links: LangStoreLinks = { languageSet: () => undefined };
+
   constructor() {
-    makeAutoObservable(this, { selected: false });
+    makeAutoObservable<LangStore, 'links'>(this, { selected: false, links: false });
+  }
+
+  link(links: LangStoreLinks): void {
+    this.links = links;
   }
 
   getLanguage(): string {
@@ -27,7 +38,7 @@ export class LangStore {
     saveLanguage(code);
     void i18n.changeLanguage(code);
     // The reference data is reloaded in the language just set, so lng must change first.
-    commonStore.reload();
+    this.links.languageSet(code);
   }
 
   initselected(): void {

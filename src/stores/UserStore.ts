@@ -13,9 +13,7 @@ import { SsoEvent } from '../services/Sso';
 import { ErrorCode, productionID } from '../utils/ErrorCode';
 import { ToastManager, LONG } from '../utils/ToastManager';
 import { EraseObject, configErrorMessage, getPlatform } from '../utils/Utils';
-import { appStore } from './AppStore';
 import { companyApi, type RegisterRequest } from './CompanyApi';
-import { notificationStore } from './NotificationStore';
 import { userApi, type ChangePasswordForm, type LoginForm } from './UserApi';
 
 export type { ChangePasswordForm, LoginForm } from './UserApi';
@@ -69,6 +67,14 @@ export interface UserInformation {
   companyInfo: CompanyInfo;
   identifier?: string;
   [field: string]: unknown;
+}
+
+/** What the user store tells the rest of the app; start-up connects it. */
+export interface UserStoreLinks {
+  /** The push service's record of this device, fetched at sign-in. */
+  pushRegistered(record: PushRegistration): void;
+  /** The signed-in state was reset: nothing of that account may stay. */
+  signedOut(): void;
 }
 
 type Navigation = { navigate: (route: string) => void };
@@ -140,9 +146,14 @@ export class UserStore {
   tempUser: AnyRecord = { userEmail: '', userAvatar: '', userName: '' };
 
   private pendingLogout: Promise<boolean> | null = null;
+  private links: UserStoreLinks = { pushRegistered: () => undefined, signedOut: () => undefined };
 
   constructor() {
-    makeAutoObservable<UserStore, 'pendingLogout'>(this, { tempUser: false, pendingLogout: false });
+    makeAutoObservable<UserStore, 'pendingLogout' | 'links'>(this, {
+      tempUser: false,
+      pendingLogout: false,
+      links: false,
+    });
     Global.on(SsoEvent.USER_LOGIN, () => void this.loginSuccess(), 'UserStore.loginSuccess');
     Global.on(
       SsoEvent.USER_LOGIN_FAILED,
@@ -151,6 +162,10 @@ export class UserStore {
     );
     // An expired token alone signs nobody out here: the next refused request does.
     Global.on(SsoEvent.USER_LOGOUT, () => undefined, 'UserStore.logout');
+  }
+
+  link(links: UserStoreLinks): void {
+    this.links = links;
   }
 
   /** Starts a sign-in; the outcome arrives through the bus and shows as a toast. */
@@ -295,13 +310,13 @@ export class UserStore {
     EraseObject(this.userInformation);
     saveUserInfo(toJS(this.userInformation));
     userApi.logout();
-    notificationStore.clear();
+    this.links.signedOut();
   }
 
   /** Binds this device's push registration to the signed-in user. */
   setupJpushRegistrationID(): void {
     push.getRegistrationID((record: PushRegistration) => {
-      appStore.saveRegistrationID(record);
+      this.links.pushRegistered(record);
       const id = typeof record?.registerID === 'string' ? record.registerID : '';
       void userApi.syncPush(id).finally(() => saveJPushRegistrationID(id));
     });
