@@ -32,4 +32,6 @@ module.exports = {
   // Real HTTP against the stand-in: axios's Node build, with its http adapter.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   testTimeout: 30000,
+  // Several engineers share one development machine; CI runs alone and takes the default.
+  maxWorkers: process.env.CI ? '75%' : Number(process.env.JEST_MAX_WORKERS ?? 3),
 };
