@@ -1,4 +1,5 @@
 import { AppConfig } from '../src/config/AppConfig';
+import { type CharterHooks, charterHooks } from './routes/charter';
 import { Fault, RecordedRequest, Standin, startStandin } from './server';
 
 export interface StandinHandle {
@@ -6,6 +7,8 @@ export interface StandinHandle {
   server: Standin;
   fault(fault: Partial<Fault> & { path: string }): void;
   requests(): RecordedRequest[];
+  /** The chartering service's test hooks (see standin/routes/charter.ts). */
+  charter: CharterHooks;
 }
 
 /** Points every address of the app's configuration at a stand-in at `url`. */
@@ -35,6 +38,7 @@ export function useStandin(): StandinHandle {
     handle.url = server.url;
     handle.fault = (f) => server.addFault({ count: 1, ...f });
     handle.requests = () => server.requests();
+    handle.charter = charterHooks(server.state);
     pointConfigAt(server.url);
   });
   beforeEach(() => handle.server.reset());

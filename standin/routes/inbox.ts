@@ -75,6 +75,25 @@ function plain(message: InboxMessage): Omit<InboxMessage, 'userId' | 'applicatio
   return rest;
 }
 
+/** Puts a new message into a user's inbox (unread unless told otherwise). */
+export function addInboxMessage(
+  state: StandinState,
+  body: Partial<InboxMessage> & { userId: string; title: string },
+): Omit<InboxMessage, 'userId' | 'application'> {
+  state.bag.inboxNext += 1;
+  const message: InboxMessage = {
+    siteMessageId: `M-${state.bag.inboxNext}`,
+    userId: body.userId,
+    application: body.application ?? 'CHARTERING',
+    state: body.state ?? UNREAD,
+    title: body.title,
+    createTime: body.createTime ?? Date.now(),
+    ...(body.extras ? { extras: body.extras } : {}),
+  };
+  messages(state).push(message);
+  return plain(message);
+}
+
 /** The message service's inbox (bare bodies, no envelope). */
 export default function register(r: Router): void {
   r.onReset((state) => {
@@ -127,17 +146,10 @@ export default function register(r: Router): void {
       sendJson(res, 400, { error: 'a message needs userId and title' });
       return;
     }
-    r.state.bag.inboxNext += 1;
-    const message: InboxMessage = {
-      siteMessageId: `M-${r.state.bag.inboxNext}`,
-      userId: body.userId,
-      application: body.application ?? 'CHARTERING',
-      state: body.state ?? UNREAD,
-      title: body.title,
-      createTime: body.createTime ?? Date.now(),
-      ...(body.extras ? { extras: body.extras } : {}),
-    };
-    messages(r.state).push(message);
-    sendJson(res, 200, plain(message));
+    sendJson(
+      res,
+      200,
+      addInboxMessage(r.state, { ...body, userId: body.userId, title: body.title }),
+    );
   });
 }
