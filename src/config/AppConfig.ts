@@ -72,6 +72,7 @@ export const inboxMsgList = '/im/message/inbox';
 export const inboxUnreadMessage = '/im/message/inbox/unread';
 export const inboxRead = 'im/message/inbox/read';
 export const uploadImage = 'oss/oss/file';
+export const portDistance = 'distance/v1/calc';
 export const registerLightningV2 = 'user/v2/registerLightning';
 export const deletePush = 'usercenter/sync/push-user';
 // User account service (KSRMockURL)
@@ -108,6 +109,7 @@ export const ENDPOINTS = {
   inboxUnreadMessage: { path: inboxUnreadMessage, base: 'BASE_URL', method: 'post' },
   inboxRead: { path: inboxRead, base: 'BASE_URL', method: 'post' },
   uploadImage: { path: uploadImage, base: 'BASE_URL', method: 'post' },
+  portDistance: { path: portDistance, base: 'BASE_URL', method: 'post' },
   registerLightningV2: { path: registerLightningV2, base: 'COMPANY_URL', method: 'post' },
   deletePush: { path: deletePush, base: 'BASE_URL', method: 'put' },
   information: { path: information, base: 'KSRMockURL', method: 'get' },

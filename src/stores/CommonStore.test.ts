@@ -64,32 +64,45 @@ describe('loadPortInfos', () => {
     { id: 10, name: 'Chongqing', display: '重庆' },
     { id: 11, name: 'Alesund', display: 'Ålesund' },
     { id: 12, name: 'Fujairah', display: '（锚地）富查伊拉' },
+    { id: 13, name: 'Oresund', display: 'Øresund' },
+    { id: 14, name: 'Esbjerg', display: 'Ésbjerg' },
   ];
 
   it.each([
     [
       'en',
       [
-        ['A', ['Antwerp']],
+        ['A', ['Antwerp', 'Ålesund']],
+        ['E', ['Ésbjerg']],
+        ['O', ['Øresund']],
         ['S', ['Santos', 'sines']],
         ['Z', ['Zeebrugge']],
+        ['#', ['上海', '', undefined, '10th of Ramadan', '厦门', '重庆', '（锚地）富查伊拉']],
       ],
     ],
     [
       'zh',
       [
-        ['A', ['Antwerp']],
+        ['A', ['Antwerp', 'Ålesund']],
         ['C', ['重庆']],
+        ['E', ['Ésbjerg']],
+        ['O', ['Øresund']],
         ['S', ['Santos', '上海', 'sines']],
         ['X', ['厦门']],
         ['Z', ['Zeebrugge']],
+        ['#', ['', undefined, '10th of Ramadan', '（锚地）富查伊拉']],
       ],
     ],
-  ])('in %s files ports A to Z in answer order, leaving the rest out', (lng, expected) => {
-    setLanguageTo(lng);
-    const groups = new CommonStore().loadPortInfos(ports);
-    expect(groups.map((g) => [g.title, g.portList.map((p) => p.display)])).toEqual(expected);
-  });
+  ])(
+    'in %s files ports A to Z by base letter in answer order, the rest under "#" last',
+    (lng, expected) => {
+      setLanguageTo(lng);
+      const groups = new CommonStore().loadPortInfos(ports);
+      expect(groups.map((g) => [g.title, g.portList.map((p) => p.display)])).toEqual(expected);
+      // Every port can be picked.
+      expect(groups.flatMap((g) => g.portList)).toHaveLength(ports.length);
+    },
+  );
 
   it('keeps the records received, not copies', () => {
     const groups = new CommonStore().loadPortInfos(ports);
@@ -119,26 +132,29 @@ describe('CommonStore over the port service', () => {
     expect(request?.headers['accept-language']).toBe('en');
 
     const titles = store.allPorts.map((g) => g.title);
-    expect(titles).toEqual([...titles].sort());
+    expect(titles.slice(0, -1)).toEqual([...titles.slice(0, -1)].sort());
     expect(new Set(titles).size).toBe(titles.length);
     for (const g of store.allPorts) {
-      expect(g.title).toMatch(/^[A-Z]$/);
+      expect(g.title).toMatch(/^[A-Z#]$/);
       expect(g.portList.length).toBeGreaterThan(0);
-      for (const port of g.portList)
-        expect(String(port.display).charAt(0).toUpperCase()).toBe(g.title);
+      for (const port of g.portList) {
+        const first = String(port.display).charAt(0).toUpperCase().normalize('NFD').charAt(0);
+        expect(/^[A-Z]$/.test(first) ? first : '#').toBe(g.title);
+      }
     }
+    expect(titles[titles.length - 1]).toBe('#');
 
-    // Every port of the answer with a letter first is there, and only those.
+    // Every port of the answer is listed once.
     const answer = portsFor('en');
     const listed = store.allPorts.flatMap((g) => g.portList);
-    expect(listed).toHaveLength(answer.filter((p) => /^[A-Za-z]/.test(p.display)).length);
-    expect(listed.length).toBeGreaterThan(9000);
+    expect(listed).toHaveLength(answer.length);
 
     expect(letterOf(store.allPorts, 'Shanghai')).toBe('S');
     expect(letterOf(store.allPorts, 'Rotterdam')).toBe('R');
     expect(letterOf(store.allPorts, 'de Kooy')).toBe('D');
-    for (const outside of ['Ålesund', "'s-Hertogenbosch", '10th of Ramadan Dry Port', '']) {
-      expect(letterOf(store.allPorts, outside)).toBeUndefined();
+    expect(letterOf(store.allPorts, 'Ålesund')).toBe('A');
+    for (const other of ["'s-Hertogenbosch", '10th of Ramadan Dry Port', '']) {
+      expect(letterOf(store.allPorts, other)).toBe('#');
     }
 
     // Within a group the answer's order holds.
@@ -183,8 +199,8 @@ describe('CommonStore over the port service', () => {
       斋月十日城陆港: 'Z',
       LNG大鹏接收站: 'L',
     });
-    expect(letterOf(store.allPorts, '（锚地）富查伊拉')).toBeUndefined();
-    expect(letterOf(store.allPorts, '')).toBeUndefined();
+    expect(letterOf(store.allPorts, '（锚地）富查伊拉')).toBe('#');
+    expect(letterOf(store.allPorts, '')).toBe('#');
     expect(store.allPorts.every((g) => g.portList.length > 0)).toBe(true);
     expect(group(store.allPorts, 'S')).toContain('上海');
 

@@ -17,6 +17,17 @@ export interface PortGroup {
 }
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+/** The group after "Z" of the ports whose text starts with no letter A to Z. */
+export const OTHER_PORTS = '#';
+// Latin letters whose stroke Unicode does not split off as a separate mark.
+const STROKED: Record<string, string> = { Ø: 'O', Ł: 'L', Đ: 'D', Ħ: 'H' };
+
+/** A first character's group: its base letter ("Å" is "A"), or "#" when it has none. */
+function groupOf(first: string): string {
+  const upper = first.toUpperCase();
+  const base = STROKED[upper] ?? upper.normalize('NFD').charAt(0);
+  return base.length === 1 && LETTERS.includes(base) ? base : OTHER_PORTS;
+}
 
 function syllables(text: string): string[] {
   return pinyin(text, { toneType: 'none', type: 'array' });
@@ -90,32 +101,31 @@ export class CommonStore {
     }
   }
 
-  /** Groups ports A to Z by the first letter of their display text (its pinyin in Chinese). */
+  /**
+   * Groups ports A to Z by the first letter of their display text (its pinyin
+   * in Chinese), then "#" for the rest, so that every port can be picked.
+   */
   loadPortInfos(ports: PortInfo[]): PortGroup[] {
     const chinese = langStore.getLanguage() === CHINESE;
     const byLetter = new Map<string, PortInfo[]>();
     for (const port of ports) {
       if (!port || typeof port !== 'object') continue;
       const display = typeof port.display === 'string' ? port.display : '';
-      if (!display) continue;
-      let first: string;
+      let first = display.charAt(0);
       if (chinese) {
         // The whole text is read, not just its first character, so that a
         // character of several readings takes the one of its word (厦门 is Xiamen).
-        const parts = syllables(display);
+        const parts = display ? syllables(display) : [];
         first = (parts[0] ?? '').charAt(0);
         this.pinyinKeys.set(port, parts.join('').replace(/\s+/g, '').toLowerCase());
-      } else {
-        first = display.charAt(0);
       }
-      const letter = first.toUpperCase();
-      if (letter.length !== 1 || !LETTERS.includes(letter)) continue;
+      const letter = groupOf(first);
       const list = byLetter.get(letter);
       if (list) list.push(port);
       else byLetter.set(letter, [port]);
     }
     const groups: PortGroup[] = [];
-    for (const title of LETTERS) {
+    for (const title of [...LETTERS, OTHER_PORTS]) {
       const portList = byLetter.get(title);
       if (portList) groups.push({ title, portList });
     }

@@ -16,6 +16,7 @@ const VesselType = {
   CONTAINER: 'CONTAINER',
   YACHT: 'YACHT',
 } as const;
+export type VesselTypeCode = (typeof VESSEL_TYPES)[number];
 
 export const CharteringType = { VC: 'VC', TC: 'TC' } as const;
 export type CharteringTypeCode = (typeof CharteringType)[keyof typeof CharteringType];
