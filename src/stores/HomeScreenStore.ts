@@ -231,9 +231,17 @@ export class HomeScreenStore {
         navigation: plain,
         searchScreenNavigation: plain,
         cargoNameSearch: plain,
+        // They change no observed field. Kept as plain bound methods so that a
+        // screen's test can watch them.
+        onMatch: plain,
+        matchVessel: plain,
+        shouldGoMatch: plain,
       },
       { autoBind: true },
     );
+    this.onMatch = this.onMatch.bind(this);
+    this.matchVessel = this.matchVessel.bind(this);
+    this.shouldGoMatch = this.shouldGoMatch.bind(this);
     matchVesselScreenStore.setMatchOrigin(this);
   }
 
