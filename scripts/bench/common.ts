@@ -1,0 +1,98 @@
+/**
+ * What the browser benchmarks share: building a web export, serving it the way
+ * the preview does (the stand-in's static server), and Debian's Chromium.
+ */
+import { execSync, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+export const root = path.resolve(__dirname, '..', '..');
+export const benchDir = path.join(root, 'dist-bench');
+const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+
+export async function freePort(): Promise<number> {
+  const srv = net.createServer();
+  await new Promise<void>((resolve) => srv.listen(0, '127.0.0.1', resolve));
+  const { port } = srv.address() as net.AddressInfo;
+  await new Promise((resolve) => srv.close(resolve));
+  return port;
+}
+
+/** `expo export --platform web` of the project in `projectDir`, with the preview's settings. */
+export function exportWeb(projectDir: string, outDir: string, origin?: string): void {
+  const result = spawnSync(
+    process.execPath,
+    [expoCli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: projectDir,
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        ...(origin ? { FERROVANE_ORIGIN: origin } : {}),
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  if (result.status !== 0) throw new Error(`web export of ${projectDir} failed (${result.status})`);
+}
+
+/**
+ * This app's export for `origin`, kept in dist-bench/app; `reuse` skips the
+ * build when the last one was made for the same origin.
+ */
+export function exportApp(origin: string, reuse: boolean): string {
+  const out = path.join(benchDir, 'app');
+  const stamp = path.join(out, '.origin');
+  if (reuse && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === origin) return out;
+  exportWeb(root, out, origin);
+  fs.writeFileSync(stamp, origin);
+  return out;
+}
+
+/** The origin of the last app export, so that `--no-build` can serve it on its own port. */
+export function lastAppOrigin(): string | undefined {
+  const stamp = path.join(benchDir, 'app', '.origin');
+  return fs.existsSync(stamp) ? fs.readFileSync(stamp, 'utf8') : undefined;
+}
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export const PHONE = { width: 375, height: 812 };
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
