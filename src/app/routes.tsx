@@ -309,6 +309,10 @@ function HeaderFrame({
 
 export const defaultScreenOptions: StackNavigationOptions = {
   headerMode: 'screen',
+  // A screen is as high as the window and scrolls inside itself, under its
+  // header, as on a phone; in the browser the stack would otherwise grow the
+  // page with the content and the whole page would scroll, header and all.
+  cardStyle: { flex: 1 },
   headerTintColor: Colors.textColor,
   headerStyle: {
     backgroundColor: Colors.white,

@@ -127,7 +127,7 @@ export default function IndexedSectionList<T extends Record<string, any>>({
       stickySectionHeadersEnabled
       keyboardShouldPersistTaps="handled"
       initialNumToRender={20}
-      windowSize={11}
+      windowSize={5}
     />
   );
 }
