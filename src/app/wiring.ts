@@ -25,16 +25,20 @@ export function registerRequestHandlers(): void {
     showLoading: (text) => ToastManager.loading(text, TIMEOUT),
     hideLoading: () => ToastManager.hide(),
     showError: (text) => ToastManager.fail(text, REQUEST_FAIL_TOAST_SECONDS),
+    // The expiry is for a user who was signed in, and is told once: a refusal
+    // arriving while that sign-out runs says nothing more.
     loginExpired: (text) => {
-      if (userStore.isLogin) {
+      if (!userStore.isLogin) return false;
+      if (!userStore.signingOut) {
         // Runs on by itself; its own failures are not the request's.
         try {
           void Promise.resolve(userStore.logout()).catch(() => undefined);
         } catch {
           // The sign-out's own failure is not this request's outcome.
         }
+        SingleAlert.show({ msg: text, onOkPress: () => PubSub.publish(EVENT_LOGIN_EXPIRED) });
       }
-      SingleAlert.show({ msg: text, onOkPress: () => PubSub.publish(EVENT_LOGIN_EXPIRED) });
+      return true;
     },
   });
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Platform, RefreshControl, Text } from 'react-native';
 
+import en from '../i18n/en';
 import { images } from '../utils/images';
 import PagedListView, { type PagedListViewHandle } from './PagedListView';
 
@@ -18,7 +19,7 @@ const PLATFORMS = [
 
 const NO_MORE = 'no more data';
 const NO_RESULT = 'No results found';
-const RETRY = 'lang_Request_error_please_retry';
+const RETRY = en['lang_Request_error_please_retry']!;
 
 beforeEach(() => {
   jest.useFakeTimers();

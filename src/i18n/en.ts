@@ -263,6 +263,17 @@ const core = {
   'tools.vessel.class': 'Class',
   'tools.vessel.name': 'Vessel Name',
   'tools.vessel.type': 'Vessel Type',
+  // Built-in texts of the "lang_" keys; the server's files replace them when they arrive.
+  lang_LOGIN_STATUS_EXPIRED: 'Your sign-in has expired, please sign in again',
+  lang_Request_error_please_retry: 'Request error, please retry',
+  lang_PleaseAllowAppToAccessCamera: 'Please allow the app to access the camera in Settings',
+  lang_NoCameraPermission: 'No Camera Permission',
+  lang_Not_aupport_this_format: 'This file format is not supported',
+  lang_UN_SPICIFIED_ERROR: 'An unknown error occurred',
+  lang_UNKNOWN: 'Request failed',
+  lang_TIMEOUT: 'Request timed out',
+  lang_CANCELED: 'Request cancelled',
+  lang_DATA_ERROR: 'The reply could not be read',
 };
 
 // Each group of screens keeps its texts in a table of its own.

@@ -49,7 +49,8 @@ describe('translation lookup', () => {
     ],
     ['zh-Hans-CN', 'mobile.OK', '确定'],
     ['fr-FR', 'mobile.OK', 'OK'],
-    ['zh', 'lang_LOGIN_STATUS_EXPIRED', 'lang_LOGIN_STATUS_EXPIRED'],
+    ['zh', 'lang_LOGIN_STATUS_EXPIRED', '登录状态已过期，请重新登录'],
+    ['en', 'lang_LOGIN_STATUS_EXPIRED', 'Your sign-in has expired, please sign in again'],
     ['en', 'no.such.key', 'no.such.key'],
   ])('in %s, %s reads %j', async (language, key, text) => {
     await i18n.changeLanguage(language);
@@ -60,14 +61,14 @@ describe('translation lookup', () => {
     i18n.addResourceBundle(
       'zh',
       'translation',
-      { lang_TIMEOUT: '请求超时', 'mobile.OK': '好的' },
+      { 'test.server.only': '只在服务器', 'mobile.OK': '好的' },
       true,
       true,
     );
     await i18n.changeLanguage('zh');
-    expect([i18n.t('lang_TIMEOUT'), i18n.t('mobile.OK')]).toEqual(['请求超时', '好的']);
+    expect([i18n.t('test.server.only'), i18n.t('mobile.OK')]).toEqual(['只在服务器', '好的']);
     await i18n.changeLanguage('en');
-    expect([i18n.t('lang_TIMEOUT'), i18n.t('mobile.OK')]).toEqual(['lang_TIMEOUT', 'OK']);
+    expect([i18n.t('test.server.only'), i18n.t('mobile.OK')]).toEqual(['test.server.only', 'OK']);
   });
 
   it('fills in and expands nothing, in the instance and in the screens’ translate function', async () => {

@@ -31,8 +31,6 @@ const FAMILIES = [
 const familyKey = new RegExp(`^(${FAMILIES.join('|')})\\.[^\\s/\\\\][^/\\\\]*$`);
 const fileName = /\.(png|jpe?g|gif|svg|webp|json|ts|tsx|js|md)$/i;
 
-// Keys without built-in text: they show as themselves until a server file gives them one.
-const isServerOnlyKey = (key: string) => key.startsWith('lang_');
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -127,7 +125,8 @@ describe('translation keys', () => {
 
   it('has an English text for every key the code looks up', () => {
     expect(files.length).toBeGreaterThan(0);
-    const missing = uses.filter((use) => !isServerOnlyKey(use.key) && !(use.key in en));
+    // "lang_" keys too: a key the app shows must never show as itself before the server's texts come.
+    const missing = uses.filter((use) => !(use.key in en));
     expect(missing).toEqual([]);
   });
 
@@ -135,9 +134,7 @@ describe('translation keys', () => {
     expect(Object.keys(zh)).toEqual(Object.keys(en));
   });
 
-  it('leaves the server-only keys without built-in text and no text empty', () => {
-    const keys = [...Object.keys(en), ...Object.keys(zh)];
-    expect(keys.filter(isServerOnlyKey)).toEqual([]);
+  it('leaves no text empty', () => {
     const empty = [...Object.entries(en), ...Object.entries(zh)].filter(
       ([, text]) => text.trim() === '',
     );

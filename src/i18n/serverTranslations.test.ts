@@ -95,7 +95,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('server translations', () => {
   it('merges each language from a file of its own, leaving out "a" and "c"', async () => {
-    expect(text('en', EXPIRED)).toBeUndefined();
+    // The built-in text stands until the server's replaces it.
+    expect(text('en', EXPIRED)).toBe(en[EXPIRED]);
+    expect(text('en', EXPIRED)).not.toBe(SERVER_TRANSLATIONS.en[EXPIRED]);
 
     await runOnce();
 
@@ -129,7 +131,7 @@ describe('server translations', () => {
 
     await runOnce();
 
-    expect(text('zh', EXPIRED)).toBeUndefined();
+    expect(text('zh', EXPIRED)).toBe(zh[EXPIRED]);
     expect(text('en', EXPIRED)).toBe(SERVER_TRANSLATIONS.en[EXPIRED]);
   });
 
@@ -139,7 +141,7 @@ describe('server translations', () => {
     await runOnce();
 
     expect(text('en', EXPIRED)).toBe(SERVER_TRANSLATIONS.en[EXPIRED]);
-    expect(text('zh', EXPIRED)).toBeUndefined();
+    expect(text('zh', EXPIRED)).toBe(zh[EXPIRED]);
     expect(downloads().map((r) => r.path)).toEqual([FILES.en]);
   });
 
@@ -196,8 +198,8 @@ describe('server translations', () => {
 
     await expect(runOnce()).resolves.toBeUndefined();
 
-    expect(text('en', EXPIRED)).toBeUndefined();
-    expect(text('zh', EXPIRED)).toBeUndefined();
+    expect(text('en', EXPIRED)).toBe(en[EXPIRED]);
+    expect(text('zh', EXPIRED)).toBe(zh[EXPIRED]);
     expect(toasts.shown).toEqual([]);
   });
 
@@ -224,7 +226,7 @@ describe('server translations', () => {
     await runOnce();
 
     expect(remove).toHaveBeenCalledTimes(2);
-    expect(text('en', EXPIRED)).toBeUndefined();
+    expect(text('en', EXPIRED)).toBe(en[EXPIRED]);
     expect(downloads().map((r) => r.path)).toEqual([FILES.zh]);
     expect(text('zh', EXPIRED)).toBe(SERVER_TRANSLATIONS.zh[EXPIRED]);
   });

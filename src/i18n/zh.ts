@@ -252,6 +252,17 @@ const core = {
   'tools.vessel.class': '船级',
   'tools.vessel.name': '船名',
   'tools.vessel.type': '船舶类型',
+  // Built-in texts of the "lang_" keys; the server's files replace them when they arrive.
+  lang_LOGIN_STATUS_EXPIRED: '登录状态已过期，请重新登录',
+  lang_Request_error_please_retry: '请求出错，请重试',
+  lang_PleaseAllowAppToAccessCamera: '请在设置中允许应用访问相机',
+  lang_NoCameraPermission: '无相机权限',
+  lang_Not_aupport_this_format: '不支持该文件格式',
+  lang_UN_SPICIFIED_ERROR: '发生未知错误',
+  lang_UNKNOWN: '请求失败',
+  lang_TIMEOUT: '请求超时，请稍后重试',
+  lang_CANCELED: '请求已取消',
+  lang_DATA_ERROR: '无法读取返回的数据',
 } satisfies Partial<Record<TranslationKey, string>>;
 
 const zh: Readonly<Record<string, string>> = {

@@ -2,14 +2,17 @@ import { Toast } from '@ant-design/react-native';
 import { runInAction } from 'mobx';
 import { Alert } from 'react-native';
 
+import { userToken } from '../../standin/jwt';
 import type { Fault } from '../../standin/server';
 import { useStandin as withStandin } from '../../standin/testing';
 import i18n from '../i18n/i18n';
 import { appStore } from '../stores/AppStore';
 import { langStore } from '../stores/LangStore';
+import { until } from '../stores/testSupport';
 import { userStore } from '../stores/UserStore';
 import { SingleAlert } from '../utils/SingleAlert';
 import { ApiRequest, type ApiResult } from './ApiRequest';
+import { saveJPushRegistrationID } from './DeviceStorage';
 import { EVENT_LOGIN_EXPIRED, Global, GlobalConfig, PubSub, SCOPE, memoryProvider } from './Global';
 import { Request, RestClient } from './RestClient';
 import { TokenManager } from './TokenManager';
@@ -134,13 +137,55 @@ const rows: [string, Row][] = [
     },
   ],
   [
-    '401 while signed out: the alert, no sign-out, no toast',
+    '401 while signed out: a plain failure, no alert, no sign-out',
     {
       fault: { status: 401, body: { error: 'Unauthorized' } },
-      result: () => ({ errorCode: -3, errorMessage: EXPIRED() }),
-      shown: () => [loadingToast()],
-      left: () => [],
-      alert: true,
+      result: () => ({ errorCode: 401, errorMessage: UNKNOWN(), data: {} }),
+      shown: () => [loadingToast(), failToast(UNKNOWN())],
+      left: () => [failToast(UNKNOWN())],
+    },
+  ],
+  [
+    '403 while signed out, with its own text: that text, no alert',
+    {
+      fault: { status: 403, body: { errMsg: 'Guests may not ask this' } },
+      result: () => ({ errorCode: 403, errorMessage: 'Guests may not ask this', data: {} }),
+      shown: () => [loadingToast(), failToast('Guests may not ask this')],
+      left: () => [failToast('Guests may not ask this')],
+    },
+  ],
+  [
+    "500 whose `error` is only the status name: the app's own text",
+    {
+      fault: { status: 500, body: { timestamp: 1, status: 500, error: 'Internal Server Error' } },
+      result: () => ({ errorCode: 500, errorMessage: UNKNOWN(), data: {} }),
+      shown: () => [loadingToast(), failToast(UNKNOWN())],
+      left: () => [failToast(UNKNOWN())],
+    },
+  ],
+  [
+    '503 with the status name and a message of its own: the message',
+    {
+      fault: {
+        status: 503,
+        body: { error: 'service unavailable', errMsg: 'Matching is paused for maintenance' },
+      },
+      result: () => ({
+        errorCode: 503,
+        errorMessage: 'Matching is paused for maintenance',
+        data: {},
+      }),
+      shown: () => [loadingToast(), failToast('Matching is paused for maintenance')],
+      left: () => [failToast('Matching is paused for maintenance')],
+    },
+  ],
+  [
+    "400 whose `error` and `errMsg` are no text: the app's own text, never the record",
+    {
+      fault: { status: 400, body: { error: { code: 7 }, errMsg: ['bad'] } },
+      result: () => ({ errorCode: 400, errorMessage: UNKNOWN(), data: {} }),
+      shown: () => [loadingToast(), failToast(UNKNOWN())],
+      left: () => [failToast(UNKNOWN())],
     },
   ],
   [
@@ -366,15 +411,36 @@ describe('what every request carries', () => {
     });
   });
 
-  it('raises one login-expired alert for a burst of refusals', async () => {
-    standin.fault({ path: '/charter/co/thing', status: 401, body: {}, count: 3 });
+  it('signs a burst of refusals out once, with one alert, and a later refusal raises none', async () => {
+    // The store's own sign-out, push unbinding and reset included.
+    (userStore.logout as jest.Mock).mockRestore();
+    const reset = jest.spyOn(userStore, 'resetData');
+    new Global(SCOPE.SESSION, 'Sso').setItem('token', `Bearer ${userToken('U-1001')}`);
+    saveJPushRegistrationID('REG-1001');
+    runInAction(() => {
+      userStore.isLogin = true;
+    });
+    standin.fault({ path: '/charter/co/thing', status: 401, body: {}, count: 4 });
+    // The sign-out is still running when the other refusals of the burst come in.
+    standin.fault({ path: '/api/usercenter/sync/push-user', delayMs: 300 });
     const client = new RestClient({ baseURL: `${standin.url}/charter/` });
     const send = () =>
       new ApiRequest(client, Request.GET).setAction('co/thing').setShowLoading(false).request();
+
     const results = await Promise.all([send(), send(), send()]);
     expect(results.map((r) => r.errorCode)).toEqual([-3, -3, -3]);
     await waitForAlert();
+    await until(() => !userStore.isLogin);
+    const unbinds = standin
+      .requests()
+      .filter((r) => r.method === 'PUT' && r.path === '/api/usercenter/sync/push-user');
+    expect(unbinds).toHaveLength(1);
+    expect(reset).toHaveBeenCalledTimes(1);
+
+    (Alert.alert as jest.Mock).mock.calls[0][2][0].onPress();
+    expect((await send()).errorCode).toBe(401);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 });

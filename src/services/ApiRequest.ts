@@ -22,8 +22,11 @@ export interface RequestHandlers {
   showLoading(text: string): void;
   hideLoading(): void;
   showError(text: string): void;
-  /** A 401 or 403: the session is over (sign-out, the expiry alert). */
-  loginExpired(text: string): void;
+  /**
+   * A 401 or 403: the session is over (sign-out, the expiry alert). Answers
+   * false when nobody was signed in: the refusal is then a plain failure.
+   */
+  loginExpired(text: string): boolean | void;
 }
 
 const quiet = (): void => undefined;
@@ -59,11 +62,42 @@ export function buildResponse<T = any>({
   };
 }
 
-function bodyMessage(body: unknown): string {
+// HTTP reason phrases, which web servers put into `error` of their default
+// error bodies: the status's name, in English, and no message of the service's.
+const REASON_PHRASES = new Set(
+  [
+    'Bad Request',
+    'Unauthorized',
+    'Payment Required',
+    'Forbidden',
+    'Not Found',
+    'Method Not Allowed',
+    'Not Acceptable',
+    'Request Timeout',
+    'Conflict',
+    'Gone',
+    'Payload Too Large',
+    'Request Entity Too Large',
+    'Unsupported Media Type',
+    'Unprocessable Entity',
+    'Too Many Requests',
+    'Internal Server Error',
+    'Not Implemented',
+    'Bad Gateway',
+    'Service Unavailable',
+    'Gateway Timeout',
+  ].map((phrase) => phrase.toLowerCase()),
+);
+
+/** The service's own failure text of a body: `error`, else `errMsg`; never a bare status name. */
+function bodyMessage(body: unknown, statusText = ''): string {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return '';
   const record = body as { error?: unknown; errMsg?: unknown };
   for (const value of [record.error, record.errMsg]) {
-    if (typeof value === 'string' && value) return value;
+    if (typeof value !== 'string' || !value.trim()) continue;
+    const plain = value.trim().toLowerCase();
+    if (REASON_PHRASES.has(plain) || plain === statusText.trim().toLowerCase()) continue;
+    return value;
   }
   return '';
 }
@@ -138,18 +172,20 @@ export class ApiRequest<T = any> {
     const shaped =
       status === 200
         ? buildResponse<T>({ code: ErrorCode.SUCCESS, message: '', data: answer.data })
-        : buildResponse<T>({ code: -500, message: bodyMessage(answer.data) });
+        : buildResponse<T>({ code: -500, message: bodyMessage(answer.data, answer.statusText) });
 
     if (this.showLoading) handlers.hideLoading();
 
     if (status === 401 || status === 403) {
       const text = i18n.t('lang_LOGIN_STATUS_EXPIRED');
+      let sessionEnded = true;
       try {
-        handlers.loginExpired(text);
+        sessionEnded = handlers.loginExpired(text) !== false;
       } catch {
         // What the app does about an ended session is not this request's outcome.
       }
-      return { errorCode: ErrorCode.LOGIN_EXPIRED, errorMessage: text };
+      // A refusal answered to nobody signed in (a stale or guest call) is a plain failure.
+      if (sessionEnded) return { errorCode: ErrorCode.LOGIN_EXPIRED, errorMessage: text };
     }
 
     if (status === 200) return { ...shaped, data: answer.data as T };

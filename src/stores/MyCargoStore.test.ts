@@ -212,10 +212,10 @@ describe('service wrappers', () => {
       GENERIC,
     ],
     [
-      'an expired sign-in shows the expiry text',
+      'a refusal answered to a signed-out user shows the generic text, not the expiry',
       { path: charter('co/enquiry/enquiryInfo/E-1'), status: 401, body: {} },
       () => myCargoStore.enquiryDetails('E-1'),
-      i18n.t('lang_LOGIN_STATUS_EXPIRED'),
+      GENERIC,
     ],
     [
       'a detail answer without data resolves nothing quietly',

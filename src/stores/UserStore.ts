@@ -153,6 +153,7 @@ export class UserStore {
       tempUser: false,
       pendingLogout: false,
       links: false,
+      signingOut: false,
     });
     Global.on(SsoEvent.USER_LOGIN, () => void this.loginSuccess(), 'UserStore.loginSuccess');
     Global.on(
@@ -260,6 +261,11 @@ export class UserStore {
     else message = i18n.t('mobile.register.failed');
     ToastManager.fail(message, LONG);
     throw new Error(errMsg);
+  }
+
+  /** True from the start of a sign-out until its reset is done. */
+  get signingOut(): boolean {
+    return this.pendingLogout !== null;
   }
 
   /** Resolves false when the push unbinding failed; the user is signed out either way. */

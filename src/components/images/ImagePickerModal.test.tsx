@@ -4,6 +4,7 @@ import React, { createRef } from 'react';
 import { Alert, Platform, Text, TouchableOpacity } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
+import en from '../../i18n/en';
 import { ImagePickerModal, type ImagePickerModalProps } from './ImagePickerModal';
 
 jest.mock('expo-image-picker', () => ({
@@ -227,7 +228,7 @@ describe('failures', () => {
         os: 'ios',
         run: 'library',
         code: 'E_NO_IMAGE_DATA_FOUND',
-        alert: ['Oops!', 'lang_Not_aupport_this_format'],
+        alert: ['Oops!', en['lang_Not_aupport_this_format']!],
       },
     ],
     [
@@ -236,7 +237,7 @@ describe('failures', () => {
         os: 'android',
         run: 'library',
         code: 'UN_SPICIFIED_ERROR',
-        alert: ['Oops!', 'lang_UN_SPICIFIED_ERROR'],
+        alert: ['Oops!', en['lang_UN_SPICIFIED_ERROR']!],
       },
     ],
     [
@@ -250,7 +251,7 @@ describe('failures', () => {
         run: 'camera',
         code: 'E_NO_CAMERA_PERMISSION',
         camera: 'denied',
-        alert: ['lang_NoCameraPermission', 'lang_PleaseAllowAppToAccessCamera'],
+        alert: [en['lang_NoCameraPermission']!, en['lang_PleaseAllowAppToAccessCamera']!],
       },
     ],
     [

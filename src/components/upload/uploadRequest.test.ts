@@ -1,3 +1,4 @@
+import en from '../../i18n/en';
 import { GlobalConfig, Global, SCOPE, memoryProvider } from '../../services/Global';
 import { useStandin as withStandin } from '../../../standin/testing';
 import {
@@ -35,16 +36,16 @@ describe('RequestFailure', () => {
       5000,
       500,
       Code.UNKNOWN,
-      'lang_UNKNOWN',
+      en['lang_UNKNOWN']!,
     ],
-    ['a dropped connection', { drop: true }, 5000, Code.UNKNOWN, Code.UNKNOWN, 'lang_UNKNOWN'],
+    ['a dropped connection', { drop: true }, 5000, Code.UNKNOWN, Code.UNKNOWN, en['lang_UNKNOWN']!],
     [
       'no reply within the time-out',
       { delayMs: 400 },
       100,
       Code.TIMEOUT,
       Code.TIMEOUT,
-      'lang_TIMEOUT',
+      en['lang_TIMEOUT']!,
     ],
   ])('%s', async (_, fault, timeout, httpCode, code, message) => {
     standin.fault({ path: '/api/ping', ...fault });
@@ -62,7 +63,7 @@ describe('RequestFailure', () => {
     expect(failure).toMatchObject({
       httpCode: Code.CANCELED,
       code: Code.CANCELED,
-      message: 'lang_CANCELED',
+      message: en['lang_CANCELED']!,
     });
   });
 
@@ -81,7 +82,7 @@ describe('RequestFailure', () => {
       httpCode: 200,
       code: Code.DATA_ERROR,
       data: raised,
-      message: 'lang_DATA_ERROR',
+      message: en['lang_DATA_ERROR']!,
     });
   });
 
