@@ -554,3 +554,55 @@ describe('toastError', () => {
     });
   });
 });
+
+describe('against the chartering service', () => {
+  const planeDistance = (a: [number, number], b: [number, number]) =>
+    Math.hypot(a[0] - b[0], a[1] - b[1]);
+
+  it('matches a dry-bulk voyage charter with vessels of that type nearest the loading port', async () => {
+    fill('drybulkForm', { ...VOYAGE_OK, loadingPort: port('Santos'), shipType: 'Bulk Carrier' });
+    await store.onMatch();
+
+    expect(standin.requests().map((r) => r.path)).toEqual([MATCH, DISTANCE]);
+    expect(bodyOf(MATCH).drybulkInfo.loadingPortId).toBe(port('Santos').id);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    const vessels = matchVesselScreenStore.vesselList;
+    expect(vessels.length).toBeGreaterThan(0);
+    expect(vessels.every((v) => v.shipType === 'Bulk Carrier')).toBe(true);
+    const santos: [number, number] = [port('Santos').lon as number, port('Santos').lat as number];
+    const distances = vessels.map((v) => planeDistance([v.lon as number, v.lat as number], santos));
+    expect(distances[0]).toBeLessThanOrEqual(distances[distances.length - 1] as number);
+    expect(matchVesselScreenStore.loadingPort).toEqual({ lon: santos[0], lat: santos[1] });
+  });
+
+  it('matches a container time charter without a route', async () => {
+    show(1, 4);
+    fill('tcContainer', CONTAINER_OK);
+    await store.onMatch();
+    expect(standin.requests().map((r) => r.path)).toEqual([MATCH]);
+    expect(navigation.navigate).toHaveBeenCalledWith('MatchedVesselsScreen', {
+      data: { Waypoints: null },
+    });
+    const types = new Set(matchVesselScreenStore.vesselList.map((v) => v.shipType));
+    expect([...types].every((t) => ['Ocean Going', 'Inland'].includes(String(t)))).toBe(true);
+    expect(matchVesselScreenStore.vesselList.length).toBeGreaterThan(0);
+  });
+
+  it('stays home when the matcher refuses the request', async () => {
+    const unknown = { id: -1, name: 'Nowhere', display: 'Nowhere' } as PortInfo;
+    fill('drybulkForm', { ...VOYAGE_OK, loadingPort: unknown });
+    await store.onMatch();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toasts.onScreen()).toEqual([
+      { kind: 'fail', text: 'Loading port not found', duration: expect.anything() },
+    ]);
+  });
+
+  it('finds cargo names of the form's vessel type', async () => {
+    await store.searchCargoName('coal', 'DRY BULK', 'drybulkCargoNames');
+    const found = store.drybulkCargoNames;
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((c) => c.cargoName.toLowerCase().includes('coal'))).toBe(true);
+    expect(navigation.setParams).toHaveBeenCalledWith({ data: found });
+  });
+});

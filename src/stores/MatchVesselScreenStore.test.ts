@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { portsFor } from '../../standin/fixtures/ports';
 import { userToken } from '../../standin/jwt';
 import { useStandin } from '../../standin/testing';
 import { Global, GlobalConfig, SCOPE, memoryProvider } from '../services/Global';
@@ -27,7 +28,7 @@ const REQUEST: MatchRequest = {
     shipType: 'Products Tanker',
     duration: '6',
     durationUnit: 'Months',
-    deliveryPortId: 77,
+    deliveryPortId: portsFor('en').find((p) => p.name === 'Singapore')?.id ?? 0,
     laycanFrom: Date.UTC(2027, 2, 1),
     laycanTo: Date.UTC(2027, 2, 9),
     volume: '45000',
@@ -219,62 +220,82 @@ describe('inviting offers', () => {
     expect(requestsTo(INVITE)).toEqual([]);
   });
 
-  it('sends the enquiry with the selection, vessels first, and opens the sent dialog on "S"', async () => {
+  it('sends the enquiry to the matched selection, vessels first, and opens the sent dialog on "S"', async () => {
     signIn(true);
-    selectTwoVesselsAndAnOwner();
+    await store.getVessels();
+    const [first, second] = store.vesselList;
+    const ksr = store.shipCompanyList.find((o) => o.shipOwnerName?.includes('KSR'));
+    if (!first || !second || !ksr) throw new Error('the matcher found too little');
+    store.checkItem(second, 'vessel');
+    store.checkItem(ksr, 'company');
+    store.checkItem(first, 'vessel');
+    // A kept request that still carries its page sends it no further.
     homeScreenStore.matchParams = {
       ...REQUEST,
       page: { pageNo: 1, pageSize: 100 },
     } as MatchRequest;
-    standin.fault({ path: INVITE, status: 200, body: { status: 'S', errMsg: '', data: null } });
     await store.inviteOfferOrLogin();
 
     const [sent] = requestsTo(INVITE);
     expect(sent?.headers.authorization).toBe(session().getItem('token'));
     const body = bodyOf(INVITE);
+    const entry = (v: MatchedVesselInfo) => ({
+      vesselId: v.vesselId,
+      vesselName: v.vesselName,
+      shipOwnerId: v.shipOwnerId,
+      shipOwnerName: v.shipOwnerName,
+      source: v.source,
+    });
     expect(body).toEqual({
       ...REQUEST,
       matched: [
-        {
-          vesselId: 'V2',
-          vesselName: 'Vessel 2',
-          shipOwnerId: 'O2',
-          shipOwnerName: 'Owner 2',
-          source: 'OPEN',
-        },
-        {
-          vesselId: 'V1',
-          vesselName: 'Vessel 1',
-          shipOwnerId: 'O1',
-          shipOwnerName: 'Owner 1',
-          source: 'AIS',
-        },
-        { shipOwnerId: 'O7', shipOwnerName: 'KSR Shipping', source: 'RECOMMEND' },
+        entry(second),
+        entry(first),
+        { shipOwnerId: ksr.shipOwnerId, shipOwnerName: ksr.shipOwnerName, source: ksr.source },
       ],
     });
     expect(Object.keys(body)).toEqual(['charteringType', 'vesselType', 'tankerInfo', 'matched']);
     expect(store.modalVisible).toBe(true);
     expect(store.selectedCount).toBe(3);
     expect(toasts.onScreen()).toEqual([]);
+
+    // The service now holds an open enquiry inviting the three.
+    const [enquiry] = standin.charter.enquiries('U-1001');
+    expect(enquiry?.cargoStatus).toBe('OPEN');
+    expect(enquiry?.invited.map((v) => v.vesselId || null)).toEqual([
+      second.vesselId,
+      first.vesselId,
+      null,
+    ]);
   });
 
   it('sends a user whose session has no token to sign in when the service says "Not Login"', async () => {
     signIn(false);
-    standin.fault({ path: INVITE, status: 200, body: { status: 'F', errMsg: 'Not Login' } });
+    store.checkItem(owner(1), 'company');
     await store.inviteOffer();
+    expect(requestsTo(INVITE)).toHaveLength(1);
     expect(requestsTo(INVITE)[0]?.headers.authorization).toBeUndefined();
     expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen', undefined);
     expect(homeScreenStore.goToMatch).toBe(true);
     expect(store.modalVisible).toBe(false);
+    expect(toasts.onScreen()).toEqual([]);
   });
 
   it.each([
-    [
-      'a refusal',
-      { status: 200, body: { status: 'F', errMsg: 'Enquiry limit reached' } },
-      'Enquiry limit reached',
-    ],
-    ['a refusal without text', { status: 200, body: { status: 'F', errMsg: '' } }, GENERIC],
+    ['with its text', 'Enquiry limit reached', 'Enquiry limit reached'],
+    ['without text', undefined, GENERIC],
+  ])('shows a refusal %s as a long failure and opens nothing', async (_, errMsg, text) => {
+    signIn(true);
+    store.checkItem(owner(1), 'company');
+    const before = standin.charter.enquiries('U-1001').length;
+    standin.charter.refuse('addEnquiry', errMsg);
+    await store.inviteOffer();
+    expect(store.modalVisible).toBe(false);
+    expect(toasts.onScreen()).toEqual([{ kind: 'fail', text, duration: LONG }]);
+    expect(standin.charter.enquiries('U-1001')).toHaveLength(before);
+  });
+
+  it.each([
     ['an answer without status', { status: 200, body: { errMsg: 'Half written' } }, 'Half written'],
     ['an unknown status without text', { status: 200, body: { status: 'P' } }, GENERIC],
     [
