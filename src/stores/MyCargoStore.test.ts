@@ -3,13 +3,14 @@ import { reaction, runInAction } from 'mobx';
 import { Alert } from 'react-native';
 
 import { userToken } from '../../standin/jwt';
+import type { CharterAction } from '../../standin/routes/charter';
 import type { Fault } from '../../standin/server';
 import { useStandin } from '../../standin/testing';
 import i18n from '../i18n/i18n';
 import { DeviceStorage } from '../services/DeviceStorage';
 import { TokenManager, readIdentity } from '../services/TokenManager';
 import { SingleAlert } from '../utils/SingleAlert';
-import type { EnquiryInfo } from './CargoApi';
+import { ENQUIRY_STATUS_TABS, type EnquiryInfo, type EnquiryListRequest } from './CargoApi';
 import { langStore } from './LangStore';
 import { MyCargoStore, myCargoStore, type FigureRecord } from './MyCargoStore';
 import { watchToasts } from './testSupport';
@@ -328,5 +329,182 @@ describe('display formatters', () => {
     const viewed = new MyCargoStore();
     viewed.setCargo({ vesselVolume: 60000, freight: 20, freightUnit: 'pmt' });
     expect([viewed.getDWT(), viewed.getFreight()]).toEqual(['60,000', '20 USD PMT']);
+  });
+});
+
+describe('against the chartering service', () => {
+  const USER = 'U-1001';
+  const silentFails = () => toasts.shown.filter((t) => t.kind === 'fail');
+  const list = (
+    charteringType: 'VC' | 'TC',
+    enquiryStatus: EnquiryListRequest['enquiryStatus'],
+    keyword = '',
+    page = { pageNo: 1, pageSize: 9999 },
+  ) => myCargoStore.cargoList({ charteringType, enquiryStatus, keyword, page });
+  /** An open voyage-charter enquiry of the user with no offers and invited vessels. */
+  const freshOpenEnquiry = () => {
+    const found = standin.charter
+      .enquiries(USER)
+      .find(
+        (e) =>
+          e.charterType === 'VC' &&
+          e.cargoStatus === 'OPEN' &&
+          e.offers.length === 0 &&
+          e.invited.some((v) => v.vesselId),
+      );
+    if (!found) throw new Error('the fixtures have no fresh open enquiry');
+    return found.enquiryId;
+  };
+
+  it.each(['VC', 'TC'] as const)(
+    'counts what the %s lists of each tab hold, and follow a withdraw',
+    async (type) => {
+      const countsOf = async () => {
+        const lists = await Promise.all(ENQUIRY_STATUS_TABS.map((tab) => list(type, tab)));
+        return [await myCargoStore.cargoListCount(type), lists.map((l) => l?.length)] as const;
+      };
+      const [before, lengths] = await countsOf();
+      expect(before).toBeDefined();
+      expect(lengths).toEqual([
+        before!.open,
+        before!.onsub,
+        before!.fixed,
+        before!.delivered,
+        before!.all,
+      ]);
+
+      const open = (await list(type, 'OPEN'))!.find((e) => e.noOfOffer === 0);
+      expect(
+        await myCargoStore.closeCargoAction({ enquiryId: open!.id, remarks: '' }),
+      ).toMatchObject({ status: 'S' });
+
+      const [after, afterLengths] = await countsOf();
+      expect(after).toEqual({ ...before, open: before!.open - 1 });
+      expect(afterLengths[0]).toBe(before!.open - 1);
+      expect((await list(type, 'ALL'))!.find((e) => e.id === open!.id)?.cargoStatus).toBe(
+        'CANCELLED',
+      );
+      expect(silentFails()).toEqual([]);
+    },
+  );
+
+  it('finds by reference number or cargo name, and pages in order', async () => {
+    const all = (await list('VC', 'ALL'))!;
+    const coal = (await list('VC', 'ALL', 'coal'))!;
+    expect(coal.length).toBeGreaterThan(0);
+    expect(coal.every((e) => /coal/i.test(String(e.cargoName)))).toBe(true);
+    const target = all[3]!;
+    expect((await list('VC', 'ALL', String(target.enquiryNo)))!.map((e) => e.id)).toEqual([
+      target.id,
+    ]);
+
+    const pages = [];
+    for (let pageNo = 1; pageNo <= Math.ceil(all.length / 10); pageNo += 1)
+      pages.push(...(await list('VC', 'ALL', '', { pageNo, pageSize: 10 }))!);
+    expect(all.length).toBeGreaterThan(10);
+    expect(pages.map((e) => e.id)).toEqual(all.map((e) => e.id));
+  });
+
+  it('takes an enquiry from invitation through reject, recap, fix and delivery', async () => {
+    const id = freshOpenEnquiry();
+
+    const details = await myCargoStore.enquiryDetails(id);
+    expect(details).toMatchObject({ enquiryId: id, cargoStatus: 'OPEN', noOfQuotation: 0 });
+    expect(details).not.toHaveProperty('id');
+    const invited = (await myCargoStore.invitedVesselList(id))!;
+    expect(invited.filter((v) => v.vesselId).map((v) => v.shipOfferStatus)).toContain('INVITE');
+
+    const first = standin.charter.addOffer(id);
+    expect(await myCargoStore.enquiryDetails(id)).toMatchObject({ noOfQuotation: 1 });
+    const withOffer = (await list('VC', 'OPEN'))!.find((e) => e.id === id);
+    expect(withOffer).toMatchObject({ noOfOffer: 1 });
+    expect(await myCargoStore.closeCargoAction({ enquiryId: id, remarks: '' })).toMatchObject({
+      status: 'F',
+      errMsg: expect.any(String),
+    });
+
+    const reject = { enquiryId: id, offerId: first.id };
+    expect(await myCargoStore.rejectOfferAction({ ...reject, rejectReason: '  ' })).toMatchObject({
+      status: 'F',
+    });
+    expect(
+      await myCargoStore.rejectOfferAction({ ...reject, rejectReason: 'Too late' }),
+    ).toMatchObject({ status: 'S' });
+    expect(await myCargoStore.offerList(id)).toEqual([
+      expect.objectContaining({ id: first.id, cargoOfferStatus: 'REJECTED' }),
+    ]);
+
+    const second = standin.charter.addOffer(id);
+    expect(await myCargoStore.offerDetailByOfferId(second.id)).toMatchObject({
+      id: second.id,
+      enquiryId: id,
+      cargoOfferStatus: 'NEW_OFFER',
+    });
+    const document = {
+      description: '',
+      documentName: 'recap.png',
+      documentUrl: 'http://x/r.png',
+      fileType: 'PNG',
+    };
+    const step = { enquiryId: id, isChecked: true, offerId: second.id };
+    expect(
+      await myCargoStore.offerRecapSendAction({ documents: [document], ...step, remarks: '' }),
+    ).toMatchObject({ status: 'S' });
+    expect(await myCargoStore.enquiryDetails(id)).toMatchObject({ cargoStatus: 'ON_SUB' });
+    expect((await myCargoStore.offerDetail(id))?.recap?.attachmentList).toEqual([
+      expect.objectContaining({ documentName: 'recap.png', updatedDttm: expect.any(Number) }),
+    ]);
+
+    expect(
+      await myCargoStore.liftSubAction({ documents: [], ...step, remarks: 'Subjects lifted' }),
+    ).toMatchObject({ status: 'S' });
+    expect(await myCargoStore.enquiryDetails(id)).toMatchObject({ cargoStatus: 'FIXED' });
+    expect((await myCargoStore.offerDetail(id))?.additional).toMatchObject({
+      remark: 'Subjects lifted',
+    });
+
+    standin.charter.deliver(id);
+    expect(await myCargoStore.enquiryDetails(id)).toMatchObject({ cargoStatus: 'DELIVERED' });
+    expect((await myCargoStore.offerDetail(id))?.deliveryInfos?.length).toBeGreaterThan(0);
+    expect(silentFails()).toEqual([]);
+  });
+
+  const actions: [string, CharterAction, () => Promise<unknown>][] = [
+    [
+      'recap',
+      'recap',
+      () => myCargoStore.offerRecapSendAction({ enquiryId: 'E-1', offerId: 'O-1' }),
+    ],
+    ['fix', 'fix', () => myCargoStore.liftSubAction({ enquiryId: 'E-1', offerId: 'O-1' })],
+    [
+      'reject',
+      'reject',
+      () => myCargoStore.rejectOfferAction({ enquiryId: 'E-1', offerId: 'O-1', rejectReason: 'x' }),
+    ],
+    ['withdraw', 'close', () => myCargoStore.closeCargoAction({ enquiryId: 'E-1', remarks: '' })],
+  ];
+  it.each(
+    actions.flatMap(
+      ([name, action, call]) =>
+        [
+          [name, 'with its errMsg', action, call, 'Not allowed now'],
+          [name, 'without an errMsg', action, call, undefined],
+        ] as const,
+    ),
+  )('hands a refused %s %s to its screen, without a toast', async (...row) => {
+    const [, , action, call, errMsg] = row;
+    standin.charter.refuse(action, errMsg);
+    const envelope = await call();
+    expect(envelope).toMatchObject({ status: 'F' });
+    expect((envelope as { errMsg?: string }).errMsg).toBe(errMsg);
+    expect(silentFails()).toEqual([]);
+  });
+
+  it('shows the expiry text when the list is asked without a token', async () => {
+    TokenManager.terminate();
+    expect(await list('VC', 'OPEN')).toBeUndefined();
+    expect(toasts.onScreen()).toEqual([
+      { kind: 'fail', text: i18n.t('lang_LOGIN_STATUS_EXPIRED'), duration: Toast.LONG },
+    ]);
   });
 });
