@@ -598,7 +598,7 @@ describe('against the chartering service', () => {
     ]);
   });
 
-  it('finds cargo names of the form's vessel type', async () => {
+  it('finds cargo names of the vessel type of the form', async () => {
     await store.searchCargoName('coal', 'DRY BULK', 'drybulkCargoNames');
     const found = store.drybulkCargoNames;
     expect(found.length).toBeGreaterThan(0);

@@ -127,7 +127,11 @@ describe('getVessels', () => {
       'Laycan is in the past',
     ],
     ['a refusal without text', { status: 200, body: { status: 'F' } }, GENERIC],
-    ['an HTTP failure', { status: 502, body: { error: 'Bad gateway' } }, 'Bad gateway'],
+    [
+      'an HTTP failure',
+      { status: 502, body: { error: 'Matcher is overloaded' } },
+      'Matcher is overloaded',
+    ],
     ['a dropped connection', { drop: true }, GENERIC],
   ])('after %s shows one failure and keeps the earlier match', async (_, fault, text) => {
     matchWith([vessel(8)], [owner(8)]);
