@@ -500,11 +500,10 @@ describe('against the chartering service', () => {
     expect(silentFails()).toEqual([]);
   });
 
-  it('shows the expiry text when the list is asked without a token', async () => {
+  it('answers a list asked without a token with the long fail toast and nothing', async () => {
     TokenManager.terminate();
     expect(await list('VC', 'OPEN')).toBeUndefined();
-    expect(toasts.onScreen()).toEqual([
-      { kind: 'fail', text: i18n.t('lang_LOGIN_STATUS_EXPIRED'), duration: Toast.LONG },
-    ]);
+    expect(standin.requests().pop()).toMatchObject({ path: '/charter/co/enquiry/enquiryList' });
+    expect(toasts.onScreen()).toEqual([{ kind: 'fail', text: GENERIC, duration: Toast.LONG }]);
   });
 });
