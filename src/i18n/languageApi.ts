@@ -1,11 +1,9 @@
-import { AppConfig } from '../config/AppConfig';
-import { ApiRequest } from '../services/ApiRequest';
-import { Request } from '../services/RestClient';
-import { configuredClient } from '../stores/configuredClient';
+import { ENDPOINTS } from '../config/AppConfig';
+import { requestFor } from '../services/endpointClients';
 import { ErrorCode } from '../utils/ErrorCode';
 import i18n from './i18n';
 
-export const LANGUAGE_INDEX_PATH = 'language/api/lang/index';
+export const LANGUAGE_INDEX_PATH = ENDPOINTS.languageIndex.path;
 /** A download that sends nothing for this long is given up. */
 export const DOWNLOAD_READ_TIMEOUT_MS = 50000;
 
@@ -49,7 +47,6 @@ export function localFileName(language: string, url: string): string | null {
  * they were.
  */
 export class LanguageApi {
-  private readonly client = configuredClient(() => AppConfig.BASE_URL);
   private run: Promise<void> | null = null;
 
   constructor(private readonly files: TranslationFiles) {}
@@ -62,8 +59,7 @@ export class LanguageApi {
 
   private async fetchIndex(): Promise<void> {
     try {
-      const result = await new ApiRequest(this.client(), Request.GET)
-        .setAction(LANGUAGE_INDEX_PATH)
+      const result = await requestFor('languageIndex')
         .setShowLoading(false)
         .setShowError(false)
         .request();

@@ -1,5 +1,6 @@
+import { ENDPOINTS } from '../config/AppConfig';
 import { Global, SCOPE } from './Global';
-import { Endpoint, Request, joinUrl } from './RestClient';
+import { Endpoint, joinUrl } from './RestClient';
 
 // What the sign-on client (Sso) and the token's owner (TokenManager) both need:
 // the events between them, the sign-on endpoints, the stored token and its
@@ -25,8 +26,8 @@ export const apiConfigInit: { baseURL: string } = { baseURL: '' };
 
 /** The sign-on endpoints; each keeps the address it was first joined to. */
 export const apiConfig = {
-  mobileLogin: Endpoint(Request.POST, '/usercenter/u/v2/login'),
-  refreshToken: Endpoint(Request.GET, '/usercenter/u/refresh-token'),
+  mobileLogin: Endpoint(ENDPOINTS.mobileLogin.method, ENDPOINTS.mobileLogin.path),
+  refreshToken: Endpoint(ENDPOINTS.refreshToken.method, ENDPOINTS.refreshToken.path),
 };
 
 const joined = new WeakSet<Endpoint>();

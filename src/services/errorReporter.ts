@@ -1,7 +1,7 @@
-import { AppConfig } from '../config/AppConfig';
-import { Endpoint, Request, RestClient, joinUrl } from './RestClient';
+import { AppConfig, ENDPOINTS, baseAddress } from '../config/AppConfig';
+import { Endpoint, RestClient, joinUrl } from './RestClient';
 
-export const ERROR_LOG_PATH = '/das/api/vksevent/get-app-log';
+export const ERROR_LOG_PATH = ENDPOINTS.errorLog.path;
 /** How long reports are dropped after a post that got no answer. */
 export const SILENCE_MS = 30000;
 
@@ -65,8 +65,9 @@ function logHostIsPlatform(logUrl: string): boolean {
 export async function postReport(report: UncaughtErrorReport | RejectionReport): Promise<void> {
   if (!reporting) return;
   // The error-log host is a setting of its own, read when a report goes out.
-  const logUrl = joinUrl(AppConfig.ERROR_LOG_URL, ERROR_LOG_PATH);
-  const endpoint = Endpoint(Request.POST, logUrl);
+  const { base, method } = ENDPOINTS.errorLog;
+  const logUrl = joinUrl(baseAddress(base), ERROR_LOG_PATH);
+  const endpoint = Endpoint(method, logUrl);
   try {
     await client.call(
       endpoint,

@@ -1,9 +1,9 @@
-import { AppConfig, ENDPOINTS } from '../config/AppConfig';
+import { ENDPOINTS } from '../config/AppConfig';
 import i18n from '../i18n/i18n';
-import { ApiRequest, type ApiResult } from '../services/ApiRequest';
+import type { ApiResult } from '../services/ApiRequest';
+import { requestFor } from '../services/endpointClients';
 import { ErrorCode } from '../utils/ErrorCode';
 import type { StatusEnvelope } from './CompanyApi';
-import { configuredClient } from './configuredClient';
 import type { CharteringTypeCode } from './VesselType';
 
 /** An id of the chartering service, sent back exactly as received. */
@@ -309,8 +309,6 @@ interface Call {
 
 /** The chartering service's enquiry and offer calls; it shows and interprets nothing itself. */
 export class CargoApi {
-  private readonly client = configuredClient(() => AppConfig.CHARTER_URL);
-
   private send<T>(name: CharterEndpoint, call: Call): Promise<Envelope<T>> {
     const endpoint = ENDPOINTS[name];
     let path: string = endpoint.path;
@@ -325,8 +323,7 @@ export class CargoApi {
       }
       path = `${path}/${segment}`;
     }
-    const request = new ApiRequest<StatusEnvelope<T>>(this.client(), endpoint.method)
-      .setAction(path)
+    const request = requestFor<StatusEnvelope<T>>(name, path)
       .setShowLoading(call.loading)
       .setShowError(call.error);
     if (call.body !== undefined) request.setData(call.body);

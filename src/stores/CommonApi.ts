@@ -1,7 +1,5 @@
-import { AppConfig, allPortsForLanuage, countryCode } from '../config/AppConfig';
-import { ApiRequest, type ApiResult } from '../services/ApiRequest';
-import { Request } from '../services/RestClient';
-import { configuredClient } from './configuredClient';
+import type { ApiResult } from '../services/ApiRequest';
+import { requestFor } from '../services/endpointClients';
 
 /** One port as the port service sends it; fields beyond these stay as received. */
 export interface PortInfo {
@@ -15,21 +13,14 @@ export interface PortInfo {
 
 /** Reference data of the platform on BASE_URL. */
 export class CommonApi {
-  private readonly client = configuredClient(() => AppConfig.BASE_URL);
-
   /** Every port, as a bare list in the request's language. */
   allPorts(): Promise<ApiResult<PortInfo[]>> {
-    return new ApiRequest<PortInfo[]>(this.client(), Request.POST)
-      .setAction(allPortsForLanuage)
-      .setData({ pageSize: 100000 })
-      .request();
+    return requestFor<PortInfo[]>('allPortsForLanuage').setData({ pageSize: 100000 }).request();
   }
 
   /** The countries that may be chosen at registration; the body's `data` holds the entries. */
   countryCode(): Promise<ApiResult<{ data?: unknown }>> {
-    return new ApiRequest<{ data?: unknown }>(this.client(), Request.GET)
-      .setAction(countryCode)
-      .request();
+    return requestFor<{ data?: unknown }>('countryCode').request();
   }
 }
 

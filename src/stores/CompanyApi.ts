@@ -1,7 +1,5 @@
-import { ENDPOINTS, baseAddress, registerLightningV2 } from '../config/AppConfig';
-import { ApiRequest, type ApiResult } from '../services/ApiRequest';
-import { Request } from '../services/RestClient';
-import { configuredClient } from './configuredClient';
+import type { ApiResult } from '../services/ApiRequest';
+import { requestFor } from '../services/endpointClients';
 
 /** The chartering and company services' envelope. */
 export interface StatusEnvelope<T = any> {
@@ -26,11 +24,8 @@ export interface RegisterRequest {
 }
 
 export class CompanyApi {
-  private readonly client = configuredClient(() => baseAddress(ENDPOINTS.registerLightningV2.base));
-
   register(request: RegisterRequest): Promise<ApiResult<StatusEnvelope>> {
-    return new ApiRequest<StatusEnvelope>(this.client(), Request.POST)
-      .setAction(registerLightningV2)
+    return requestFor<StatusEnvelope>('registerLightningV2')
       .setData(request)
       .setShowLoading(false)
       .setShowError(false)

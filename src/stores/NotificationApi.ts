@@ -1,8 +1,7 @@
-import { AppConfig, inboxMsgList, inboxRead, inboxUnreadMessage } from '../config/AppConfig';
-import { ApiRequest, type ApiResult } from '../services/ApiRequest';
+import type { EndpointName } from '../config/AppConfig';
+import type { ApiResult } from '../services/ApiRequest';
 import { loginInformation } from '../services/DeviceStorage';
-import { Request } from '../services/RestClient';
-import { configuredClient } from './configuredClient';
+import { requestFor } from '../services/endpointClients';
 
 /** One message as the message service returns it; other fields are kept as received. */
 export interface InboxMessageInfo {
@@ -27,11 +26,8 @@ function withUserId<T extends object>(body: T): T & { userId?: unknown } {
 
 /** The inbox calls; all silent, without loading or error toasts. */
 export class NotificationApi {
-  private readonly client = configuredClient(() => AppConfig.BASE_URL);
-
-  private post<T>(path: string, body: object): Promise<ApiResult<T>> {
-    return new ApiRequest<T>(this.client(), Request.POST)
-      .setAction(path)
+  private post<T>(name: EndpointName, body: object): Promise<ApiResult<T>> {
+    return requestFor<T>(name)
       .setData(withUserId(body))
       .setShowLoading(false)
       .setShowError(false)
@@ -39,15 +35,15 @@ export class NotificationApi {
   }
 
   getInboxMsgList(): Promise<ApiResult<{ messages?: InboxMessageInfo[] }>> {
-    return this.post(inboxMsgList, { limit: INBOX_LIMIT });
+    return this.post('inboxMsgList', { limit: INBOX_LIMIT });
   }
 
   getInboxUnreadMessage(): Promise<ApiResult<{ total?: number }>> {
-    return this.post(inboxUnreadMessage, { application: 'CHARTERING' });
+    return this.post('inboxUnreadMessage', { application: 'CHARTERING' });
   }
 
   setMessagesAlreadyRead(ids: (string | number)[]): Promise<ApiResult> {
-    return this.post(inboxRead, { ids });
+    return this.post('inboxRead', { ids });
   }
 }
 

@@ -1,19 +1,10 @@
-import {
-  AppConfig,
-  TIMEOUT,
-  avatar,
-  changePWd,
-  deletePush,
-  findPWd,
-  information,
-  syncPush,
-} from '../config/AppConfig';
-import { ApiRequest, type ApiResult } from '../services/ApiRequest';
-import { Endpoint, Request, RestClient, type RestResponse } from '../services/RestClient';
+import { ENDPOINTS, TIMEOUT, baseAddress } from '../config/AppConfig';
+import type { ApiResult } from '../services/ApiRequest';
+import { requestFor } from '../services/endpointClients';
+import { Endpoint, RestClient, type RestResponse } from '../services/RestClient';
 import { Sso } from '../services/Sso';
 import { productionID } from '../utils/ErrorCode';
 import { getDeviceId, getPlatform } from '../utils/Utils';
-import { configuredClient } from './configuredClient';
 
 export interface LoginForm {
   identifier: string;
@@ -54,8 +45,6 @@ function pushBody(registrationId: string): PushBody {
 
 /** The account calls of the user service; only the user store uses it. */
 export class UserApi {
-  private readonly client = configuredClient(() => AppConfig.KSRMockURL);
-
   /** The outcome arrives on the bus ("Sso.User.Login" or "Sso.User.Login.Failed"). */
   async login(form: LoginForm): Promise<void> {
     await Sso.login(form.identifier, form.password, productionID, getPlatform());
@@ -67,8 +56,7 @@ export class UserApi {
 
   /** The user of the bearer token; no body, no parameters. */
   userInformation(): Promise<ApiResult<ErrorCodeEnvelope>> {
-    return new ApiRequest<ErrorCodeEnvelope>(this.client(), Request.GET)
-      .setAction(information)
+    return requestFor<ErrorCodeEnvelope>('information')
       .setShowLoading(false)
       .setShowError(false)
       .request();
@@ -81,8 +69,7 @@ export class UserApi {
       newPassword: form.newPassword,
       reNewPassword: form.reNewPassword,
     };
-    return new ApiRequest<ErrorCodeEnvelope>(this.client(), Request.POST)
-      .setAction(changePWd)
+    return requestFor<ErrorCodeEnvelope>('changePWd')
       .setData(body)
       .setShowLoading(true)
       .setShowError(false)
@@ -90,8 +77,7 @@ export class UserApi {
   }
 
   findPassword(email: string): Promise<ApiResult<ErrorCodeEnvelope>> {
-    return new ApiRequest<ErrorCodeEnvelope>(this.client(), Request.POST)
-      .setAction(findPWd)
+    return requestFor<ErrorCodeEnvelope>('findPWd')
       .setData({ identifier: email })
       .setShowLoading(true)
       .setShowError(false)
@@ -99,8 +85,7 @@ export class UserApi {
   }
 
   updateAvatar(address: string): Promise<ApiResult<ErrorCodeEnvelope>> {
-    return new ApiRequest<ErrorCodeEnvelope>(this.client(), Request.POST)
-      .setAction(avatar)
+    return requestFor<ErrorCodeEnvelope>('avatar')
       .setData({ avatar: address })
       .setShowLoading(true)
       .setShowError(true)
@@ -108,8 +93,7 @@ export class UserApi {
   }
 
   syncPush(registrationId: string): Promise<ApiResult> {
-    return new ApiRequest(this.client(), Request.POST)
-      .setAction(syncPush)
+    return requestFor('syncPush')
       .setData(pushBody(registrationId))
       .setShowLoading(false)
       .setShowError(true)
@@ -121,11 +105,9 @@ export class UserApi {
    * the plain response for any status and rejects only without an answer.
    */
   deletePush(registrationId: string): Promise<RestResponse> {
-    const client = new RestClient({
-      baseURL: `${AppConfig.BASE_URL}${deletePush}`,
-      timeout: TIMEOUT,
-    });
-    return client.call(Endpoint(Request.PUT, ''), pushBody(registrationId));
+    const { path, base, method } = ENDPOINTS.deletePush;
+    const client = new RestClient({ baseURL: `${baseAddress(base)}${path}`, timeout: TIMEOUT });
+    return client.call(Endpoint(method, ''), pushBody(registrationId));
   }
 }
 

@@ -1,8 +1,7 @@
-import { AppConfig } from '../config/AppConfig';
-import { ApiRequest, type ApiResult } from '../services/ApiRequest';
-import { Request } from '../services/RestClient';
+import { ENDPOINTS } from '../config/AppConfig';
+import type { ApiResult } from '../services/ApiRequest';
+import { requestFor } from '../services/endpointClients';
 import { isAndroid } from '../utils/Utils';
-import { configuredClient } from './configuredClient';
 
 /** One published version of the app; `status` 1 marks an active entry. */
 export interface VersionControlInfo {
@@ -19,7 +18,7 @@ export interface VersionListBody {
   [field: string]: unknown;
 }
 
-export const VERSION_CONTROL_PATH = 'ksrdata/version/control/';
+export const VERSION_CONTROL_PATH = ENDPOINTS.versionControl.path;
 
 export function versionAppCode(): 'CHART-ANDROID' | 'CHART-IOS' {
   return isAndroid() ? 'CHART-ANDROID' : 'CHART-IOS';
@@ -27,11 +26,11 @@ export function versionAppCode(): 'CHART-ANDROID' | 'CHART-IOS' {
 
 /** The list of published versions; the callers compare and decide what to show. */
 export class VersionApi {
-  private readonly client = configuredClient(() => AppConfig.KSRMockURL);
-
   versionControl(showLoading = false): Promise<ApiResult<VersionListBody>> {
-    return new ApiRequest<VersionListBody>(this.client(), Request.GET)
-      .setAction(`${VERSION_CONTROL_PATH}${versionAppCode()}`)
+    return requestFor<VersionListBody>(
+      'versionControl',
+      `${VERSION_CONTROL_PATH}${versionAppCode()}`,
+    )
       .setShowLoading(showLoading)
       .setShowError(false)
       .request();
