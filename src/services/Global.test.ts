@@ -7,10 +7,13 @@ import {
   memoryProvider,
   type StorageProvider,
 } from './Global';
+import type { BusEventName, TopicName } from './events';
 
 // The bus and the hub live for the whole run; each test uses names of its own.
 let serial = 0;
-const fresh = (label: string) => `${label}.${(serial += 1)}`;
+// The names are outside the app's tables: these tests try the bus and the hub as mechanisms.
+const fresh = (label: string) => `${label}.${(serial += 1)}` as BusEventName;
+const freshTopic = (label: string) => `${label}.${(serial += 1)}` as TopicName;
 
 describe('the event bus', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -89,7 +92,7 @@ describe('the event bus', () => {
 
 describe('the topic hub', () => {
   it('calls subscribers at once, in order, with an empty record for absent or null info', () => {
-    const topic = fresh('Topic.Info');
+    const topic = freshTopic('Topic.Info');
     const seen: [string, unknown][] = [];
     PubSub.subscribe(topic, (info) => seen.push(['a', info]));
     PubSub.subscribe(topic, (info) => seen.push(['b', info]));
@@ -107,7 +110,7 @@ describe('the topic hub', () => {
   });
 
   it('removes only the subscription removed, however often its remove is called', () => {
-    const topic = fresh('Topic.Remove');
+    const topic = freshTopic('Topic.Remove');
     const calls: string[] = [];
     const shared = () => calls.push('shared');
     const first = PubSub.subscribe(topic, shared);
@@ -121,7 +124,7 @@ describe('the topic hub', () => {
   });
 
   it('does nothing for a topic without subscribers', () => {
-    expect(() => PubSub.publish(fresh('Topic.Empty'))).not.toThrow();
+    expect(() => PubSub.publish(freshTopic('Topic.Empty'))).not.toThrow();
   });
 
   it('names the login-expired topic', () => {

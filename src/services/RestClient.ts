@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
+import { BusEvent } from './events';
 import { Global, SCOPE } from './Global';
 
 /** HTTP method names. */
@@ -53,7 +54,7 @@ export interface RestResponse<T = any> {
   isClientError: boolean;
 }
 
-export const CLIENT_NEW_GUEST = 'Client.New.Guest';
+export const CLIENT_NEW_GUEST = BusEvent.CLIENT_NEW_GUEST;
 
 const DEFAULTS: Required<Omit<RestClientSettings, 'headers'>> = {
   baseURL: '/api',

@@ -16,7 +16,7 @@ const EVENTS = [
   'Sso.User.Login.Failed',
   'Sso.User.Logout.Request',
   'Sso.User.Logout',
-];
+] as const;
 
 beforeAll(() => {
   // The sign-on road alone: the stores that the test set-up loads stop listening.

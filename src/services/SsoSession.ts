@@ -1,4 +1,5 @@
 import { ENDPOINTS } from '../config/AppConfig';
+import { BusEvent } from './events';
 import { Global, SCOPE } from './Global';
 import { Endpoint, joinUrl } from './RestClient';
 
@@ -6,16 +7,8 @@ import { Endpoint, joinUrl } from './RestClient';
 // the events between them, the sign-on endpoints, the stored token and its
 // identity. Neither imports the other.
 
-/** Events of the sign-on road on the `Global` bus. */
-export const SsoEvent = {
-  CLIENT_NEW_GUEST: 'Client.New.Guest',
-  TOKEN_REFRESH: 'Sso.Token.Refresh',
-  TOKEN_TIMEOUT: 'Sso.Token.Timeout',
-  USER_LOGIN: 'Sso.User.Login',
-  USER_LOGIN_FAILED: 'Sso.User.Login.Failed',
-  USER_LOGOUT_REQUEST: 'Sso.User.Logout.Request',
-  USER_LOGOUT: 'Sso.User.Logout',
-} as const;
+/** Events of the sign-on road on the `Global` bus (names and payloads in events.ts). */
+export const SsoEvent = BusEvent;
 
 export interface SsoSetting {
   baseURL?: string;

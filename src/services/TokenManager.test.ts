@@ -14,7 +14,7 @@ const EVENTS = [
   'Sso.User.Login.Failed',
   'Sso.User.Logout.Request',
   'Sso.User.Logout',
-];
+] as const;
 const heard: string[] = [];
 
 beforeAll(() => {
