@@ -1,7 +1,5 @@
-import { AppConfig, portDistance } from '../config/AppConfig';
-import { ApiRequest, type ApiResult } from '../services/ApiRequest';
-import { Request } from '../services/RestClient';
-import { configuredClient } from './configuredClient';
+import type { ApiResult } from '../services/ApiRequest';
+import { requestFor } from '../services/endpointClients';
 
 /** A point of a sea route: [longitude, latitude] in degrees. */
 export type RoutePoint = [number, number];
@@ -22,8 +20,6 @@ export interface RouteDistanceBody {
 
 /** The platform's sea-route service on BASE_URL. */
 export class GeoApi {
-  private readonly client = configuredClient(() => AppConfig.BASE_URL);
-
   /**
    * The sea route between two ports, given their names (loading, then discharging).
    * Shows the loading toast and never a failure toast: the route map falls back to a
@@ -36,8 +32,7 @@ export class GeoApi {
       AntiPiracy: false,
       AntiMeridian: true,
     };
-    return new ApiRequest<RouteDistanceBody>(this.client(), Request.POST)
-      .setAction(portDistance)
+    return requestFor<RouteDistanceBody>('portDistance')
       .setData(body)
       .setShowError(false)
       .request();

@@ -1,8 +1,6 @@
-import { AppConfig, inviteOfferNew, matchVesselNew } from '../config/AppConfig';
-import { ApiRequest, type ApiResult } from '../services/ApiRequest';
-import { Request } from '../services/RestClient';
+import type { ApiResult } from '../services/ApiRequest';
+import { requestFor } from '../services/endpointClients';
 import type { StatusEnvelope } from './CompanyApi';
-import { configuredClient } from './configuredClient';
 import type { CharteringTypeCode, VesselTypeCode } from './VesselType';
 
 /** A port's identifier as the port service gives it; "" when the picked port has none. */
@@ -117,22 +115,13 @@ export type AddEnquiryRequest = MatchRequest & { matched: MatchedEntry[] };
 
 /** The chartering service's matcher and enquiry creation, on CHARTER_URL. */
 export class HomeApi {
-  private readonly client = configuredClient(() => AppConfig.CHARTER_URL);
-
   /** Its caller shows the failure itself, so the builder shows none. */
   matchVessel(request: MatchRequest & { page: MatchPage }): Promise<ApiResult<MatchReply>> {
-    return new ApiRequest<MatchReply>(this.client(), Request.POST)
-      .setAction(matchVesselNew)
-      .setData(request)
-      .setShowError(false)
-      .request();
+    return requestFor<MatchReply>('matchVesselNew').setData(request).setShowError(false).request();
   }
 
   inviteOffer(request: AddEnquiryRequest): Promise<ApiResult<StatusEnvelope>> {
-    return new ApiRequest<StatusEnvelope>(this.client(), Request.POST)
-      .setAction(inviteOfferNew)
-      .setData(request)
-      .request();
+    return requestFor<StatusEnvelope>('inviteOfferNew').setData(request).request();
   }
 }
 
