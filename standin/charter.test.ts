@@ -1,7 +1,8 @@
 import { create } from 'axios';
 
+import { COASTAL_PORTS } from './fixtures/coasts';
 import { greatCircleKm } from './fixtures/seeded';
-import { portsFor } from './fixtures/ports';
+import { KNOWN_PORT_NAMES, portsFor } from './fixtures/ports';
 import { isValidImo } from './fixtures/fleet';
 import { userToken } from './jwt';
 import { useStandin } from './testing';
@@ -432,5 +433,62 @@ describe('cargo names and vessel reports', () => {
         vesselFlag: expect.any(String),
       }),
     ]);
+  });
+});
+
+describe('route distance', () => {
+  const calc = (Ports: unknown, AntiMeridian = true) =>
+    create({ adapter: 'http', validateStatus: () => true }).post(
+      `${standin.url}/api/distance/v1/calc`,
+      {
+        Ports,
+        RoutingPoints: [],
+        AntiPiracy: false,
+        AntiMeridian,
+      },
+    );
+  const near = (w: number[], p: { lon: number; lat: number }, km: number) =>
+    greatCircleKm([w[0]!, w[1]!], [p.lon, p.lat]) < km;
+
+  it('sails round the continents from port to port, not in a straight line', async () => {
+    const res = await calc(['Shanghai', 'Rotterdam']);
+    const { Waypoints, Distance } = res.data;
+    const [from, to] = [port('Shanghai'), port('Rotterdam')];
+    expect(Waypoints[0]).toEqual([from.lon, from.lat]);
+    expect(Waypoints.at(-1)).toEqual([to.lon, to.lat]);
+    // By Singapore and Suez, well over the great-circle distance.
+    expect(Waypoints.some((w: number[]) => near(w, port('Singapore'), 150))).toBe(true);
+    expect(Waypoints.some((w: number[]) => near(w, { lon: 32.55, lat: 29.95 }, 150))).toBe(true);
+    const straightNm = greatCircleKm([from.lon, from.lat], [to.lon, to.lat]) / 1.852;
+    expect(Distance).toBeGreaterThan(straightNm * 1.2);
+  });
+
+  it('crosses the Pacific, with longitudes past 180 only when asked', async () => {
+    const across = (await calc(['Shanghai', 'Los Angeles'])).data;
+    expect(across.Distance).toBeLessThan(7000);
+    expect(Math.max(...across.Waypoints.map((w: number[]) => w[0]))).toBeGreaterThan(180);
+    const wrapped = (await calc(['Shanghai', 'Los Angeles'], false)).data;
+    expect(wrapped.Waypoints.every((w: number[]) => Math.abs(w[0]!) <= 180)).toBe(true);
+    expect(wrapped.Distance).toBe(across.Distance);
+  });
+
+  it.each([
+    ['an unknown port', ['Shanghai', 'Atlantis']],
+    ['one port only', ['Shanghai']],
+  ])('answers 400 for %s', async (_name, ports) => {
+    expect((await calc(ports)).status).toBe(400);
+  });
+});
+
+describe('port positions', () => {
+  it('puts well-known ports where they are and every other one on its country coast', () => {
+    expect(port('Rotterdam')).toMatchObject({ lat: 51.95, lon: 4.14 });
+    const offCoast = portsFor('en').filter((p) => {
+      const coast = COASTAL_PORTS[p.countryCode] ?? [];
+      const km = coast.map(([, lat, lon]) => greatCircleKm([lon, lat], [p.lon, p.lat]));
+      return Math.min(...km) > 10;
+    });
+    expect(offCoast.length).toBeLessThan(KNOWN_PORT_NAMES.length);
+    expect(offCoast.filter((p) => !KNOWN_PORT_NAMES.includes(p.name))).toEqual([]);
   });
 });

@@ -49,13 +49,9 @@ import {
   newSequence,
   takeOffer,
 } from '../fixtures/enquiries';
-import {
-  SHIP_OWNERS,
-  type Vessel,
-  vesselById,
-  vesselReport,
-} from '../fixtures/fleet';
+import { SHIP_OWNERS, type Vessel, vesselById, vesselReport } from '../fixtures/fleet';
 import { type PortRecord, portsFor } from '../fixtures/ports';
+import { type Route, routeBetween } from '../fixtures/seaRoutes';
 import type { Account } from '../accounts';
 import {
   type Router,
@@ -196,6 +192,30 @@ function portById(id: unknown): PortRecord | undefined {
   if (id === '' || id === null || id === undefined) return undefined;
   if (!portIndex) portIndex = new Map(portsFor('en').map((p) => [p.id, p]));
   return portIndex.get(Number(id));
+}
+
+let portNames: Map<string, PortRecord> | undefined;
+
+/** A port by its name; the first of that name, in any case when none matches exactly. */
+function portByName(name: string): PortRecord | undefined {
+  if (!portNames) {
+    portNames = new Map();
+    for (const p of portsFor('en')) {
+      if (!portNames.has(p.name)) portNames.set(p.name, p);
+      const lower = p.name.toLowerCase();
+      if (!portNames.has(lower)) portNames.set(lower, p);
+    }
+  }
+  return portNames.get(name) ?? portNames.get(name.toLowerCase());
+}
+
+const routes = new Map<string, Route | null>();
+
+function cachedRoute(from: PortRecord, to: PortRecord, antiMeridian: boolean): Route | null {
+  const key = `${from.id}|${to.id}|${antiMeridian}`;
+  if (!routes.has(key))
+    routes.set(key, routeBetween([from.lon, from.lat], [to.lon, to.lat], antiMeridian));
+  return routes.get(key) ?? null;
 }
 
 function text(value: unknown): string {
@@ -875,6 +895,34 @@ export default function register(r: Router): void {
     const name = req.params.file ?? '';
     if (name.endsWith('.pdf')) sendFile(res, pdf(name), 'application/pdf');
     else sendFile(res, picture(name), 'image/png');
+  });
+
+  // The route-distance service (on BASE_URL): a sea route between two named ports.
+  r.post('/api/distance/v1/calc', (req, res) => {
+    const b = body(req);
+    const ports = b.Ports;
+    if (!Array.isArray(ports) || ports.length !== 2 || !ports.every((p) => typeof p === 'string')) {
+      sendJson(res, 400, { error: 'Ports must name two ports' });
+      return;
+    }
+    const [from, to] = (ports as string[]).map(portByName);
+    const unknown = (ports as string[]).find((_, i) => ![from, to][i]);
+    if (!from || !to) {
+      sendJson(res, 400, { error: `Unknown port: ${unknown}` });
+      return;
+    }
+    const antiMeridian = b.AntiMeridian === true;
+    const route = cachedRoute(from, to, antiMeridian);
+    if (!route) {
+      sendJson(res, 404, { error: `No sea route from ${from.name} to ${to.name}` });
+      return;
+    }
+    sendJson(res, 200, {
+      Ports: [from.name, to.name],
+      Distance: route.distance,
+      Unit: 'NM',
+      Waypoints: route.waypoints,
+    });
   });
 
   // The vessel report: a plain POST without sign-in; the bare list, unknown numbers left out.
