@@ -492,3 +492,50 @@ describe('port positions', () => {
     expect(offCoast.filter((p) => !KNOWN_PORT_NAMES.includes(p.name))).toEqual([]);
   });
 });
+
+describe('test hooks over HTTP', () => {
+  const admin = () =>
+    create({ baseURL: `${standin.url}/__admin/`, validateStatus: () => true, adapter: 'http' });
+
+  it('adds an offer, reviews, delivers, notifies and refuses, as browser flows do', async () => {
+    const offer = await admin().post('charter/enquiries/E-1003/offers', {
+      cargoOfferStatus: 'PENDING_RECAP',
+    });
+    expect(offer.data).toMatchObject({ enquiryId: 'E-1003', cargoOfferStatus: 'PENDING_RECAP' });
+    expect((await http().get('co/enquiry/enquiryInfo/E-1003')).data.data.noOfQuotation).toBe(1);
+
+    const reviewed = await admin().post('charter/enquiries/E-1003/review', { cancelAutoMaping: 1 });
+    expect(reviewed.data).toMatchObject({ validateStatus: 2, cancelAutoMaping: 1 });
+
+    expect((await admin().post('charter/enquiries/E-1003/deliver', {})).status).toBe(409);
+    const delivered = await admin().post('charter/enquiries/E-1006/deliver', {
+      deliveryInfos: [{ createdDttm: 1, remarks: '', documentList: [] }],
+    });
+    expect(delivered.data.cargoStatus).toBe('DELIVERED');
+    const offerInfo = (await http().get('co/enquiry/offer/offerInfo/E-1006')).data.data;
+    expect(offerInfo.deliveryInfos).toEqual([{ createdDttm: 1, remarks: '', documentList: [] }]);
+
+    await admin().post('charter/enquiries/E-1006/notify', { title: 'Delivered' });
+    const inbox = await create({ adapter: 'http' }).post(
+      `${standin.url}/api/im/message/inbox`,
+      { userId: 'U-1001', limit: 50 },
+      { headers: { Authorization: `Bearer ${userToken('U-1001')}` } },
+    );
+    expect(inbox.data.messages).toContainEqual(
+      expect.objectContaining({
+        title: 'Delivered',
+        state: 30,
+        extras: { enquiryId: 'E-1006', enquiryNo: 'VC250220-006' },
+      }),
+    );
+
+    await admin().post('charter/refuse', { action: 'count', count: 2 });
+    expect((await http().get('co/enquiry/count/TC')).data).toEqual({ status: 'F', data: null });
+    expect((await http().get('co/enquiry/count/TC')).data.status).toBe('F');
+    expect((await http().get('co/enquiry/count/TC')).data.status).toBe('S');
+    expect((await admin().post('charter/refuse', { action: 'nothing' })).status).toBe(409);
+
+    const listed = (await admin().get('charter/enquiries?userId=U-1003')).data;
+    expect(listed.map((e: any) => e.enquiryId)).toEqual(['E-1101']);
+  });
+});

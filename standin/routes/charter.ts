@@ -28,6 +28,19 @@
  *     actions: CHARTER_ACTIONS below.
  *   enquiries(userId?) / enquiry(id) GET /__admin/charter/enquiries[?userId=] and /:id
  * Any other inbox message: POST /__admin/inbox (routes/inbox.ts).
+ *
+ * Fixtures (standin/fixtures/enquiries.ts, fleet.ts, cargoNames.ts): U-1001
+ * (owner@cargo.test) has E-1001 (VC OPEN, reviewed, a NEW_OFFER and a
+ * PENDING_RECAP offer that carries `files`), E-1003 (VC OPEN, no offers, not
+ * reviewed), E-1004 (VC OPEN, auto-matching cancelled, owners only, discharging
+ * port under `discharginPort` only), E-1005/E-1006/E-1007/E-1008 (VC ON_SUB,
+ * FIXED, DELIVERED, CANCELLED), E-1009..E-1016 (more VC OPEN: lists run past
+ * one page of ten), E-1002 (TC OPEN with an auto-matched vessel), E-1017 (TC
+ * container OPEN, one offer), E-1018..E-1020 (TC ON_SUB, FIXED, DELIVERED),
+ * E-1021 (TC "CANCELED", the other spelling). U-1003 owns E-1101 only. The
+ * owner "KSR Shipping Services Pte Ltd" is in every shipCompanyList; "Oksrud
+ * Maritime AS" holds "ksr" in lower case; ship type "Heavy Load Carrier" has
+ * no vessels, so such a match answers owners only.
  */
 import zlib from 'zlib';
 
