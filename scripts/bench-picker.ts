@@ -10,10 +10,10 @@
  */
 import type { Page } from 'playwright-core';
 
-import { portsFor, type PortRecord } from '../standin/fixtures/ports';
+import { portsFor } from '../standin/fixtures/ports';
 import { startStandin } from '../standin/server';
 import { pinyinInitial, toPinyinKey } from '../src/utils/pinyinKey';
-import { portLetter } from '../src/utils/letterGroups';
+import { groupByLetter, portLetter } from '../src/utils/letterGroups';
 import { exportApp, freePort, lastAppOrigin, launchChromium, median, PHONE } from './bench/common';
 
 const reuse = process.argv.includes('--no-build');
@@ -49,16 +49,17 @@ const CHINESE: Step[] = [
 /** The rows the picker should show for a search, worked out here the way the app does. */
 function expectedRows(language: 'en' | 'zh'): (typed: string) => string[] {
   const chinese = language === 'zh';
-  const byLetter = new Map<string, { port: PortRecord; key: string }[]>();
-  for (const port of portsFor(language)) {
-    const letter = portLetter(port.display, chinese ? pinyinInitial : undefined);
-    if (!letter) continue;
-    const key = chinese ? toPinyinKey(port.display) : String(port.name).toLowerCase();
-    const list = byLetter.get(letter) ?? [];
-    list.push({ port, key });
-    byLetter.set(letter, list);
-  }
-  const ordered = [...byLetter.keys()].sort().flatMap((l) => byLetter.get(l)!);
+  const groups = groupByLetter(
+    portsFor(language),
+    (port) => portLetter(chinese ? pinyinInitial(port.display) : port.display),
+    'alphabetical',
+  );
+  const ordered = groups.flatMap((g) =>
+    g.data.map((port) => ({
+      port,
+      key: chinese ? toPinyinKey(port.display) : String(port.name).toLowerCase(),
+    })),
+  );
   return (typed) => {
     const search = typed.toLowerCase();
     const needle = chinese ? toPinyinKey(search) : search;

@@ -7,16 +7,13 @@
 import { performance } from 'node:perf_hooks';
 
 import { portsFor, type PortRecord } from '../standin/fixtures/ports';
-import {
-  type Section,
-  SectionSearchIndex,
-  toPinyinKey,
-} from '../src/components/lists/sectionFilter';
+import { type Section, SectionSearchIndex } from '../src/components/lists/sectionFilter';
+import { groupByLetter, portLetter } from '../src/utils/letterGroups';
+import { pinyinReading, toPinyinKey } from '../src/utils/pinyinKey';
 
 const TARGET_MS = 8;
 const TARGET_RATIO = 3;
 const ROUNDS = 15;
-const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
 /** Every prefix of each word as it is typed, then deleted back one by one. */
 function keystrokes(words: string[]): string[] {
@@ -56,23 +53,16 @@ function groups(
   chinese: boolean,
   keys: Map<object, string>,
 ): Section<PortRecord>[] {
-  const byLetter = new Map<string, PortRecord[]>();
-  for (const port of ports) {
-    if (!port.display) continue;
-    let text = port.display;
-    if (chinese) {
-      text = toPinyinKey(port.display);
-      keys.set(port, text);
-    }
-    const first = text.charAt(0).toUpperCase();
-    if (!LETTERS.includes(first) || first === '') continue;
-    const list = byLetter.get(first);
-    if (list) list.push(port);
-    else byLetter.set(first, [port]);
-  }
-  return [...LETTERS]
-    .filter((l) => byLetter.has(l))
-    .map((key) => ({ key, data: byLetter.get(key)! }));
+  return groupByLetter(
+    ports,
+    (port) => {
+      if (!chinese) return portLetter(port.display);
+      const { key, initial } = pinyinReading(port.display);
+      keys.set(port, key);
+      return portLetter(initial);
+    },
+    'alphabetical',
+  );
 }
 
 function time<T>(run: () => T): [number, T] {
@@ -146,12 +136,15 @@ for (const language of ['en', 'zh'] as const) {
     () =>
       new SectionSearchIndex<PortRecord>(sections, {
         chinese,
+        pinyinKey: toPinyinKey,
         pinyinKeyOf: (p) => storeKeys.get(p),
       }),
   );
   // A list whose owner has no keys: the index works every one out itself (on fresh records, uncached).
   const cold = sections.map((s) => ({ key: s.key, data: s.data.map((p) => ({ ...p })) }));
-  const [coldMs] = time(() => new SectionSearchIndex<PortRecord>(cold, { chinese }));
+  const [coldMs] = time(
+    () => new SectionSearchIndex<PortRecord>(cold, { chinese, pinyinKey: toPinyinKey }),
+  );
   // The bare scan gets its names for free: the same texts the filter compares, made beforehand.
   const names = ports
     .filter((p) => p.display)

@@ -1,25 +1,17 @@
-import { getLocales } from 'expo-localization';
 import i18next, { type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { deviceLocale } from '../platform/deviceLocale';
 import en from './en';
 import { createLanguageDetector } from './languageDetector';
 import zh from './zh';
-
-export function deviceLocaleTag(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 // The one instance of the app (the library's own), configured once on first import.
 const i18n: I18n = i18next;
 
 void i18n
   .use(initReactI18next)
-  .use(createLanguageDetector(deviceLocaleTag()))
+  .use(createLanguageDetector(deviceLocale()))
   .init({
     debug: false,
     resources: { en: { translation: en }, zh: { translation: zh } },

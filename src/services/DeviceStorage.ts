@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 
+import { deviceLocale } from '../platform/deviceLocale';
 import { secureStorage } from '../platform/secureStorage';
 import { CHINESE, ENGLISH } from '../i18n/languages';
 import { Global, GlobalConfig, SCOPE, type StorageProvider } from './Global';
@@ -21,14 +21,6 @@ const MISSING = Symbol('missing');
 
 function isRecord(value: unknown): value is StoredRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function deviceLocale(): string {
-  try {
-    return getLocales()[0]?.languageTag ?? '';
-  } catch {
-    return '';
-  }
 }
 
 /** First-start language: Chinese for a device locale beginning with "zh", else English. */

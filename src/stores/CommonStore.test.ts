@@ -7,7 +7,9 @@ import i18n from '../i18n/i18n';
 import { langStore } from './LangStore';
 import { LONG, ToastManager } from '../utils/ToastManager';
 import type { PortInfo } from './CommonApi';
-import { CommonStore, toPinyinKey, type PortGroup } from './CommonStore';
+import { loadPinyin } from '../utils/pinyin';
+import { toPinyinKey } from '../utils/pinyinKey';
+import { CommonStore, type PortGroup } from './CommonStore';
 import { SHIP_TYPES_EN, SHIP_TYPES_ZH } from './VesselType';
 
 const standin = useStandin();
@@ -51,6 +53,8 @@ afterEach(() => {
 afterAll(() => i18n.changeLanguage('en'));
 
 describe('loadPortInfos', () => {
+  // The store's load waits for the converter; a direct call finds it loaded.
+  beforeAll(() => loadPinyin());
   const ports: PortInfo[] = [
     { id: 1, name: 'Zeebrugge', display: 'Zeebrugge' },
     { id: 2, name: 'Santos', display: 'Santos' },

@@ -1,9 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { pinyin } from 'pinyin-pro';
 
 import i18n from '../i18n/i18n';
 import { CHINESE, langStore } from './LangStore';
 import { ErrorCode } from '../utils/ErrorCode';
+import { groupByLetter, OTHER_KEY, portLetter } from '../utils/letterGroups';
+import { loadPinyin, pinyinKit } from '../utils/pinyin';
 import { LONG, ToastManager } from '../utils/ToastManager';
 import { commonApi, type PortInfo } from './CommonApi';
 import { SHIP_TYPES_EN, SHIP_TYPES_ZH, type ShipTypeOption } from './VesselType';
@@ -16,30 +17,8 @@ export interface PortGroup {
   portList: PortInfo[];
 }
 
-const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 /** The group after "Z" of the ports whose text starts with no letter A to Z. */
-export const OTHER_PORTS = '#';
-// Latin letters whose stroke Unicode does not split off as a separate mark.
-const STROKED: Record<string, string> = { Ø: 'O', Ł: 'L', Đ: 'D', Ħ: 'H' };
-
-/** A first character's group: its base letter ("Å" is "A"), or "#" when it has none. */
-function groupOf(first: string): string {
-  const upper = first.toUpperCase();
-  const base = STROKED[upper] ?? upper.normalize('NFD').charAt(0);
-  return base.length === 1 && LETTERS.includes(base) ? base : OTHER_PORTS;
-}
-
-function syllables(text: string): string[] {
-  return pinyin(text, { toneType: 'none', type: 'array' });
-}
-
-/**
- * The pinyin of a text as the port search compares it: lower case, syllables
- * run together, e.g. "上海" gives "shanghai".
- */
-export function toPinyinKey(text: string): string {
-  return syllables(text).join('').replace(/\s+/g, '').toLowerCase();
-}
+export const OTHER_PORTS = OTHER_KEY;
 
 export class CommonStore {
   havaPorts = false;
@@ -82,6 +61,9 @@ export class CommonStore {
   async getAllPorts(): Promise<void> {
     if (this.allPorts.length > 0) return;
     const generation = this.generation;
+    // In Chinese the ports are grouped by pinyin: the converter loads while they are on their way.
+    const converter = langStore.getLanguage() === CHINESE ? loadPinyin() : undefined;
+    converter?.catch(() => undefined);
     try {
       const result = await commonApi.allPorts();
       if (generation !== this.generation) return;
@@ -91,6 +73,8 @@ export class CommonStore {
         return;
       }
       if (!Array.isArray(result.data)) throw new TypeError('the port answer is not a list');
+      await converter;
+      if (generation !== this.generation) return;
       const groups = this.loadPortInfos(result.data);
       runInAction(() => {
         this.allPorts = groups;
@@ -103,36 +87,30 @@ export class CommonStore {
 
   /**
    * Groups ports A to Z by the first letter of their display text (its pinyin
-   * in Chinese), then "#" for the rest, so that every port can be picked.
+   * in Chinese), then "#" for the rest, so that every port can be picked. In
+   * Chinese the pinyin converter must have loaded (getAllPorts waits for it);
+   * without it a port is filed by its display text.
    */
   loadPortInfos(ports: PortInfo[]): PortGroup[] {
-    const chinese = langStore.getLanguage() === CHINESE;
-    const byLetter = new Map<string, PortInfo[]>();
-    for (const port of ports) {
-      if (!port || typeof port !== 'object') continue;
-      const display = typeof port.display === 'string' ? port.display : '';
-      let first = display.charAt(0);
-      if (chinese) {
+    const kit = langStore.getLanguage() === CHINESE ? pinyinKit() : null;
+    const groups = groupByLetter(
+      ports,
+      (port) => {
+        if (!port || typeof port !== 'object') return null;
+        const display = typeof port.display === 'string' ? port.display : '';
+        if (!kit) return portLetter(display);
         // The whole text is read, not just its first character, so that a
         // character of several readings takes the one of its word (厦门 is Xiamen).
-        const parts = display ? syllables(display) : [];
-        first = (parts[0] ?? '').charAt(0);
-        this.pinyinKeys.set(port, parts.join('').replace(/\s+/g, '').toLowerCase());
-      }
-      const letter = groupOf(first);
-      const list = byLetter.get(letter);
-      if (list) list.push(port);
-      else byLetter.set(letter, [port]);
-    }
-    const groups: PortGroup[] = [];
-    for (const title of [...LETTERS, OTHER_PORTS]) {
-      const portList = byLetter.get(title);
-      if (portList) groups.push({ title, portList });
-    }
-    return groups;
+        const { key, initial } = kit.pinyinReading(display);
+        this.pinyinKeys.set(port, key);
+        return portLetter(initial);
+      },
+      'alphabetical',
+    );
+    return groups.map((group) => ({ title: group.key, portList: group.data }));
   }
 
-  /** The pinyin key of a port of the loaded Chinese list (see toPinyinKey), else undefined. */
+  /** The pinyin key of a port of the loaded Chinese list (see pinyinReading), else undefined. */
   pinyinKeyOf(port: PortInfo): string | undefined {
     return this.pinyinKeys.get(port);
   }

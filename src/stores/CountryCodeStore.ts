@@ -4,6 +4,7 @@ import i18n from '../i18n/i18n';
 import { commonApi } from './CommonApi';
 import type { Section } from '../components/lists/sectionFilter';
 import { ErrorCode } from '../utils/ErrorCode';
+import { groupByLetter, latinLetter } from '../utils/letterGroups';
 import { ToastManager } from '../utils/ToastManager';
 
 /** One country of the list; only `id` when its record could not be read. */
@@ -23,8 +24,6 @@ interface CountryEntry {
   value?: unknown;
 }
 
-const FIRST_LETTER = /^[A-Z]$/;
-
 /**
  * Groups records by the upper-cased first character of `name` ("#" for a
  * missing name or one not starting with A to Z). Groups come in the order of
@@ -33,17 +32,7 @@ const FIRST_LETTER = /^[A-Z]$/;
 export function dataToSections<T extends { name?: unknown }>(
   list?: readonly T[] | null,
 ): Section<T>[] {
-  if (!Array.isArray(list)) return [];
-  const groups = new Map<string, T[]>();
-  for (const record of list) {
-    const name = record?.name;
-    const first = typeof name === 'string' && name ? name.charAt(0).toUpperCase() : '';
-    const key = FIRST_LETTER.test(first) ? first : '#';
-    const group = groups.get(key);
-    if (group) group.push(record);
-    else groups.set(key, [record]);
-  }
-  return Array.from(groups, ([key, data]) => ({ key, data }));
+  return groupByLetter(list, (record) => latinLetter(record?.name), 'firstSeen');
 }
 
 /** Reads one entry of the service's list: its value is a JSON text. */

@@ -10,12 +10,26 @@ export function pinyinSyllables(text: string): string[] {
   return pinyin(text, { toneType: 'none', type: 'array' });
 }
 
-/** The search key of a text: its full pinyin in lower case, syllables run together, blanks dropped ("上海 港" gives "shanghaigang"). */
-export function toPinyinKey(text: string): string {
-  return pinyinSyllables(text).join('').replace(/\s+/g, '').toLowerCase();
+/**
+ * A text's search key (its full pinyin in lower case, syllables run together,
+ * blanks dropped: "上海 港" gives "shanghaigang") and its initial (the first
+ * letter of its pinyin as the converter writes it: "厦门" gives "x"), from one
+ * conversion.
+ */
+export function pinyinReading(text: string): { key: string; initial: string } {
+  const syllables = pinyinSyllables(text);
+  return {
+    key: syllables.join('').replace(/\s+/g, '').toLowerCase(),
+    initial: (syllables[0] ?? '').charAt(0),
+  };
 }
 
-/** The first letter of the text's pinyin, as written by the converter ("厦门" gives "x"); "" for an empty text. */
+/** The search key of a text (see pinyinReading). */
+export function toPinyinKey(text: string): string {
+  return pinyinReading(text).key;
+}
+
+/** The first letter of a text's pinyin (see pinyinReading); "" for an empty text. */
 export function pinyinInitial(text: string): string {
-  return (pinyinSyllables(text)[0] ?? '').charAt(0);
+  return pinyinReading(text).initial;
 }

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import React from 'react';
 
 import { langStore } from '../../stores/LangStore';
+import { loadPinyin, pinyinKit } from '../../utils/pinyin';
 import SearchableSectionList from './SearchableSectionList';
 
 // Ports with a Chinese display and an English name (Hong Kong reads xianggang).
@@ -26,7 +27,28 @@ afterEach(() => setLanguage('en'));
 const shown = () =>
   screen.queryAllByTestId('section-list-row-text').map((row) => row.props.children);
 
+// First in the file: the converter is not loaded before this.
+describe('SearchableSectionList opened in Chinese before the pinyin converter has loaded', () => {
+  it('loads it and then filters by pinyin', async () => {
+    expect(pinyinKit()).toBeNull();
+    setLanguage('zh');
+    render(
+      <SearchableSectionList
+        sections={sections}
+        itemTextKey="display"
+        filterMode="startsWith"
+        navigation={{ goBack: jest.fn() }}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('list-search-input'), 'xiang');
+    await act(() => loadPinyin());
+    expect(shown()).toEqual(['香港']);
+  });
+});
+
 describe('SearchableSectionList, which text the filter compares', () => {
+  beforeAll(() => loadPinyin());
+
   it.each([
     ['Chinese with "display" rows: the pinyin of display', 'zh', 'display', 'xiam', ['厦门']],
     ['Chinese with "display" rows: the English name no longer', 'zh', 'display', 'hong', []],

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CHINESE, langStore } from '../../stores/LangStore';
 import { extraColor } from '../../utils/Colors';
+import { loadPinyin, pinyinKit, type PinyinKit } from '../../utils/pinyin';
 import IndexedSectionList, { type IndexedSectionListProps } from './IndexedSectionList';
 import ListSearchBar from './ListSearchBar';
 import { type FilterMode, type Section, SectionSearchIndex } from './sectionFilter';
@@ -21,6 +22,23 @@ export interface SearchableSectionListProps<
   pinyinKeyOf?: (record: T) => string | undefined;
 }
 
+/** The pinyin converter while `wanted`, loading it when it is not there yet. */
+function usePinyinKit(wanted: boolean): PinyinKit | null {
+  const [kit, setKit] = useState(pinyinKit);
+  useEffect(() => {
+    if (!wanted || kit) return undefined;
+    let live = true;
+    loadPinyin().then(
+      (loaded) => live && setKit(loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, kit]);
+  return wanted ? kit : null;
+}
+
 /** A search field over an indexed section list, narrowing the sections on every keystroke. */
 function SearchableSectionList<T extends Record<string, any>>({
   sections,
@@ -32,13 +50,22 @@ function SearchableSectionList<T extends Record<string, any>>({
 }: SearchableSectionListProps<T>) {
   const [search, setSearch] = useState('');
   const { itemTextKey, itemSubTextKey } = listProps;
-  const chinese = itemTextKey === 'display' && langStore.getLanguage() === CHINESE;
+  // The converter is loaded whenever the app is in Chinese, so it is normally
+  // here already; until it is, the names are compared.
+  const kit = usePinyinKit(itemTextKey === 'display' && langStore.getLanguage() === CHINESE);
+  const chinese = kit !== null;
 
   // Built when the sections arrive (or the language turns the pinyin mode on),
   // never per keystroke.
   const index = useMemo(
-    () => new SectionSearchIndex<T>(sections, { chinese, itemSubTextKey, pinyinKeyOf }),
-    [sections, chinese, itemSubTextKey, pinyinKeyOf],
+    () =>
+      new SectionSearchIndex<T>(sections, {
+        chinese,
+        itemSubTextKey,
+        pinyinKeyOf,
+        pinyinKey: kit?.toPinyinKey,
+      }),
+    [sections, chinese, itemSubTextKey, pinyinKeyOf, kit],
   );
   const shown = useMemo(
     () => index.filter(search, { filterMode, chinese, itemSubTextKey, filterByItemSubTextKey }),

@@ -1,4 +1,5 @@
-import { filterSections, SectionSearchIndex, toPinyinKey, type Section } from './sectionFilter';
+import { toPinyinKey } from '../../utils/pinyinKey';
+import { filterSections, SectionSearchIndex, type Section } from './sectionFilter';
 
 type Rec = { id: number; name?: string; display?: string; phonecode?: string | number };
 
@@ -102,7 +103,7 @@ describe('section filter, pinyin mode', () => {
       ],
     },
   ];
-  const index = new SectionSearchIndex<Rec>(ports, { chinese: true });
+  const index = new SectionSearchIndex<Rec>(ports, { chinese: true, pinyinKey: toPinyinKey });
   const zh = { chinese: true, filterMode: 'startsWith' } as const;
 
   it.each([
@@ -125,6 +126,7 @@ describe('section filter, pinyin mode', () => {
     const owner = jest.fn(() => 'custom');
     const own = new SectionSearchIndex<Rec>([{ key: 'M', data: [record] }], {
       chinese: true,
+      pinyinKey: toPinyinKey,
       pinyinKeyOf: owner,
     });
     expect(ids(own.filter('cus', zh))).toEqual(['M:9']);

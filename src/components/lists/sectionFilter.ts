@@ -1,8 +1,8 @@
 /**
  * The filtering behind the searchable section lists. Kept free of React Native
- * so that the port benchmark runs the very same code in plain Node.
+ * so that the port benchmark runs the very same code in plain Node, and free of
+ * the pinyin converter, which the owner hands in once it has loaded.
  */
-import { pinyin } from 'pinyin-pro';
 
 /** One header and the records under it; shown in the order given, never sorted. */
 export interface Section<T = Record<string, any>> {
@@ -18,11 +18,6 @@ export interface FilterOptions {
   chinese?: boolean;
   itemSubTextKey?: string;
   filterByItemSubTextKey?: boolean;
-}
-
-/** Full pinyin, lower case, syllables run together and blanks dropped: "上海 港" gives "shanghaigang". */
-export function toPinyinKey(text: string): string {
-  return pinyin(text, { toneType: 'none', separator: '' }).replace(/\s+/g, '').toLowerCase();
 }
 
 // Pinyin keys live as long as their records: a list opened again, or filtered
@@ -49,8 +44,10 @@ function text(value: unknown): string | undefined {
 }
 
 export interface IndexOptions {
-  /** Work out the pinyin keys of `display` now, so that filtering never does. */
+  /** Work out the pinyin keys of `display` now, so that filtering never does; needs `pinyinKey`. */
   chinese?: boolean;
+  /** The converter's search key of a text (toPinyinKey of utils/pinyinKey). */
+  pinyinKey?: (text: string) => string;
   itemSubTextKey?: string;
   /** Pinyin keys already worked out by the data's owner; missing ones are computed. */
   pinyinKeyOf?: KeyOf;
@@ -66,10 +63,13 @@ export class SectionSearchIndex<T = Record<string, any>> {
   private readonly indexed: IndexedSection[] | null;
   readonly chinese: boolean;
   readonly itemSubTextKey: string | undefined;
+  private readonly pinyinKey: (text: string) => string;
 
   constructor(sections: unknown, options: IndexOptions = {}) {
     this.sections = sections;
-    this.chinese = Boolean(options.chinese);
+    // Without the converter there is no pinyin mode: the names are compared instead.
+    this.chinese = Boolean(options.chinese) && options.pinyinKey !== undefined;
+    this.pinyinKey = options.pinyinKey ?? ((t) => t);
     this.itemSubTextKey = options.itemSubTextKey;
     if (!Array.isArray(sections)) {
       this.indexed = null;
@@ -91,7 +91,7 @@ export class SectionSearchIndex<T = Record<string, any>> {
           const display = text(record.display);
           if (display) {
             key = pinyinCache.get(record) ?? keyOf?.(record);
-            if (key === undefined) key = toPinyinKey(display);
+            if (key === undefined) key = this.pinyinKey(display);
             pinyinCache.set(record, key);
           }
         }
@@ -116,7 +116,7 @@ export class SectionSearchIndex<T = Record<string, any>> {
     const chinese = Boolean(options.chinese) && this.chinese;
     const startsWith = options.filterMode === 'startsWith';
     const bySub = Boolean(options.filterByItemSubTextKey) && Boolean(this.itemSubTextKey);
-    const needle = chinese ? toPinyinKey(search) : search;
+    const needle = chinese ? this.pinyinKey(search) : search;
     const out: Section<T>[] = [];
     for (const { section, entries } of this.indexed) {
       const kept: T[] = [];
@@ -137,10 +137,11 @@ export class SectionSearchIndex<T = Record<string, any>> {
 export function filterSections<T = Record<string, any>>(
   sections: unknown,
   search: string,
-  options: FilterOptions = {},
+  options: FilterOptions & Pick<IndexOptions, 'pinyinKey'> = {},
 ): Section<T>[] {
   return new SectionSearchIndex<T>(sections, {
     chinese: options.chinese,
     itemSubTextKey: options.itemSubTextKey,
+    pinyinKey: options.pinyinKey,
   }).filter(search, options);
 }
