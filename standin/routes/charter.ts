@@ -27,7 +27,8 @@
  *     the next `count` calls of the action answer "F" (without errMsg when none is given);
  *     actions: CHARTER_ACTIONS below.
  *   enquiries(userId?) / enquiry(id) GET /__admin/charter/enquiries[?userId=] and /:id
- * Any other inbox message: POST /__admin/inbox (routes/inbox.ts).
+ * Any other inbox message: POST /__admin/inbox (routes/inbox.ts). Any path's
+ * HTTP failure, delay or dropped answer: fault() of useStandin, POST /__admin/faults.
  *
  * Fixtures (standin/fixtures/enquiries.ts, fleet.ts, cargoNames.ts): U-1001
  * (owner@cargo.test) has E-1001 (VC OPEN, reviewed, a NEW_OFFER and a
@@ -64,7 +65,7 @@ import {
 } from '../fixtures/enquiries';
 import { SHIP_OWNERS, type Vessel, vesselById, vesselReport } from '../fixtures/fleet';
 import { type PortRecord, portsFor } from '../fixtures/ports';
-import { type Route, routeBetween } from '../fixtures/seaRoutes';
+import { type Route, routeBetween, wrapped } from '../fixtures/seaRoutes';
 import type { Account } from '../accounts';
 import {
   type Router,
@@ -224,10 +225,9 @@ function portByName(name: string): PortRecord | undefined {
 
 const routes = new Map<string, Route | null>();
 
-function cachedRoute(from: PortRecord, to: PortRecord, antiMeridian: boolean): Route | null {
-  const key = `${from.id}|${to.id}|${antiMeridian}`;
-  if (!routes.has(key))
-    routes.set(key, routeBetween([from.lon, from.lat], [to.lon, to.lat], antiMeridian));
+function cachedRoute(from: PortRecord, to: PortRecord): Route | null {
+  const key = `${from.id}|${to.id}`;
+  if (!routes.has(key)) routes.set(key, routeBetween([from.lon, from.lat], [to.lon, to.lat]));
   return routes.get(key) ?? null;
 }
 
@@ -924,8 +924,7 @@ export default function register(r: Router): void {
       sendJson(res, 400, { error: `Unknown port: ${unknown}` });
       return;
     }
-    const antiMeridian = b.AntiMeridian === true;
-    const route = cachedRoute(from, to, antiMeridian);
+    const route = cachedRoute(from, to);
     if (!route) {
       sendJson(res, 404, { error: `No sea route from ${from.name} to ${to.name}` });
       return;
@@ -934,7 +933,8 @@ export default function register(r: Router): void {
       Ports: [from.name, to.name],
       Distance: route.distance,
       Unit: 'NM',
-      Waypoints: route.waypoints,
+      // Asked for AntiMeridian, longitudes run on past ±180 where the route crosses.
+      Waypoints: b.AntiMeridian === true ? route.waypoints : wrapped(route.waypoints),
     });
   });
 
