@@ -35,6 +35,7 @@ export interface DatePickerFieldProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   hideIcon?: boolean;
+  testID?: string;
   /** Passed by the forms; the field always uses its own patterns. */
   displayType?: string;
 }
@@ -56,6 +57,7 @@ function DatePickerField(props: DatePickerFieldProps) {
     style,
     textStyle,
     hideIcon = false,
+    testID = 'date-picker-field',
   } = props;
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
@@ -80,7 +82,9 @@ function DatePickerField(props: DatePickerFieldProps) {
   return (
     <>
       <Pressable
-        testID="date-picker-field"
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
         style={[styles.row, style]}
         onPress={() => setVisible(true)}
       >
