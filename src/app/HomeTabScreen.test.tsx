@@ -85,7 +85,10 @@ const lastBarStyle = () => barStyle.mock.calls.at(-1)?.[0];
 describe('HomeTabScreen tabs', () => {
   it('shows the four tabs in order with their titles, the home tab selected', () => {
     renderApp();
-    const tabs = screen.getAllByRole('tab');
+    // The bottom bar's own tabs, not those of the home page's forms.
+    const tabs = screen
+      .getAllByRole('tab')
+      .filter((tab) => String(tab.props.testID).startsWith('tab-'));
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Home',
       'My Cargo',
