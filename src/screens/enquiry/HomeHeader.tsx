@@ -11,7 +11,9 @@ import { images } from '../../utils/images';
 import HomeScreenStyles from './HomeScreenStyles';
 
 const S = HomeScreenStyles;
-const TALL_WINDOW = 16 / 9;
+// 16:9 phones measure a little over it in points (667 by 375 is 1.7787): only a
+// clearly longer window, such as 812 by 375, counts as tall.
+const TALL_WINDOW = 16 / 9 + 0.01;
 
 /** The title area's height: taller on windows longer than 16:9, plus the inset at its top. */
 export function titleAreaHeight(window: { width: number; height: number }): number {
@@ -41,7 +43,10 @@ function HomeHeader() {
       <ImageBackground
         source={images.home.home_bg()}
         resizeMode="stretch"
-        style={[S.titleArea, { height: titleAreaHeight(window), paddingTop: PaddingStatsBarHeight }]}
+        style={[
+          S.titleArea,
+          { height: titleAreaHeight(window), paddingTop: PaddingStatsBarHeight },
+        ]}
         testID="home-title-area"
       >
         <Image source={images.home.home_title_vessel()} style={S.titleVessel} />
