@@ -1,0 +1,231 @@
+import { DatePicker, Picker } from '@ant-design/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Keyboard, StyleSheet } from 'react-native';
+import PagerView from 'react-native-pager-view';
+
+import { useStandin } from '../../../standin/testing';
+import { commonStore } from '../../stores/CommonStore';
+import { homeScreenStore } from '../../stores/HomeScreenStore';
+import { langStore } from '../../stores/LangStore';
+import { textColor, textLabel } from '../../utils/Colors';
+import {
+  currentRoute,
+  flush,
+  renderApp,
+  t,
+  useAccountApp,
+  waitFor,
+} from '../account/accountTestKit';
+
+const standin = useStandin();
+const kit = useAccountApp();
+
+const textOf = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .findAll((n) => (n.type as unknown) === 'Text')
+    .map((n) => n.props)[0] as { children: string; style: unknown };
+const colourOf = (testID: string) => StyleSheet.flatten(textOf(testID).style as any).color;
+const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+const infoTexts = () =>
+  kit.toasts.shown.filter((toast) => toast.kind === 'info').map((x) => x.text);
+
+async function showHome(tab = 0) {
+  runInAction(() => {
+    langStore.lng = 'en';
+  });
+  commonStore.setLocalShipType();
+  homeScreenStore.clearFormData();
+  homeScreenStore.changeTab(tab);
+  standin.server.state.bag.versions['CHART-IOS'] = [];
+  renderApp();
+  await flush(100);
+}
+
+/** The page the pager settles on, as the native pager reports it after a swipe. */
+function swipeTo(form: 'voyage-charter-form' | 'time-charter-form', page: number) {
+  const pager = within(screen.getByTestId(form)).UNSAFE_getByType(PagerView);
+  act(() => pager.props.onPageSelected({ nativeEvent: { position: page } }));
+}
+
+describe('the voyage-charter form', () => {
+  it('keeps a limited input at six characters and says so', async () => {
+    await showHome();
+    type('input-drybulkForm-volume', '123456');
+    type('input-drybulkForm-volume', '1234567');
+
+    expect(homeScreenStore.drybulkForm.volume).toBe('123456');
+    expect(screen.getByTestId('input-drybulkForm-volume').props.value).toBe('123456');
+    expect(infoTexts()).toEqual([t('mobile.chartering.exceedLimitation')]);
+
+    // Stowage factor and remark carry no such limit.
+    type('input-drybulkForm-stowageFactor', '12345678.9');
+    expect(homeScreenStore.drybulkForm.stowageFactor).toBe('12345678.9');
+    expect(screen.getByTestId('input-drybulkForm-remark').props.maxLength).toBe(500);
+  });
+
+  it('shows the ship type as a placeholder until one is picked, even "Any"', async () => {
+    await showHome();
+    expect(textOf('ship-type-drybulkForm').children).toBe(
+      `${t('mobile.chartering.shipType')} (${t('mobile.chartering.co.any')})`,
+    );
+    expect(colourOf('ship-type-drybulkForm')).toBe(textLabel);
+
+    await act(async () => fireEvent.press(screen.getByTestId('ship-type-drybulkForm')));
+    await flush();
+    expect(currentRoute()).toBe('SearchableFlatList');
+    await act(async () => fireEvent.press(screen.getAllByText('Any').at(-1)!));
+    await flush();
+
+    expect(currentRoute()).toBe('Home');
+    expect(textOf('ship-type-drybulkForm').children).toBe('Any');
+    expect(colourOf('ship-type-drybulkForm')).toBe(textColor);
+  });
+
+  it('fills the cargo name, ship type and stowage factor from a search result', async () => {
+    await showHome();
+    await act(async () => fireEvent.press(screen.getByTestId('cargo-name-drybulkForm')));
+    await flush();
+    expect(currentRoute()).toBe('SearchableRequestFlatList');
+
+    type('list-search-input', 'iron ore f');
+    await waitFor(() => screen.queryByText('Iron Ore Fines') !== null);
+    await act(async () => fireEvent.press(screen.getByText('Iron Ore Fines')));
+    await flush();
+
+    expect(currentRoute()).toBe('Home');
+    expect(homeScreenStore.drybulkForm).toMatchObject({
+      cargoName: 'Iron Ore Fines',
+      shipType: 'Bulk Carrier',
+      stowageFactor: '13',
+    });
+    expect(homeScreenStore.drybulkForm.density).toBeUndefined();
+    expect(textOf('ship-type-drybulkForm').children).toBe('Bulk Carrier');
+    const search = standin.requests().find((r) => r.path === '/charter/common/cargoname');
+    expect(JSON.parse(String(search?.body))).toEqual({
+      cargoName: 'iron ore f',
+      vesselType: 'DRY BULK',
+    });
+  });
+
+  it('takes the typed text as the cargo name on the return key', async () => {
+    await showHome();
+    swipeTo('voyage-charter-form', 1);
+    await act(async () => fireEvent.press(screen.getByTestId('cargo-name-tankForm')));
+    await flush();
+    await act(async () =>
+      fireEvent(screen.getByTestId('list-search-input'), 'submitEditing', {
+        nativeEvent: { text: 'Palm olein' },
+      }),
+    );
+    await flush();
+
+    expect(currentRoute()).toBe('Home');
+    expect(homeScreenStore.tankForm.cargoName).toBe('Palm olein');
+    expect(textOf('cargo-name-tankForm').children).toBe('Palm olein');
+  });
+
+  it('makes the page swiped to the form that is checked, and puts the keyboard away', async () => {
+    await showHome();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    swipeTo('voyage-charter-form', 3);
+    expect(homeScreenStore.curForm).toBe(3);
+    expect(dismiss).toHaveBeenCalled();
+
+    kit.toasts.clear();
+    fireEvent.press(screen.getByText(t('mobile.match.now')));
+    expect(infoTexts()).toEqual([
+      `${t('addcargo.details.cargoname')} ${t('mobile.can.not.be.null')}`,
+    ]);
+  });
+
+  it('bounds each laycan picker by the other date and keeps whole seconds', async () => {
+    await showHome();
+    const pickers = () => screen.UNSAFE_getAllByType(DatePicker).slice(0, 2);
+    const picked = new Date(2027, 2, 10, 15, 30, 12, 345);
+    act(() => pickers()[1]!.props.onOk(picked));
+
+    expect(homeScreenStore.drybulkForm.laycanTo).toBe(new Date(2027, 2, 10, 15, 30, 12).getTime());
+    expect(homeScreenStore.drybulkForm.laycanToDate).toBe(picked);
+    expect(pickers()[0]!.props.maxDate).toEqual(new Date(2027, 2, 9, 15, 30, 12, 345));
+
+    act(() => pickers()[0]!.props.onOk(new Date(2027, 2, 1, 9, 0)));
+    expect(pickers()[1]!.props.minDate).toEqual(new Date(2027, 2, 2, 9, 0));
+    expect(screen.getByText('01 Mar 2027')).toBeTruthy();
+  });
+
+  it('shows "Optional" after the remark only while it is empty', async () => {
+    await showHome();
+    const hints = () =>
+      within(screen.getByTestId('vc-page-0')).queryAllByText(t('mobile.chartering.optional'));
+    // The stowage factor's hint always shows, the remark's while it is empty.
+    expect(hints()).toHaveLength(2);
+    type('input-drybulkForm-remark', 'N');
+    expect(hints()).toHaveLength(1);
+    type('input-drybulkForm-remark', '');
+    expect(hints()).toHaveLength(2);
+    expect(homeScreenStore.drybulkForm.remark).toBe('');
+  });
+});
+
+describe('the time-charter form', () => {
+  it.each([
+    ['en', 'Year', 'Month'],
+    ['zh', '年', '月'],
+  ])(
+    'in %s shows the unit of a new form and stores the value picked',
+    async (lng, first, picked) => {
+      await showHome(1);
+      await act(async () => {
+        runInAction(() => {
+          langStore.lng = lng;
+        });
+      });
+      expect(screen.getByTestId('duration-unit-tcDryBulkForm').props.accessibilityLabel).toBe(
+        first,
+      );
+
+      const picker = within(screen.getByTestId('tc-page-0')).UNSAFE_getByType(Picker);
+      act(() => picker.props.onOk(['Months']));
+      expect(homeScreenStore.tcDryBulkForm.durationUnit).toBe('Months');
+      expect(screen.getByTestId('duration-unit-tcDryBulkForm').props.accessibilityLabel).toBe(
+        picked,
+      );
+    },
+  );
+
+  it('shows CBM on the gas page, MT on the others and no unit on the container page', async () => {
+    await showHome(1);
+    const units = (page: number) => {
+      swipeTo('time-charter-form', page);
+      return within(screen.getByTestId(`tc-page-${page}`))
+        .queryAllByText(/^(MT|CBM)$/)
+        .map((n) => n.props.children);
+    };
+    expect(units(0)).toEqual(['MT']);
+    expect(units(3)).toEqual(['CBM']);
+    expect(units(4)).toEqual([]);
+  });
+
+  it('limits both TEU fields and the duration, and keeps the keyboard across pages', async () => {
+    await showHome(1);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    swipeTo('time-charter-form', 4);
+    expect(homeScreenStore.curForm).toBe(4);
+    for (const field of ['volumeFrom', 'volumeTo', 'duration']) {
+      type(`input-tcContainer-${field}`, '999999');
+      type(`input-tcContainer-${field}`, '9999990');
+    }
+    expect(homeScreenStore.tcContainer).toMatchObject({
+      volumeFrom: '999999',
+      volumeTo: '999999',
+      duration: '999999',
+    });
+    expect(infoTexts()).toHaveLength(3);
+    swipeTo('time-charter-form', 1);
+    expect(homeScreenStore.curForm).toBe(1);
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+});
