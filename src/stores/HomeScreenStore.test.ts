@@ -515,7 +515,7 @@ describe('the cargo-name search', () => {
   it('drops an answer that a newer search has overtaken', async () => {
     standin.fault({
       path: CARGO_NAME,
-      delayMs: 300,
+      delayMs: 800,
       status: 200,
       body: { status: 'S', data: [{ cargoName: 'Coal' }] },
     });
@@ -566,6 +566,10 @@ describe('against the chartering service', () => {
     expect(standin.requests().map((r) => r.path)).toEqual([MATCH, DISTANCE]);
     expect(bodyOf(MATCH).drybulkInfo.loadingPortId).toBe(port('Santos').id);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    // The results open with the sea route the route service found.
+    const [route, params] = navigation.navigate.mock.calls[0] ?? [];
+    expect(route).toBe('MatchedVesselsScreen');
+    expect(params.data.Waypoints.length).toBeGreaterThan(2);
     const vessels = matchVesselScreenStore.vesselList;
     expect(vessels.length).toBeGreaterThan(0);
     expect(vessels.every((v) => v.shipType === 'Bulk Carrier')).toBe(true);
