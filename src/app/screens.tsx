@@ -6,7 +6,10 @@ import PortSelectList from '../components/selection/PortSelectList';
 import SearchableFlatList from '../components/selection/SearchableFlatList';
 import SearchableRequestFlatList from '../components/selection/SearchableRequestFlatList';
 import WebDetailScreen from '../components/selection/WebDetailScreen';
+import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
 import LoginScreen from '../screens/account/LoginScreen';
+import RegisterScreen from '../screens/account/RegisterScreen';
+import RegisterSuccessScreen from '../screens/account/RegisterSuccessScreen';
 import HomeTabScreen from './HomeTabScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import type { RouteKey } from './routes';
@@ -19,11 +22,11 @@ export const screens: Record<RouteKey, React.ComponentType<any>> = {
   MatchedVesselsScreen: p('MatchedVesselsScreen'),
   MapScreen: p('MapScreen'),
   VesselDetailsScreen: p('VesselDetailsScreen'),
-  ForgotPasswordScreen: p('ForgotPasswordScreen'),
+  ForgotPasswordScreen,
   LoginScreen,
   MyProfileScreen: p('MyProfileScreen'),
-  RegisterScreen: p('RegisterScreen'),
-  RegisterSuccessScreen: p('RegisterSuccessScreen'),
+  RegisterScreen,
+  RegisterSuccessScreen,
   MarkdownScreen: p('MarkdownScreen'),
   UserAvatarEditScreen: p('UserAvatarEditScreen'),
   UserAvatarPreviewScreen: p('UserAvatarPreviewScreen'),

@@ -338,11 +338,26 @@ describe('refreshing the user record', () => {
 });
 
 describe('password reset and profile photo succeed only when the user service says so', () => {
-  it.each([
-    ['a known address', CARGO_OWNER.identifier, true],
-    ['an unknown address, refused with HTTP 200', 'nobody@cargo.test', undefined],
-  ])('password reset for %s', async (_name, email, expected) => {
+  it.each<[string, string, Partial<Fault> | null, true | string]>([
+    ['a known address', CARGO_OWNER.identifier, null, true],
+    ['an unknown address, refused with HTTP 200', 'nobody@cargo.test', null, 'User does not exist'],
+    [
+      'a refusal without a text',
+      CARGO_OWNER.identifier,
+      { status: 200, body: { errorCode: 3 } },
+      t('mobile.NETWORK.UNKNOWN.ERROR'),
+    ],
+    [
+      'a server failure with its message',
+      CARGO_OWNER.identifier,
+      { status: 503, body: { error: 'Mail service is down' } },
+      'Mail service is down',
+    ],
+    ['no answer', CARGO_OWNER.identifier, { drop: true }, t('mobile.NETWORK.UNKNOWN.ERROR')],
+  ])('password reset for %s', async (_name, email, fault, expected) => {
+    if (fault) standin.fault({ path: '/ksr/user/password/find', ...fault });
     await expect(userStore.findPassword(email)).resolves.toBe(expected);
+    // The caller shows the outcome; the loading toast is gone.
     expect(toasts.onScreen()).toEqual([]);
   });
 

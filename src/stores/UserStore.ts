@@ -328,13 +328,16 @@ export class UserStore {
     });
   }
 
-  findPassword(email: string): Promise<true | undefined> {
+  /** Resolves true when the user service took the request; otherwise the text to show. */
+  findPassword(email: string): Promise<true | string> {
     return this.withLoading(async () => {
       const result = await userApi.findPassword(email);
+      const envelope = result.data;
       // A 200 can still be a refusal: the envelope has the last word.
-      return result.errorCode === ErrorCode.SUCCESS && result.data?.errorCode === ErrorCode.SUCCESS
-        ? true
-        : undefined;
+      if (result.errorCode === ErrorCode.SUCCESS && envelope?.errorCode === ErrorCode.SUCCESS)
+        return true;
+      const serviceText = isRecord(envelope) ? configErrorMessage(envelope) : '';
+      return serviceText || result.errorMessage || i18n.t('mobile.NETWORK.UNKNOWN.ERROR');
     });
   }
 

@@ -66,6 +66,7 @@ export function renderApp() {
 }
 
 export const currentRoute = () => navigationRef.current?.getCurrentRoute()?.name;
+export const currentParams = () => navigationRef.current?.getCurrentRoute()?.params;
 export const stackRoutes = () => navigationRef.current?.getRootState()?.routes.map((r) => r.name);
 
 export async function open(route: RouteKey, params?: Record<string, unknown>) {

@@ -1,0 +1,45 @@
+import type { TFunction } from 'i18next';
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useStores } from '../../stores/StoreProvider';
+import { MySize, font_size_huge, font_size_normal } from '../../utils/AppDimensions';
+import { textColor, textLabel, white } from '../../utils/Colors';
+import { images } from '../../utils/images';
+
+/** After a registration: asks the user to confirm the account from the mailbox. */
+export default function RegisterSuccessScreen({ t }: { t: TFunction }) {
+  const { userStore } = useStores();
+  const email = typeof userStore.tempUser.email === 'string' ? userStore.tempUser.email : '';
+  return (
+    <View testID="register-success" style={styles.page}>
+      <Image source={images.icon.icon_sent()} style={styles.picture} />
+      <Text style={styles.title}>{t('mobile.common.confirm.your.account')}</Text>
+      <Text style={styles.hint}>
+        {t('mobile.common.sent.to.your.mailbox')}
+        {email ? (
+          <>
+            {' ('}
+            <Text style={styles.email}>{email}</Text>
+            {')'}
+          </>
+        ) : null}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: white, paddingHorizontal: MySize(30) },
+  picture: { width: MySize(80), height: MySize(80), marginTop: MySize(104) },
+  title: {
+    fontSize: font_size_huge,
+    fontWeight: 'bold',
+    color: textColor,
+    marginTop: MySize(30),
+    marginBottom: MySize(15),
+    textAlign: 'center',
+  },
+  hint: { fontSize: font_size_normal, color: textLabel, textAlign: 'center', lineHeight: 22 },
+  email: { color: '#0E8AEC' },
+});
