@@ -206,3 +206,46 @@ describe('no answer', () => {
     expect(standin.requests()).toHaveLength(3);
   });
 });
+
+describe('one call of its own: uploads', () => {
+  const client = () => new RestClient({ baseURL: `${standin.url}/api/`, retry: 2, timeout: 150 });
+
+  it('sends raw bytes with its own content type, reports progress and keeps a text body unparsed', async () => {
+    standin.fault({ path: '/api/thing', status: 200, rawBody: '{"url":"x"}' });
+    const bytes = new TextEncoder().encode('--b\r\npart\r\n--b--\r\n');
+    const progress: { loaded: number; total?: number }[] = [];
+    const answer = await client().call(Endpoint(Request.POST, 'thing'), bytes, {
+      headers: { 'Content-Type': 'multipart/form-data; boundary=b' },
+      onUploadProgress: (event) => progress.push(event),
+      responseType: 'text',
+    });
+    expect(answer.data).toBe('{"url":"x"}');
+    expect(lastRequest()).toMatchObject({
+      body: '--b\r\npart\r\n--b--\r\n',
+      headers: expect.objectContaining({ 'content-type': 'multipart/form-data; boundary=b' }),
+    });
+    expect(progress.at(-1)).toMatchObject({ loaded: bytes.length });
+  });
+
+  it('waits longer than the client when the call says so', async () => {
+    standin.fault({ path: '/api/ping', delayMs: 400 });
+    const answer = await client().call(Endpoint(Request.GET, 'ping'), undefined, { timeout: 5000 });
+    expect(answer.status).toBe(204);
+  });
+
+  it('stops an aborted call with ERR_CANCELED and never sends it again', async () => {
+    standin.fault({ path: '/api/ping', delayMs: 1000 });
+    const abort = new AbortController();
+    const started = Date.now();
+    const call = client().call(Endpoint(Request.GET, 'ping'), undefined, {
+      signal: abort.signal,
+      timeout: 5000,
+    });
+    setTimeout(() => abort.abort(), 50);
+    await expect(call).rejects.toMatchObject({ name: 'RestClientError', code: 'ERR_CANCELED' });
+    // A retry would first wait a second.
+    expect(Date.now() - started).toBeLessThan(900);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(standin.requests()).toHaveLength(1);
+  });
+});

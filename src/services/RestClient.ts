@@ -1,4 +1,9 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, {
+  isCancel,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 
 import { BusEvent } from './events';
 import { Global, SCOPE } from './Global';
@@ -31,10 +36,25 @@ export interface RestClientSettings {
   headers?: Record<string, string>;
 }
 
+/** How far the body of an upload has gone, in bytes. */
+export interface UploadProgress {
+  loaded: number;
+  total?: number;
+}
+
 export interface CallOptions {
   language?: string;
   /** false: the bearer token stays home (a host outside the platform's services). */
   withToken?: boolean;
+  /** Headers of this call, over the client's own (a multipart body names its boundary here). */
+  headers?: Record<string, string>;
+  /** This call's time-out in milliseconds, in place of the client's. */
+  timeout?: number;
+  onUploadProgress?: (progress: UploadProgress) => void;
+  /** Aborting stops the call, which then fails with the code "ERR_CANCELED" and is not retried. */
+  signal?: AbortSignal;
+  /** "text": the body as received, never parsed. */
+  responseType?: 'json' | 'text';
 }
 
 /** What every HTTP answer becomes, whatever its status. */
@@ -158,21 +178,25 @@ export class RestClient {
   call<T = any>(
     endpoint: Endpoint,
     body?: unknown,
-    options?: Pick<CallOptions, 'withToken'>,
+    options: Omit<CallOptions, 'language'> = {},
   ): Promise<RestResponse<T>> {
-    return this.send<T>(endpoint, body, undefined, options?.withToken !== false);
+    return this.send<T>(endpoint, body, { ...options, language: undefined });
   }
 
   /** Like `call`, and tells the server the language the user reads. */
   localizedCall<T = any>(
     endpoint: Endpoint,
     body?: unknown,
-    options?: CallOptions,
+    options: CallOptions = {},
   ): Promise<RestResponse<T>> {
-    return this.send<T>(endpoint, body, options?.language ?? '', options?.withToken !== false);
+    return this.send<T>(endpoint, body, { ...options, language: options.language ?? '' });
   }
 
-  private headersFor(language: string | undefined, withToken: boolean): Record<string, string> {
+  private headersFor(
+    language: string | undefined,
+    withToken: boolean,
+    own: Record<string, string> | undefined,
+  ): Record<string, string> {
     const headers: Record<string, string> = {};
     // Read for every call: a token taken in a moment ago must go with the next call.
     const token = withToken ? new Global(SCOPE.SESSION, 'Sso').getItem<unknown>('token') : null;
@@ -181,7 +205,7 @@ export class RestClient {
       const plain = language.replace(/"/g, '');
       if (plain) headers['Accept-Language'] = plain;
     }
-    return { ...headers, ...this.settings.headers };
+    return { ...headers, ...this.settings.headers, ...own };
   }
 
   private async sendWithRetry<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
@@ -189,7 +213,9 @@ export class RestClient {
       try {
         return await this.http.request<T>(config);
       } catch (error) {
-        if (attempt >= this.settings.retry) throw new RestClientError(error);
+        // A call its caller stopped is over: it is never sent again.
+        const stopped = isCancel(error) || config.signal?.aborted === true;
+        if (stopped || attempt >= this.settings.retry) throw new RestClientError(error);
         await wait(RETRY_WAIT_MS * (attempt + 1));
       }
     }
@@ -198,12 +224,11 @@ export class RestClient {
   private async send<T>(
     endpoint: Endpoint,
     body: unknown,
-    language: string | undefined,
-    withToken: boolean,
+    options: CallOptions,
   ): Promise<RestResponse<T>> {
     const method = endpoint.method;
     const url = joinUrl(this.settings.baseURL, endpoint.uri);
-    const headers = this.headersFor(language, withToken);
+    const headers = this.headersFor(options.language, options.withToken !== false, options.headers);
     const hasBody = method !== Request.GET && body !== undefined;
 
     const answer = await this.sendWithRetry<T>({
@@ -211,6 +236,15 @@ export class RestClient {
       method,
       headers,
       ...(hasBody ? { data: body } : {}),
+      ...(options.timeout !== undefined ? { timeout: options.timeout } : {}),
+      ...(options.signal ? { signal: options.signal } : {}),
+      ...(options.responseType ? { responseType: options.responseType } : {}),
+      ...(options.onUploadProgress
+        ? {
+            onUploadProgress: (event: { loaded: number; total?: number }) =>
+              options.onUploadProgress?.({ loaded: event.loaded, total: event.total }),
+          }
+        : {}),
     });
 
     const record = toRestResponse(answer);

@@ -1,15 +1,8 @@
-import type { AxiosProgressEvent } from 'axios';
-
-import { AppConfig, TIMEOUT, uploadImage } from '../../config/AppConfig';
+import { AppConfig, ENDPOINTS } from '../../config/AppConfig';
+import { clientFor } from '../../services/endpointClients';
+import { Endpoint, type UploadProgress } from '../../services/RestClient';
 import { getFileNameFromPath } from '../../utils/Utils';
 import { readFileBytes } from './localFile';
-import {
-  PendingRequest,
-  RequestBuilder,
-  RequestClient,
-  RequestMethod,
-  type RequestFailure,
-} from './uploadRequest';
 
 export const UPLOAD_BOUNDARY = '----WebKitFormBoundary7MA4YWxkTrZu0gW';
 export const UPLOAD_CONTENT_TYPE = `multipart/form-data; boundary=${UPLOAD_BOUNDARY}`;
@@ -66,38 +59,18 @@ export function buildUploadForm(fields: UploadFormFields): Uint8Array {
   return body;
 }
 
-export type UploadConfig = {
-  headers?: Record<string, string>;
-  timeout?: number;
-  onUploadProgress?: (event: AxiosProgressEvent) => void;
-  signal?: AbortSignal;
-  responseType?: 'text';
-};
-
-/** Posts the upload forms over one client. */
-export class ImageApi {
-  readonly client: RequestClient;
-
-  constructor(baseURL: string = AppConfig.BASE_URL) {
-    this.client = new RequestClient(baseURL).setTimeout(TIMEOUT);
-  }
-
-  postImage(url: string, body: unknown, config: UploadConfig): PendingRequest<string> {
-    return new RequestBuilder(this.client, RequestMethod.POST)
-      .setAction(url)
-      .setData(body)
-      .setRequestConfig(config)
-      .request<string>();
-  }
+/** One upload under way: `result` is the stored file's address; `abort` stops the transfer. */
+export interface UploadTask {
+  result: Promise<string>;
+  abort(): void;
 }
 
-let sharedApi: { base: string; api: ImageApi } | undefined;
-
-/** The one upload client, made again only when the base address changes. */
-export function imageApi(): ImageApi {
-  const base = AppConfig.BASE_URL;
-  if (!sharedApi || sharedApi.base !== base) sharedApi = { base, api: new ImageApi(base) };
-  return sharedApi.api;
+/** An answer outside 200 to 299: the file was not stored. */
+export class UploadRefused extends Error {
+  constructor(readonly status: number) {
+    super(`Upload refused (${status})`);
+    this.name = 'UploadRefused';
+  }
 }
 
 export type UploadArgs = {
@@ -105,20 +78,21 @@ export type UploadArgs = {
   /** The file's address ("file://..."). */
   filePath: string;
   filename?: string;
-  onUploadProgress?: (event: AxiosProgressEvent) => void;
+  onUploadProgress?: (event: UploadProgress) => void;
   folder?: string;
 };
 
 export const ImageUploader = {
+  /** Posts the form over the app's one HTTP client, on the base of the upload endpoint. */
   upload({
-    url = uploadImage,
+    url = ENDPOINTS.uploadImage.path,
     filePath,
     filename = getFileNameFromPath(filePath),
     onUploadProgress,
     folder,
-  }: UploadArgs): PendingRequest<string> {
+  }: UploadArgs): UploadTask {
     const controller = new AbortController();
-    return new PendingRequest<string>(async (signal) => {
+    const result = (async () => {
       const bytes = await readFileBytes(filePath);
       const body = buildUploadForm({
         bytes,
@@ -127,17 +101,17 @@ export const ImageUploader = {
         ossFilePath: ossFilePath(folder, filename),
         project: UPLOAD_PROJECT,
       });
-      return imageApi()
-        .postImage(url, body, {
-          headers: { 'Content-Type': UPLOAD_CONTENT_TYPE },
-          timeout: UPLOAD_TIMEOUT,
-          onUploadProgress,
-          signal,
-          responseType: 'text',
-        })
-        .settled();
-    }, controller);
+      const { base, method } = ENDPOINTS.uploadImage;
+      const answer = await clientFor(base).call<unknown>(Endpoint(method, url), body, {
+        headers: { 'Content-Type': UPLOAD_CONTENT_TYPE },
+        timeout: UPLOAD_TIMEOUT,
+        onUploadProgress,
+        signal: controller.signal,
+        responseType: 'text',
+      });
+      if (!answer.isSuccessful) throw new UploadRefused(answer.status);
+      return typeof answer.data === 'string' ? answer.data : String(answer.data);
+    })();
+    return { result, abort: () => controller.abort() };
   },
 };
-
-export type { RequestFailure };

@@ -2,9 +2,8 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { randomUUID } from 'expo-crypto';
 
 import { AppConfig, UPLOAD_FOLDER_KSR, uploadImage } from '../../config/AppConfig';
-import { ImageUploader } from './ImageUploader';
+import { ImageUploader, type UploadTask } from './ImageUploader';
 import { platformUri, removeFile } from './localFile';
-import type { PendingRequest } from './uploadRequest';
 import type { PickedImage } from './types';
 
 export type UploadSettings = {
@@ -107,7 +106,7 @@ export function asyncUpload({
   config = DEFAULT_UPLOAD_SETTINGS,
   folder = UPLOAD_FOLDER_KSR,
 }: AsyncUploadArgs): UploadHandle {
-  const requests = new Map<number, PendingRequest<string>>();
+  const requests = new Map<number, UploadTask>();
   const aborted = new Set<number>();
   const handle: UploadHandle = {
     abort(index) {
@@ -149,9 +148,7 @@ export function asyncUpload({
         },
       });
       requests.set(index, request);
-      request
-        .then((body) => resolve(typeof body === 'string' ? body : String(body)))
-        .catch(() => resolve(null));
+      request.result.then(resolve, () => resolve(null));
     });
 
   list.forEach((image, index) => {
