@@ -1,7 +1,10 @@
 import { ENDPOINTS } from '../config/AppConfig';
 import { requestFor } from '../services/endpointClients';
 import { ErrorCode } from '../utils/ErrorCode';
+import type { TranslationFiles } from '../platform/translationFiles.types';
 import i18n from './i18n';
+
+export type { TranslationFiles } from '../platform/translationFiles.types';
 
 export const LANGUAGE_INDEX_PATH = ENDPOINTS.languageIndex.path;
 /** A download that sends nothing for this long is given up. */
@@ -12,17 +15,6 @@ export type ServerLanguage = (typeof LANGUAGES)[number];
 
 /** Keys of a language record that are never merged. */
 const NOT_MERGED = ['a', 'c'];
-
-/** Where the downloaded files lie, and how they get there. */
-export interface TranslationFiles {
-  /** The directory the copies lie in (ending in "/"), or null when there is none. */
-  directory(): string | null;
-  remove(path: string): Promise<void>;
-  exists(path: string): Promise<boolean>;
-  /** Resolves the HTTP status; rejects when the download fails or stalls. */
-  download(url: string, path: string, readTimeoutMs: number): Promise<{ status: number }>;
-  read(path: string): Promise<string>;
-}
 
 type IndexMember = { url?: unknown } | null | undefined;
 

@@ -1,27 +1,9 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { PickedImage } from '../components/upload/types';
+import type { CameraOptions, ImagePicker, LibraryOptions, PickedImage } from './imagePicker.types';
 
-/** The status texts the picker acts on; every other status means "no alert". */
-export type PermissionStatusText = 'authorized' | 'denied' | 'undetermined';
-
-export type CameraOptions = {
-  multiple: boolean;
-  cropping: boolean;
-  freeStyleCropEnabled: boolean;
-  width: number;
-  height: number;
-};
-
-export type LibraryOptions = CameraOptions & {
-  mediaType: 'photo';
-  maxFiles: number;
-  forceJpg: boolean;
-};
-
-/** A failure of the picker: `code` as the app knows it, `message` contains "cancel" for a user cancel. */
-export type PickerError = { code?: string; message: string };
+export type * from './imagePicker.types';
 
 type CropPickerImage = {
   path: string;
@@ -64,7 +46,7 @@ function toStatusText(status: string): string {
   return status === 'granted' ? 'authorized' : status;
 }
 
-export const imagePicker = {
+export const imagePicker: ImagePicker = {
   async openCamera(options: CameraOptions): Promise<PickedImage | PickedImage[]> {
     const result = await ImageCropPicker.openCamera({ ...options, mediaType: 'photo' });
     return mapResult(result as CropPickerImage | CropPickerImage[]);

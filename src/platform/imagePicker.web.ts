@@ -1,14 +1,8 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { PickedImage } from '../components/upload/types';
-import type { imagePicker as NativePicker } from './imagePicker';
+import type { ImagePicker, PickedImage } from './imagePicker.types';
 
-export type {
-  CameraOptions,
-  LibraryOptions,
-  PermissionStatusText,
-  PickerError,
-} from './imagePicker';
+export type * from './imagePicker.types';
 
 type Asset = ExpoImagePicker.ImagePickerAsset;
 
@@ -39,7 +33,7 @@ function toResult(
   return picked[0] as PickedImage;
 }
 
-export const imagePicker: typeof NativePicker = {
+export const imagePicker: ImagePicker = {
   async openCamera(options) {
     const result = await ExpoImagePicker.launchCameraAsync({
       mediaTypes: ['images'],

@@ -1,11 +1,13 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { makeAutoObservable } from 'mobx';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
 import { type PushRegistration, push } from '../platform/push';
-import { NetworkStatusManager, type NetworkStatusModule } from '../platform/networkStatus';
-import { reachabilityConfig } from '../platform/reachability';
+import {
+  reachabilityWatchFor,
+  type ReachabilityDeps,
+  type ReachabilityWatch,
+} from '../platform/reachabilityWatch';
 
 /** The bottom-tab keys, each equal to its name. */
 export const HomeTabArray = {
@@ -31,16 +33,8 @@ class HomeTabState {
 /** The selected bottom tab, shared by the tab screen and the cargo list. */
 export const HomeTabbar = new HomeTabState();
 
-type Os = typeof Platform.OS;
-
-export interface AppStoreDeps {
-  os: Os;
-  netInfo: Pick<typeof NetInfo, 'configure' | 'fetch' | 'addEventListener'>;
-  networkStatus: NetworkStatusModule;
-  appState: {
-    addEventListener(type: 'change', listener: (state: AppStateStatus) => void): unknown;
-  };
-}
+/** Stand-ins for the platform's network and app-state services (tests make an iOS or Android store). */
+export type AppStoreDeps = ReachabilityDeps;
 
 /** What the application store tells the rest of the app; start-up connects it. */
 export interface AppStoreLinks {
@@ -50,10 +44,6 @@ export interface AppStoreLinks {
 
 const BACKGROUND_STATES = ['inactive', 'background', 'unknown'];
 
-function connected(state: NetInfoState | null | undefined): boolean {
-  return state?.isConnected === true;
-}
-
 /** Device and application state: server reachability, the push registration, iOS foreground returns. */
 export class AppStore {
   serverReachable = true;
@@ -61,70 +51,36 @@ export class AppStore {
   registrationID: PushRegistration | '' = '';
   appState: AppStateStatus | undefined = undefined;
 
-  private readonly deps: AppStoreDeps;
+  private readonly reachability: ReachabilityWatch;
   private links: AppStoreLinks = { returnedToForeground: () => undefined };
 
   constructor(deps: Partial<AppStoreDeps> = {}) {
-    this.deps = {
-      os: Platform.OS,
-      netInfo: NetInfo,
-      networkStatus: NetworkStatusManager,
-      appState: AppState,
-      ...deps,
-    };
-    makeAutoObservable<AppStore, 'deps' | 'links'>(this, {
-      deps: false,
+    this.reachability = reachabilityWatchFor(deps);
+    makeAutoObservable<AppStore, 'reachability' | 'links'>(this, {
+      reachability: false,
       links: false,
       appState: false,
     });
-    this.watch();
+    this.reachability.start(
+      AppConfig.BASE_URL,
+      (reachable) => this.setServerReachable(reachable),
+      (state) => this.handleAppStateChange(state),
+    );
   }
 
   link(links: AppStoreLinks): void {
     this.links = links;
   }
 
-  private get isIOS(): boolean {
-    return this.deps.os === 'ios';
-  }
-
-  private watch(): void {
-    if (this.isIOS) {
-      const monitor = this.deps.networkStatus;
-      monitor.monitorHostName(AppConfig.BASE_URL);
-      monitor.addListener('NetworkChanged', (event) =>
-        this.setServerReachable(event?.status === 'ON'),
-      );
-      this.deps.appState.addEventListener('change', (state) => this.handleAppStateChange(state));
-      return;
-    }
-    const netInfo = this.deps.netInfo;
-    netInfo.configure(reachabilityConfig(AppConfig.BASE_URL));
-    netInfo.addEventListener((state) => this.setServerReachable(connected(state)));
-  }
-
-  /** Android asks the network service every time; iOS answers from the last "NetworkChanged". */
-  async getServerReachable(): Promise<boolean> {
-    if (this.isIOS) return this.serverReachable;
-    let state: NetInfoState | null | undefined;
-    try {
-      state = await this.deps.netInfo.fetch();
-    } catch {
-      state = undefined;
-    }
-    const reachable = connected(state);
-    this.setServerReachableNow(reachable);
-    return reachable;
+  /** iOS answers from the last change it heard; Android asks the network service every time. */
+  getServerReachable(): Promise<boolean> {
+    return this.reachability.reachableNow(this.serverReachable, (value) =>
+      this.setServerReachableNow(value),
+    );
   }
 
   setServerReachable(value: boolean): void {
-    const hostReachableNow = this.deps.networkStatus.hostReachableNow;
-    if (this.isIOS && !value && hostReachableNow) {
-      // A lost link may be a short gap: ask the host once more before believing it.
-      hostReachableNow((answer) => this.setServerReachableNow(answer === 'YES'));
-      return;
-    }
-    this.serverReachable = value;
+    this.reachability.settle(value, (settled) => this.setServerReachableNow(settled));
   }
 
   private setServerReachableNow(value: boolean): void {

@@ -8,7 +8,7 @@ import { ShowMessage } from '../../utils/SingleAlert';
 import { images } from '../../utils/images';
 import GreyText from '../GreyText';
 import { ImagePickerModal, type PickerResult } from '../images/ImagePickerModal';
-import type { PickedImage } from '../upload/types';
+import type { PickedImage } from '../../platform/imagePicker.types';
 import { AttachmentItem, TILE_HEIGHT, TILE_WIDTH } from './AttachmentItem';
 import { AttachmentUploadList, type AttachmentUploadItem } from './AttachmentUploadList';
 

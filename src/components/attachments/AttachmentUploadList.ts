@@ -4,7 +4,7 @@ import { LayoutAnimation, Platform, UIManager } from 'react-native';
 import { getFileNameFromPath } from '../../utils/Utils';
 import { KeyedObservableList } from '../KeyedObservableList';
 import { asyncUpload, type UploadHandle } from '../upload/asyncUpload';
-import type { PickedImage } from '../upload/types';
+import type { PickedImage } from '../../platform/imagePicker.types';
 
 /** The marker of a picture whose bytes have all gone and whose answer has not come. */
 export const UPLOAD_PLACEHOLDER = 'Placeholder';

@@ -8,7 +8,7 @@ import { userToken } from '../../../standin/jwt';
 import { useStandin as withStandin } from '../../../standin/testing';
 import { ImageBrowserState } from '../images/ImageBrowserState';
 import { resizeDelays, writePicture } from '../upload/__testing__/nativeMocks';
-import type { PickedImage } from '../upload/types';
+import type { PickedImage } from '../../platform/imagePicker.types';
 import { AttachmentUploadGrid } from './AttachmentUploadGrid';
 import type { DocumentInfo } from '../documents/DocumentInfo';
 import { AttachmentsSection } from './AttachmentsSection';

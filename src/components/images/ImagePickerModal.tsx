@@ -13,7 +13,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { showErrorDelay } from '../../utils/SingleAlert';
 import { images } from '../../utils/images';
 import ActionSheet, { type ActionSheetHandle } from '../ActionSheet';
-import type { PickedImage } from '../upload/types';
+import type { PickedImage } from '../../platform/imagePicker.types';
 
 /** What one camera or library run hands to the owner. */
 export type PickerResult =

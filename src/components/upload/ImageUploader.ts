@@ -2,7 +2,7 @@ import { AppConfig, ENDPOINTS } from '../../config/AppConfig';
 import { clientFor } from '../../services/endpointClients';
 import { Endpoint, type UploadProgress } from '../../services/RestClient';
 import { getFileNameFromPath } from '../../utils/Utils';
-import { readFileBytes } from './localFile';
+import { readFileBytes } from '../../platform/localFile';
 
 export const UPLOAD_BOUNDARY = '----WebKitFormBoundary7MA4YWxkTrZu0gW';
 export const UPLOAD_CONTENT_TYPE = `multipart/form-data; boundary=${UPLOAD_BOUNDARY}`;

@@ -14,7 +14,7 @@ import {
   type UploadReport,
 } from './asyncUpload';
 import { ossFilePath, uploadEnv } from './ImageUploader';
-import type { PickedImage } from './types';
+import type { PickedImage } from '../../platform/imagePicker.types';
 
 jest.mock('expo-file-system', () =>
   jest.requireActual('./__testing__/nativeMocks').fileSystemMock(),

@@ -3,8 +3,8 @@ import { randomUUID } from 'expo-crypto';
 
 import { AppConfig, UPLOAD_FOLDER_KSR, uploadImage } from '../../config/AppConfig';
 import { ImageUploader, type UploadTask } from './ImageUploader';
-import { platformUri, removeFile } from './localFile';
-import type { PickedImage } from './types';
+import { platformUri, removeFile } from '../../platform/localFile';
+import type { PickedImage } from '../../platform/imagePicker.types';
 
 export type UploadSettings = {
   /** Longest side in pixels. */

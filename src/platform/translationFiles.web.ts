@@ -1,10 +1,4 @@
-import { LanguageApi, type TranslationFiles } from './languageApi';
-import type {
-  documentFiles as NativeFiles,
-  languageControl as NativeControl,
-} from './serverTranslations';
-
-export { LanguageApi } from './languageApi';
+import type { TranslationFiles } from './translationFiles.types';
 
 // A browser has no documents directory: the downloaded texts are kept in
 // memory for the moment between download and read.
@@ -26,14 +20,10 @@ async function download(
   }
 }
 
-export const documentFiles: typeof NativeFiles = {
+export const documentFiles: TranslationFiles = {
   directory: () => 'memory://translations/',
   remove: async (path) => void memory.delete(path),
   exists: async (path) => memory.has(path),
   download,
   read: async (path) => memory.get(path) ?? '',
-} satisfies TranslationFiles;
-
-export const languageApi = new LanguageApi(documentFiles);
-
-export const languageControl: typeof NativeControl = () => languageApi.languageControl();
+};
