@@ -10,6 +10,8 @@ import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
 import LoginScreen from '../screens/account/LoginScreen';
 import RegisterScreen from '../screens/account/RegisterScreen';
 import RegisterSuccessScreen from '../screens/account/RegisterSuccessScreen';
+import CargoDetailScreen from '../screens/cargo/CargoDetailScreen';
+import EnquiryDetailScreen from '../screens/cargo/EnquiryDetailScreen';
 import HomeTabScreen from './HomeTabScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import type { RouteKey } from './routes';
@@ -38,11 +40,11 @@ export const screens: Record<RouteKey, React.ComponentType<any>> = {
   RecapScreen: p('RecapScreen'),
   SearchScreen: p('SearchScreen'),
   RecapDetailScreen: p('RecapDetailScreen'),
-  CargoDetailScreen: p('CargoDetailScreen'),
+  CargoDetailScreen,
   OfferCargoScreen: p('OfferCargoScreen'),
   CounterScreen: p('CounterScreen'),
   TCOfferDetailsScreen: p('TCOfferDetailsScreen'),
-  EnquiryDetailScreen: p('EnquiryDetailScreen'),
+  EnquiryDetailScreen,
   TCOfferCargoScreen: p('TCOfferCargoScreen'),
   AboutScreen: p('AboutScreen'),
   AgreementScreen: p('AgreementScreen'),

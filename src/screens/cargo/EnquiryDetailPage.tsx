@@ -1,0 +1,156 @@
+import type { TFunction } from 'i18next';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import CommonSureCancelModal from '../../components/CommonSureCancelModal';
+import { CargoStatus, type EnquiryInfo, type Identifier } from '../../stores/CargoApi';
+import { myCargoStore } from '../../stores/MyCargoStore';
+import BottomActionButton from './BottomActionButton';
+import BottomButtonBar from './BottomButtonBar';
+import { CargoDetailView } from './CargoDetailView';
+import { EnquiryDetailView } from './EnquiryDetailView';
+import { InvitedVesselListStore } from './InvitedVesselListStore';
+import InvitedVesselsSection from './InvitedVesselsSection';
+import { statusSentence } from './statusSentence';
+import { withdrawEnquiry } from './withdrawEnquiry';
+
+export interface EnquiryDetailNavigation {
+  navigate: (route: any, params?: any) => void;
+  popToTop: () => void;
+}
+
+export interface EnquiryDetailScreenProps {
+  navigation: EnquiryDetailNavigation;
+  route: { params?: { pageType?: string; enquiryId?: Identifier } };
+  t: TFunction;
+}
+
+const KINDS = {
+  VC: {
+    Card: CargoDetailView,
+    withdrawTitle: 'mobile.chartering.withdrawCargo',
+    sureText: 'mobile.chartering.sureToWithdrawCargo',
+  },
+  TC: {
+    Card: EnquiryDetailView,
+    withdrawTitle: 'mobile.chartering.withdraw',
+    sureText: 'mobile.chartering.sureToWithdrawEnquiry',
+  },
+} as const;
+
+/** The voyage-charter list records carry `id`, the detail record `enquiryId`. */
+const idOf = (record: EnquiryInfo): Identifier | undefined =>
+  record.id === undefined || record.id === null || record.id === '' ? record.enquiryId : record.id;
+
+/**
+ * An open or cancelled enquiry with its status sentence, invited vessels and the
+ * bottom control: withdraw while it had no offers when opened, else its offers.
+ * The voyage-charter screen works from `cargo` and replaces it with the fetched
+ * record; the time-charter one keeps its fetched record to itself.
+ */
+function EnquiryDetailPage({
+  kind,
+  navigation,
+  route,
+  t,
+}: EnquiryDetailScreenProps & { kind: 'VC' | 'TC' }) {
+  const spec = KINDS[kind];
+  const [data, setData] = useState<EnquiryInfo>(() => myCargoStore.cargo);
+  const [enquiryDetails, setEnquiryDetails] = useState<EnquiryInfo | null>(null);
+  // Decided once: a missing count is not 0.
+  const [isWithdraw] = useState(() => data.noOfOffer === 0);
+  const [vesselListStore] = useState(() => new InvitedVesselListStore());
+  const dialog = useRef<CommonSureCancelModal | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const id = kind === 'VC' ? data.id : route.params?.enquiryId;
+    void myCargoStore.enquiryDetails(id).then((record) => {
+      if (!live || !record) return;
+      if (kind === 'VC') {
+        myCargoStore.setCargo(record);
+        setData(record);
+      } else {
+        setEnquiryDetails(record);
+      }
+    });
+    void vesselListStore.getInvitedVesselList(id);
+    return () => {
+      live = false;
+    };
+    // The two fetches run once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const record = kind === 'TC' ? (enquiryDetails ?? data) : data;
+  const sentence = statusSentence(record, vesselListStore.invitedVesselList);
+  const cancelled = data.cargoStatus === CargoStatus.CANCELLED;
+
+  const onWithdraw = async () => {
+    const cargo = myCargoStore.cargo;
+    const accepted = await withdrawEnquiry(kind === 'VC' ? idOf(cargo) : cargo.id);
+    if (!accepted) return;
+    navigation.popToTop();
+    myCargoStore.changeListCurTab(0);
+  };
+
+  let bottom: React.ReactElement | null = null;
+  if (cancelled) {
+    bottom = null;
+  } else if (isWithdraw) {
+    bottom = (
+      <BottomButtonBar
+        buttons={[
+          { title: t(spec.withdrawTitle), onPress: () => dialog.current?.setModalVisible(true) },
+        ]}
+      />
+    );
+  } else {
+    bottom = (
+      <BottomActionButton
+        active
+        title={t('mobile.chartering.viewOffers')}
+        onPress={() =>
+          navigation.navigate('OffersScreen', {
+            enquiryId: kind === 'VC' ? idOf(data) : data.id,
+            cargo: data,
+          })
+        }
+      />
+    );
+  }
+
+  const Card = spec.Card;
+  return (
+    <View
+      style={styles.screen}
+      testID={`page-${kind === 'VC' ? 'CargoDetailScreen' : 'EnquiryDetailScreen'}`}
+    >
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="always">
+        <Card
+          data={record}
+          showType={cancelled}
+          messageStr={sentence ? t(sentence) : ''}
+          isFetchingVesselList={vesselListStore.isFetching}
+        />
+        <InvitedVesselsSection vesselListStore={vesselListStore} navigation={navigation} />
+      </ScrollView>
+      {bottom}
+      <CommonSureCancelModal
+        onRef={(modal) => {
+          dialog.current = modal;
+        }}
+        content={t(spec.sureText)}
+        onPressOK={() => void onWithdraw()}
+      />
+    </View>
+  );
+}
+
+export default observer(EnquiryDetailPage);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+});

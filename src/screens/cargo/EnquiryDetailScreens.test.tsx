@@ -1,0 +1,169 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { useStandin } from '../../../standin/testing';
+import type { EnquiryInfo } from '../../stores/CargoApi';
+import { myCargoStore } from '../../stores/MyCargoStore';
+import {
+  currentRoute,
+  flush,
+  open,
+  renderApp,
+  signIn,
+  stackRoutes,
+  t,
+  useAccountApp,
+  waitFor,
+} from '../account/accountTestKit';
+import { navigationRef } from '../../app/AppNavigator';
+
+const standin = useStandin();
+useAccountApp();
+
+/** The enquiry as the cargo list hands it over. */
+async function listed(type: 'VC' | 'TC', enquiryNo: string): Promise<EnquiryInfo> {
+  const rows = await myCargoStore.cargoList({
+    charteringType: type,
+    enquiryStatus: 'ALL',
+    keyword: enquiryNo,
+    page: { pageNo: 1, pageSize: 9999 },
+  });
+  const record = rows?.find((row) => row.enquiryNo === enquiryNo);
+  if (!record) throw new Error(`${enquiryNo} is not listed`);
+  return record;
+}
+
+/** Opens a detail screen the way a card does. */
+async function openDetails(type: 'VC' | 'TC', enquiryNo: string, record?: EnquiryInfo) {
+  renderApp();
+  await signIn();
+  const cargo = record ?? (await listed(type, enquiryNo));
+  myCargoStore.setType(type);
+  myCargoStore.setCargo(cargo);
+  await open(type === 'VC' ? 'CargoDetailScreen' : 'EnquiryDetailScreen', {
+    pageType: 'fromOnSubList',
+    enquiryId: cargo.id,
+  });
+  await waitFor(() => screen.queryByTestId('invited-vessels-loading') === null);
+  return cargo;
+}
+
+const alertText = () => (Alert.alert as jest.Mock).mock.calls.at(-1)?.[1];
+
+async function confirmWithdraw(button: string) {
+  fireEvent.press(screen.getByText(t(button)));
+  await act(async () => fireEvent.press(screen.getByText(t('mobile.OK'))));
+  await flush(400);
+}
+
+describe('the voyage-charter enquiry details', () => {
+  it('shows the fetched record, the sentence and the invited vessels, and hands the offers screen its record', async () => {
+    await openDetails('VC', 'VC250310-001');
+    expect(screen.getByText(`${t('chartering.referenceID')}: VC250310-001`)).toBeTruthy();
+    expect(screen.getByText(t('mobile.chartering.stowageFactor') + ':')).toBeTruthy();
+    expect(screen.getByText('Loading 2 safe berths, 1 safe port.')).toBeTruthy();
+    expect(screen.getByTestId('enquiry-status-banner')).toBeTruthy();
+    expect(screen.getByTestId('invited-vessels')).toBeTruthy();
+    // The fetched detail record became the enquiry being viewed.
+    expect(myCargoStore.cargo.enquiryId).toBeDefined();
+
+    fireEvent.press(screen.getByText(t('mobile.chartering.viewOffers')));
+    expect(currentRoute()).toBe('OffersScreen');
+    const params = navigationRef.current?.getCurrentRoute()?.params as Record<string, any>;
+    expect(params.enquiryId).toBe('E-1001');
+    expect(params.cargo.enquiryNo).toBe('VC250310-001');
+  });
+
+  it('of an enquiry whose matching was given up: the no-vessel sentence, no vessel section, the second port name', async () => {
+    await openDetails('VC', 'VC250305-004');
+    expect(screen.getByText(t('mobile.chartering.notification.BackendCancel'))).toBeTruthy();
+    expect(screen.queryByTestId('invited-vessels')).toBeNull();
+    expect(screen.getByText(t('mobile.chartering.density') + ':')).toBeTruthy();
+    expect(screen.getByText('Ningbo')).toBeTruthy();
+  });
+
+  it('of a cancelled enquiry: its label, no sentence and no bottom control', async () => {
+    await openDetails('VC', 'VC250201-008');
+    expect(screen.getByText(t('mobile.chartering.cancelled'))).toBeTruthy();
+    expect(screen.queryByTestId('enquiry-status-banner')).toBeNull();
+    expect(screen.queryByText(t('mobile.chartering.withdrawCargo'))).toBeNull();
+    expect(screen.queryByText(t('mobile.chartering.viewOffers'))).toBeNull();
+  });
+
+  it('gives View Offers to a record without an offer count, and keeps the choice made when it opened', async () => {
+    const record = await (async () => {
+      renderApp();
+      await signIn();
+      const { noOfOffer: _dropped, ...rest } = await listed('VC', 'VC250309-003');
+      return rest;
+    })();
+    myCargoStore.setType('VC');
+    myCargoStore.setCargo(record);
+    await open('CargoDetailScreen', { enquiryId: record.id });
+    await flush(300);
+    expect(screen.getByText(t('mobile.chartering.viewOffers'))).toBeTruthy();
+    expect(screen.queryByText(t('mobile.chartering.withdrawCargo'))).toBeNull();
+  });
+
+  it('withdraws after the confirmation: back to the tabs, the list asked for its open tab, the enquiry cancelled', async () => {
+    await openDetails('VC', 'VC250309-003');
+    myCargoStore.changeListCurTab(3);
+    const reloads = myCargoStore.reload;
+
+    // Cancel only closes the dialog.
+    fireEvent.press(screen.getByText(t('mobile.chartering.withdrawCargo')));
+    expect(screen.getByText(t('mobile.chartering.sureToWithdrawCargo'))).toBeTruthy();
+    fireEvent.press(screen.getByText(t('editprodinfo.button.cancel')));
+    expect(standin.charter.enquiry('E-1003').cargoStatus).toBe('OPEN');
+
+    await confirmWithdraw('mobile.chartering.withdrawCargo');
+    expect(stackRoutes()).toEqual(['Home']);
+    expect(myCargoStore.listCurTab).toBe(0);
+    expect(myCargoStore.reload).toBe(reloads + 1);
+    expect(standin.charter.enquiry('E-1003').cargoStatus).toBe('CANCELLED');
+  });
+
+  it.each([
+    ['with its text', 'Enquiry has offers', 'Enquiry has offers'],
+    ['without a text', undefined, 'mobile.NETWORK.UNKNOWN.ERROR'],
+  ])('shows a refused withdrawal %s and stays', async (_name, errMsg, shown) => {
+    await openDetails('VC', 'VC250309-003');
+    standin.charter.refuse('close', errMsg);
+    await confirmWithdraw('mobile.chartering.withdrawCargo');
+    expect(alertText()).toBe(errMsg ?? t(shown));
+    expect(currentRoute()).toBe('CargoDetailScreen');
+    expect(screen.getByText(t('mobile.chartering.withdrawCargo'))).toBeTruthy();
+  });
+
+  it('keeps the opener record when the details cannot be fetched', async () => {
+    renderApp();
+    await signIn();
+    const record = await listed('VC', 'VC250309-003');
+    standin.fault({ path: '/charter/co/enquiry/enquiryInfo/E-1003', status: 500 });
+    myCargoStore.setCargo(record);
+    await open('CargoDetailScreen', { enquiryId: record.id });
+    await flush(300);
+    expect(myCargoStore.cargo).toBe(record);
+    expect(screen.getByText(`${t('chartering.referenceID')}: VC250309-003`)).toBeTruthy();
+  });
+});
+
+describe('the time-charter enquiry details', () => {
+  it('shows its rows, the auto-matched vessel and Withdraw with its own texts', async () => {
+    await openDetails('TC', 'TC250308-002');
+    expect(
+      screen.getByText(`${t('chartering.volume')}/${t('chartering.vesselTEU')}:`),
+    ).toBeTruthy();
+    expect(screen.getByText('Singapore')).toBeTruthy();
+    expect(screen.getAllByText(t('mobile.chartering.autoMatched')).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText(t('mobile.chartering.withdraw')));
+    expect(screen.getByText(t('mobile.chartering.sureToWithdrawEnquiry'))).toBeTruthy();
+  });
+
+  it('withdraws by the id of the enquiry being viewed', async () => {
+    await openDetails('TC', 'TC250308-002');
+    await confirmWithdraw('mobile.chartering.withdraw');
+    expect(stackRoutes()).toEqual(['Home']);
+    expect(standin.charter.enquiry('E-1002').cargoStatus).toBe('CANCELLED');
+  });
+});
