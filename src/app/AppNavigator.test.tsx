@@ -5,6 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import AppNavigator, { navigationRef } from './AppNavigator';
 import { RouteKey, headerSpecs, routeKeys } from './routes';
+import type { TranslationKey } from '../i18n/en';
 import i18n from '../i18n/i18n';
 import { myCargoStore } from '../stores/MyCargoStore';
 import { matchVesselScreenStore } from '../stores/MatchVesselScreenStore';
@@ -73,7 +74,7 @@ async function open(route: RouteKey, params?: Record<string, unknown>) {
 }
 
 function expectedText(title: Title): string {
-  if ('key' in title) return i18n.t(title.key);
+  if ('key' in title) return i18n.t(title.key as TranslationKey);
   if ('fixed' in title) return title.fixed;
   return title.value;
 }

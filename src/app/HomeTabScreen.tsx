@@ -15,6 +15,7 @@ import {
 
 import Badge from '../components/Badge';
 import { useTimers } from '../components/useTimers';
+import type { TranslationKey } from '../i18n/en';
 import i18n from '../i18n/i18n';
 import { languageControl } from '../i18n/serverTranslations';
 import MeScreen from '../screens/account/MeScreen';
@@ -34,7 +35,7 @@ type TabKey = HomeTabKey;
 
 interface TabSpec {
   key: TabKey;
-  title: string;
+  title: TranslationKey;
   icon: () => ImageSourcePropType;
   selectedIcon: () => ImageSourcePropType;
   Page: React.ComponentType<any>;

@@ -9,6 +9,7 @@ import NavigationBar, { NavigationBarProps } from '../components/NavigationBar';
 import SearchBarHeader from '../components/SearchBarHeader';
 import type { SearchableFlatListParams } from '../components/selection/SearchableFlatList';
 import type { SearchableRequestFlatListParams } from '../components/selection/SearchableRequestFlatList';
+import type { TranslationKey } from '../i18n/en';
 import { myCargoStore } from '../stores/MyCargoStore';
 import { matchVesselScreenStore } from '../stores/MatchVesselScreenStore';
 import { langStore } from '../stores/LangStore';
@@ -135,7 +136,7 @@ type BarSpec = (ctx: HeaderContext) => NavigationBarProps & { search?: boolean }
 
 const BLUE = '#2A72F9';
 const titled =
-  (key: string): BarSpec =>
+  (key: TranslationKey): BarSpec =>
   ({ t }) => ({ title: t(key) });
 const paramTitle =
   (name: string, fallback: (t: TFunction) => string = () => ''): BarSpec =>

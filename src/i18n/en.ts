@@ -279,7 +279,10 @@ const core = {
 // Each group of screens keeps its texts in a table of its own.
 const table = { ...core, ...home, ...match, ...cargo, ...offers, ...account, ...settings };
 
-export type TranslationKey = keyof typeof table;
+/** The English table's shape: every key the app may look up, with the server's "lang_" keys. */
+export type TranslationTable = typeof table & Record<`lang_${string}`, string>;
+/** A key `t` accepts; any other text does not compile. */
+export type TranslationKey = keyof TranslationTable;
 
 const en: Readonly<Record<string, string>> = table;
 export default en;

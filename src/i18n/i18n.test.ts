@@ -1,3 +1,4 @@
+import type { TranslationKey } from './en';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { i18n as I18n } from 'i18next';
 
@@ -54,7 +55,7 @@ describe('translation lookup', () => {
     ['en', 'no.such.key', 'no.such.key'],
   ])('in %s, %s reads %j', async (language, key, text) => {
     await i18n.changeLanguage(language);
-    expect(i18n.t(key)).toBe(text);
+    expect(i18n.t(key as TranslationKey)).toBe(text);
   });
 
   it('shows a merged text in its language only, the other falling back to English or the key', async () => {
@@ -66,17 +67,23 @@ describe('translation lookup', () => {
       true,
     );
     await i18n.changeLanguage('zh');
-    expect([i18n.t('test.server.only'), i18n.t('mobile.OK')]).toEqual(['只在服务器', '好的']);
+    expect([i18n.t('test.server.only' as TranslationKey), i18n.t('mobile.OK')]).toEqual([
+      '只在服务器',
+      '好的',
+    ]);
     await i18n.changeLanguage('en');
-    expect([i18n.t('test.server.only'), i18n.t('mobile.OK')]).toEqual(['test.server.only', 'OK']);
+    expect([i18n.t('test.server.only' as TranslationKey), i18n.t('mobile.OK')]).toEqual([
+      'test.server.only',
+      'OK',
+    ]);
   });
 
   it('fills in and expands nothing, in the instance and in the screens’ translate function', async () => {
     const text = 'Hi {{name}} $t(mobile.OK) &amp; <b>';
     i18n.addResourceBundle('en', 'translation', { 'test.plain': text }, true, true);
     await i18n.changeLanguage('en');
-    expect(i18n.t('test.plain')).toBe(text);
-    expect(i18n.getFixedT(null, 'translation')('test.plain')).toBe(text);
+    expect(i18n.t('test.plain' as TranslationKey)).toBe(text);
+    expect(i18n.getFixedT(null, 'translation')('test.plain' as TranslationKey)).toBe(text);
   });
 });
 

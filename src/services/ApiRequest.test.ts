@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { userToken } from '../../standin/jwt';
 import type { Fault } from '../../standin/server';
 import { useStandin as withStandin } from '../../standin/testing';
+import type { TranslationKey } from '../i18n/en';
 import i18n from '../i18n/i18n';
 import { appStore } from '../stores/AppStore';
 import { langStore } from '../stores/LangStore';
@@ -74,7 +75,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const t = (key: string) => i18n.t(key);
+const t = (key: string) => i18n.t(key as TranslationKey);
 const UNKNOWN = () => t('mobile.NETWORK.UNKNOWN.ERROR');
 const EXPIRED = () => t('lang_LOGIN_STATUS_EXPIRED');
 const UNAVAILABLE = () => t('mobile.NETWORK.UNAVAILABLE');

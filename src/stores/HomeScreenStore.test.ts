@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import { portsFor } from '../../standin/fixtures/ports';
 import { useStandin } from '../../standin/testing';
+import type { TranslationKey } from '../i18n/en';
 import i18n from '../i18n/i18n';
 import { LONG } from '../utils/ToastManager';
 import type { PortInfo } from './CommonApi';
@@ -84,7 +85,7 @@ beforeEach(() => {
   });
   store.matchParams = {};
   store.setGoToMatch(false);
-  store.setProps({ t: (key: string) => i18n.t(key) });
+  store.setProps({ t: (key: string) => i18n.t(key as TranslationKey) });
   store.setNavigation(navigation);
   store.setSearchScreenNavigation(navigation);
 });

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { TranslationKey } from '../i18n/en';
 import i18n from '../i18n/i18n';
 import type { ApiResult } from '../services/ApiRequest';
 import { ErrorCode } from '../utils/ErrorCode';
@@ -27,7 +28,7 @@ export type FigureRecord = CargoFigures & Pick<OfferInfo, 'laytime' | 'shipTypeD
 
 const PLACEHOLDER = '---';
 
-const STATUS_LABELS: Record<string, string> = {
+const STATUS_LABELS: Record<string, TranslationKey> = {
   OPEN: 'chartering.co.open',
   ON_SUB: 'chartering.onSub',
   FIXED: 'chartering.co.fixed',

@@ -6,6 +6,7 @@ import { CARGO_OWNER, NOT_ACTIVATED, SHIP_OWNER } from '../../standin/accounts';
 import type { Fault } from '../../standin/server';
 import { useStandin as withStandin } from '../../standin/testing';
 import { ssoBase } from '../config/AppConfig';
+import type { TranslationKey } from '../i18n/en';
 import i18n from '../i18n/i18n';
 import { secureStorage } from '../platform/secureStorage';
 import {
@@ -33,7 +34,7 @@ import {
 const standin = withStandin();
 let toasts: ReturnType<typeof watchToasts>;
 
-const t = (key: string) => i18n.t(key);
+const t = (key: string) => i18n.t(key as TranslationKey);
 const session = () => new Global(SCOPE.SESSION, 'Sso');
 const LOGIN = '/api/usercenter/u/v2/login';
 const UNBIND = '/api/usercenter/sync/push-user';

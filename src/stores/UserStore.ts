@@ -1,6 +1,7 @@
 import { makeAutoObservable, toJS } from 'mobx';
 
 import { TIMEOUT } from '../config/AppConfig';
+import type { TranslationKey } from '../i18n/en';
 import i18n from '../i18n/i18n';
 import { push, type PushRegistration } from '../platform/push';
 import {
@@ -126,13 +127,18 @@ export function isCargoOwner(record: unknown): boolean {
   );
 }
 
-const LOGIN_FAILURE_MESSAGES: Record<string, string> = {
+const LOGIN_FAILURE_MESSAGES: Record<string, TranslationKey> = {
   'User does not exist': 'mobile.common.user.does.not.exist',
   'Incorrect username or password': 'mobile.common.incorrect.username.or.password',
   'common.user.exits.wait.active': 'common.user.exits.wait.active',
 };
 
-const REGISTER_FAILURE_KEYS = ['common.user.exits', 'common.user.exits.wait.active'];
+const REGISTER_FAILURE_KEYS: readonly string[] = [
+  'common.user.exits',
+  'common.user.exits.wait.active',
+] satisfies TranslationKey[];
+const isRegisterFailureKey = (text: string): text is TranslationKey =>
+  REGISTER_FAILURE_KEYS.includes(text);
 
 function loading(): void {
   ToastManager.loading(i18n.t('mobile.loading'), TIMEOUT);
@@ -256,7 +262,7 @@ export class UserStore {
     }
     const errMsg = envelope && typeof envelope.errMsg === 'string' ? envelope.errMsg : '';
     let message: string;
-    if (REGISTER_FAILURE_KEYS.includes(errMsg)) message = i18n.t(errMsg);
+    if (isRegisterFailureKey(errMsg)) message = i18n.t(errMsg);
     else if (errMsg) message = errMsg;
     else message = i18n.t('mobile.register.failed');
     ToastManager.fail(message, LONG);

@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { TranslationKey } from '../../i18n/en';
 import { MySize } from '../../utils/AppDimensions';
 import { baseColor, textColor } from '../../utils/Colors';
 import { bytesToSize, getImageSouce } from '../../utils/Utils';
@@ -25,7 +26,7 @@ export const TILE_WIDTH = MySize(105);
 export const TILE_HEIGHT = MySize(145);
 
 /** The status word of a tile. */
-export function statusKey(item: Pick<AttachmentUploadItem, 'progress' | 'url'>): string {
+export function statusKey(item: Pick<AttachmentUploadItem, 'progress' | 'url'>): TranslationKey {
   if (item.progress < 1) return 'mobile.attchment.processing';
   return item.url ? 'mobile.attchment.uploaded' : 'mobile.attchment.failed';
 }

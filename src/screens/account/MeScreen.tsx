@@ -16,6 +16,7 @@ import { textMiddleWhite, textNormalWhite } from '../../components/CommonStyles'
 import IconButton from '../../components/IconButton';
 import ListItem from '../../components/ListItem';
 import NetImage from '../../components/NetImage';
+import type { TranslationKey } from '../../i18n/en';
 import { useStores } from '../../stores/StoreProvider';
 import { font_size_huge, MySize, padding, STATUSBAR_HEIGHT } from '../../utils/AppDimensions';
 import { background, white } from '../../utils/Colors';
@@ -23,7 +24,7 @@ import { images } from '../../utils/images';
 import { getApplicationVersionName, isEmpty } from '../../utils/Utils';
 
 export interface MenuRow {
-  label: string;
+  label: TranslationKey;
   routerName: 'ChangePasswordScreen' | 'ChangeLanguageScreen' | 'AboutScreen';
   needLogin: boolean;
   icon: () => ImageSourcePropType;

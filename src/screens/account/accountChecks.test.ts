@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../i18n/en';
 import i18n from '../../i18n/i18n';
 import {
   changePasswordValidation,
@@ -7,7 +8,7 @@ import {
   type RegisterForm,
 } from './accountChecks';
 
-const t = (key: string) => i18n.t(key);
+const t = (key: string) => i18n.t(key as TranslationKey);
 const RULE = '8to16 rule';
 const text = (expected: string) =>
   expected === RULE ? passwordRuleText() : expected ? t(expected) : '';

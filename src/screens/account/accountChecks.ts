@@ -1,5 +1,6 @@
 // The account forms' checks: each gives the text of the first failure in its
 // fixed order, or '' when the form may be sent. Values are checked as typed.
+import type { TranslationKey } from '../../i18n/en';
 import i18n from '../../i18n/i18n';
 import type { ChangePasswordForm, LoginForm } from '../../stores/UserStore';
 import { isEmail, validatePassWord } from '../../utils/Utils';
@@ -11,7 +12,7 @@ function firstFailure(checks: Check[]): string {
   return '';
 }
 
-const t = (key: string) => () => i18n.t(key);
+const t = (key: TranslationKey) => () => i18n.t(key);
 const empty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The two-line text of the password rule. */

@@ -11,6 +11,7 @@ import { CARGO_OWNER } from '../../../standin/accounts';
 import AppNavigator, { navigationRef } from '../../app/AppNavigator';
 import type { RouteKey } from '../../app/routes';
 import { ssoBase } from '../../config/AppConfig';
+import type { TranslationKey } from '../../i18n/en';
 import i18n from '../../i18n/i18n';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { Sso } from '../../services/Sso';
@@ -21,7 +22,7 @@ import { settle, until, watchToasts } from '../../stores/testSupport';
 import { blankUserInformation, userStore } from '../../stores/UserStore';
 import { SingleAlert } from '../../utils/SingleAlert';
 
-export const t = (key: string) => i18n.t(key);
+export const t = (key: string) => i18n.t(key as TranslationKey);
 
 /** Sets up the session machinery once per file and a signed-out app before each test. */
 export function useAccountApp() {

@@ -6,6 +6,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { textBlack14, textGray14 } from '../../components/CommonStyles';
 import DatePickerField from '../../components/DatePickerField';
+import type { TranslationKey } from '../../i18n/en';
 import { commonStore, type PortInfo } from '../../stores/CommonStore';
 import {
   homeScreenStore,
@@ -200,7 +201,11 @@ function portDisplay(port: unknown): string {
 /** Loading port on the left, discharging port on the right; the same port twice is refused. */
 export const PortsField = observer(function PortsField({ form }: { form: FormName }) {
   const { t } = useTranslation();
-  const side = (field: 'loadingPort' | 'dischargingPort', labelKey: string, right: boolean) => {
+  const side = (
+    field: 'loadingPort' | 'dischargingPort',
+    labelKey: TranslationKey,
+    right: boolean,
+  ) => {
     const display = portDisplay(formValue(form, field));
     const label = t(labelKey);
     return (

@@ -1,5 +1,6 @@
 import type { CargoNameListName, TIME_FORMS, VOYAGE_FORMS } from '../../stores/HomeScreenStore';
 import { VESSEL_TYPES } from '../../stores/VesselType';
+import type { TranslationKey } from '../../i18n/en';
 
 export type { FormName } from '../../stores/HomeScreenStore';
 export type VoyageFormName = (typeof VOYAGE_FORMS)[number];
@@ -7,7 +8,7 @@ export type TimeFormName = (typeof TIME_FORMS)[number];
 
 export interface VoyagePage {
   key: string;
-  title: string;
+  title: TranslationKey;
   form: VoyageFormName;
   vesselType: string;
   cargoNames: CargoNameListName;
@@ -15,7 +16,7 @@ export interface VoyagePage {
 
 export interface TimePage {
   key: string;
-  title: string;
+  title: TranslationKey;
   form: TimeFormName;
 }
 
