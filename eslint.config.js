@@ -2,6 +2,31 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// What the first screen must not carry (README, "A lean first screen"): the whole
+// control kit, the animation and gesture libraries, the pinyin dictionaries.
+const leanPaths = [
+  {
+    name: '@ant-design/react-native',
+    message:
+      "Import the kit's piece, e.g. '@ant-design/react-native/lib/toast': the whole kit brings the animation and gesture libraries.",
+  },
+  {
+    name: 'pinyin-pro',
+    message: 'Use loadPinyin() of src/utils/pinyin: the converter loads in a chunk of its own.',
+  },
+  ...['react-native-gesture-handler', 'react-native-reanimated'].map((name) => ({
+    name,
+    message: 'Reach it through a src/platform file with a web twin that does without it.',
+  })),
+];
+const leanPatterns = [
+  {
+    group: ['**/utils/pinyinKey'],
+    allowTypeImports: true,
+    message: 'Use loadPinyin() of src/utils/pinyin: the converter loads in a chunk of its own.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -17,7 +42,39 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e/artifacts/**', 'coverage/**', '.expo/**'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/**', 'src/utils/pinyinKey.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: leanPaths, patterns: leanPatterns }] },
+  },
+  {
+    // A route's screen loads when it first opens: the route table imports none but Home.
+    files: ['src/app/screens.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: leanPaths,
+          patterns: [
+            ...leanPatterns,
+            {
+              group: ['../screens/**', '../components/**'],
+              allowTypeImports: true,
+              message: "Load the screen with lazyScreen(() => import('...')).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      'e2e/artifacts/**',
+      'coverage/**',
+      '.expo/**',
+    ],
   },
   {
     files: [

@@ -1,16 +1,16 @@
-import { Provider } from '@ant-design/react-native';
+import Provider from '@ant-design/react-native/lib/provider';
 import enUS from '@ant-design/react-native/lib/locale-provider/en_US';
 import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
 import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AppNavigator from './AppNavigator';
+import { RootImageViewer } from './RootImageViewer';
 import { onRootMount } from './startup';
-import { ImageBrowserModal } from '../components/images/ImageBrowserModal';
+import { GestureRoot } from '../platform/GestureRoot';
 import { CHINESE, langStore } from '../stores/LangStore';
 
 /** The kit's texts follow the app language: Chinese for "zh", English otherwise. */
@@ -28,16 +28,16 @@ export const AppRoot = observer(function AppRoot(props: Record<string, unknown>)
     onRootMount();
   }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider locale={kitLocaleFor(langStore.lng)}>
           <View style={styles.fill}>
             <AppNavigator {...props} />
-            {Platform.OS === 'ios' ? <ImageBrowserModal /> : null}
+            <RootImageViewer />
           </View>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

@@ -103,11 +103,12 @@ describe('HomeTabScreen tabs', () => {
     ]);
   });
 
-  it('makes a page when its tab is first selected and keeps it afterwards', () => {
+  it('makes a page when its tab is first selected and keeps it afterwards', async () => {
     renderApp();
     expect(screen.queryByTestId('tab-page-meTab', { includeHiddenElements: true })).toBeNull();
     press('meTab');
-    expect(screen.getByTestId('page-MeScreen')).toBeTruthy();
+    // The page's code loads with its first showing.
+    expect(await screen.findByTestId('page-MeScreen')).toBeTruthy();
     press('homeTab');
     expect(screen.queryByTestId('page-MeScreen')).toBeNull();
     expect(screen.getByTestId('page-MeScreen', { includeHiddenElements: true })).toBeTruthy();
@@ -150,7 +151,7 @@ describe('HomeTabScreen sign-in guard', () => {
     press('cargoTab');
     expect(HomeTabbar.selectedTab).toBe('cargoTab');
     expect(currentRoute()).toBe('Home');
-    expect(screen.getByTestId('page-MyCargoScreen')).toBeTruthy();
+    expect(await screen.findByTestId('page-MyCargoScreen')).toBeTruthy();
     jest.useRealTimers();
     await settle(100);
     const paths = standin
@@ -183,7 +184,7 @@ describe('HomeTabScreen sign-in guard', () => {
     press('cargoTab');
     press('timeCharterTab');
     expect(
-      screen.getAllByTestId('page-MyCargoScreen', { includeHiddenElements: true }),
+      await screen.findAllByTestId('page-MyCargoScreen', { includeHiddenElements: true }),
     ).toHaveLength(2);
   });
 });

@@ -18,8 +18,6 @@ import { useTimers } from '../components/useTimers';
 import type { TranslationKey } from '../i18n/en';
 import i18n from '../i18n/i18n';
 import { languageControl } from '../i18n/serverTranslations';
-import MeScreen from '../screens/account/MeScreen';
-import MyCargoScreen from '../screens/cargo/MyCargoScreen';
 import { myCargoStore } from '../stores/MyCargoStore';
 import HomeScreen from '../screens/enquiry/HomeScreen';
 import { homeScreenStore } from '../stores/HomeScreenStore';
@@ -30,6 +28,11 @@ import { isVerify, TestLogin, userStore } from '../stores/UserStore';
 import { white } from '../utils/Colors';
 import { images } from '../utils/images';
 import { isIphoneX } from '../utils/Utils';
+import { lazyScreen } from './lazyScreen';
+
+// The other tabs' pages load when their tab is first shown, like every route but Home.
+const MyCargoScreen = lazyScreen(() => import('../screens/cargo/MyCargoScreen'));
+const MeScreen = lazyScreen(() => import('../screens/account/MeScreen'));
 
 type TabKey = HomeTabKey;
 

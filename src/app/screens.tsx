@@ -1,38 +1,31 @@
 import type React from 'react';
 
-import { ImageBrowser } from '../components/images/ImageBrowser';
-import CountryCodeList from '../components/lists/CountryCodeList';
-import PortSelectList from '../components/selection/PortSelectList';
-import SearchableFlatList from '../components/selection/SearchableFlatList';
-import SearchableRequestFlatList from '../components/selection/SearchableRequestFlatList';
-import WebDetailScreen from '../components/selection/WebDetailScreen';
-import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
-import LoginScreen from '../screens/account/LoginScreen';
-import RegisterScreen from '../screens/account/RegisterScreen';
-import RegisterSuccessScreen from '../screens/account/RegisterSuccessScreen';
-import CargoDetailScreen from '../screens/cargo/CargoDetailScreen';
-import EnquiryDetailScreen from '../screens/cargo/EnquiryDetailScreen';
 import HomeTabScreen from './HomeTabScreen';
+import { lazyScreen } from './lazyScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import type { RouteKey } from './routes';
 
 const p = makePlaceholderScreen;
 
-/** The component drawn for each route; a placeholder until its screen is built. */
+/**
+ * The component drawn for each route; a placeholder until its screen is built.
+ * Every screen but Home loads when its route first opens (lazyScreen), so the
+ * first screen carries none of the others' code and libraries.
+ */
 export const screens: Record<RouteKey, React.ComponentType<any>> = {
   Home: HomeTabScreen,
   MatchedVesselsScreen: p('MatchedVesselsScreen'),
   MapScreen: p('MapScreen'),
   VesselDetailsScreen: p('VesselDetailsScreen'),
-  ForgotPasswordScreen,
-  LoginScreen,
+  ForgotPasswordScreen: lazyScreen(() => import('../screens/account/ForgotPasswordScreen')),
+  LoginScreen: lazyScreen(() => import('../screens/account/LoginScreen')),
   MyProfileScreen: p('MyProfileScreen'),
-  RegisterScreen,
-  RegisterSuccessScreen,
+  RegisterScreen: lazyScreen(() => import('../screens/account/RegisterScreen')),
+  RegisterSuccessScreen: lazyScreen(() => import('../screens/account/RegisterSuccessScreen')),
   MarkdownScreen: p('MarkdownScreen'),
   UserAvatarEditScreen: p('UserAvatarEditScreen'),
   UserAvatarPreviewScreen: p('UserAvatarPreviewScreen'),
-  CountryCodeList,
+  CountryCodeList: lazyScreen(() => import('../components/lists/CountryCodeList')),
   UserNameEditor: p('UserNameEditor'),
   LiftSubScreen: p('LiftSubScreen'),
   OfferDetailsScreen: p('OfferDetailsScreen'),
@@ -40,20 +33,24 @@ export const screens: Record<RouteKey, React.ComponentType<any>> = {
   RecapScreen: p('RecapScreen'),
   SearchScreen: p('SearchScreen'),
   RecapDetailScreen: p('RecapDetailScreen'),
-  CargoDetailScreen,
+  CargoDetailScreen: lazyScreen(() => import('../screens/cargo/CargoDetailScreen')),
   OfferCargoScreen: p('OfferCargoScreen'),
   CounterScreen: p('CounterScreen'),
   TCOfferDetailsScreen: p('TCOfferDetailsScreen'),
-  EnquiryDetailScreen,
+  EnquiryDetailScreen: lazyScreen(() => import('../screens/cargo/EnquiryDetailScreen')),
   TCOfferCargoScreen: p('TCOfferCargoScreen'),
   AboutScreen: p('AboutScreen'),
   AgreementScreen: p('AgreementScreen'),
   ChangeLanguageScreen: p('ChangeLanguageScreen'),
   ChangePasswordScreen: p('ChangePasswordScreen'),
-  PortSelectList,
-  ImageBrowser,
-  WebDetailScreen,
-  SearchableFlatList,
-  SearchableRequestFlatList,
+  PortSelectList: lazyScreen(() => import('../components/selection/PortSelectList')),
+  ImageBrowser: lazyScreen(() =>
+    import('../components/images/ImageBrowser').then((m) => ({ default: m.ImageBrowser })),
+  ),
+  WebDetailScreen: lazyScreen(() => import('../components/selection/WebDetailScreen')),
+  SearchableFlatList: lazyScreen(() => import('../components/selection/SearchableFlatList')),
+  SearchableRequestFlatList: lazyScreen(
+    () => import('../components/selection/SearchableRequestFlatList'),
+  ),
   NotificationListScreen: p('NotificationListScreen'),
 };

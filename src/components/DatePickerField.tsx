@@ -1,4 +1,4 @@
-import { DatePicker } from '@ant-design/react-native';
+import DatePicker from '@ant-design/react-native/lib/date-picker';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import Toast from '@ant-design/react-native/lib/toast';
 import { runInAction } from 'mobx';
 import { Alert } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import Toast from '@ant-design/react-native/lib/toast';
 import { makeAutoObservable, observableShallow } from 'mobx';
 
 import i18n from '../i18n/i18n';

@@ -1,5 +1,5 @@
 /* Test aids shared by the store tests: the kit's toasts at the library boundary, and waiting. */
-import { Toast } from '@ant-design/react-native';
+import Toast from '@ant-design/react-native/lib/toast';
 
 export interface ShownToast {
   kind: string;

@@ -1,4 +1,4 @@
-import { Progress } from '@ant-design/react-native';
+import Progress from '@ant-design/react-native/lib/progress';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';

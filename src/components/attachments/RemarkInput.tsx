@@ -1,4 +1,4 @@
-import { TextareaItem } from '@ant-design/react-native';
+import TextareaItem from '@ant-design/react-native/lib/textarea-item';
 import React, { useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { InputItem } from '@ant-design/react-native';
+import InputItem from '@ant-design/react-native/lib/input-item';
 import React, { useRef, useState } from 'react';
 import {
   Image,
