@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import Toast from '@ant-design/react-native/lib/toast';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { useTranslation } from 'react-i18next';

@@ -1,4 +1,4 @@
-import { Picker } from '@ant-design/react-native';
+import Picker from '@ant-design/react-native/lib/picker';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
