@@ -72,7 +72,7 @@ const skipBuild =
   fs.existsSync(builtFor) &&
   fs.readFileSync(builtFor, 'utf8') === origin;
 if (!skipBuild) {
-  buildWeb({ origin, outDir });
+  buildWeb({ origin, outDir, e2e: true });
   fs.writeFileSync(builtFor, origin);
 }
 const jsDir = path.join(outDir, '_expo', 'static', 'js');
@@ -138,6 +138,16 @@ try {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));
+    // Any console error fails the flow, unless the flow names it as expected
+    // (`export const expectedConsoleErrors = [/.../]`, e.g. for a fault it scripts).
+    const expected = Array.isArray(flow.expectedConsoleErrors) ? flow.expectedConsoleErrors : [];
+    const consoleErrors = [];
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const where = message.location()?.url ?? '';
+      const text = where ? `${message.text()} (${where})` : message.text();
+      if (!expected.some((pattern) => pattern.test(text))) consoleErrors.push(text);
+    });
     const ctx = {
       page,
       context,
@@ -151,6 +161,8 @@ try {
     try {
       await flow.default(ctx);
       if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+      if (consoleErrors.length)
+        throw new Error(`unexpected console errors: ${consoleErrors.join('; ')}`);
       passed += 1;
       process.stdout.write(`ok   ${file} (${Date.now() - started} ms)\n`);
     } catch (err) {

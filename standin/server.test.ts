@@ -94,6 +94,17 @@ describe('fault scripting', () => {
     expect(recorded.at(-1)?.headers['accept-language']).toBe('zh');
   });
 
+  it.each([
+    ['the reachability probe', '/api/ping', 204],
+    ['a service answer', '/api/ksrdata/data/country/nonsanction', 200],
+    ['an unknown path', '/api/nothing/here', 404],
+  ])('answers HEAD for %s as it answers GET, without a body', async (_, path, status) => {
+    const [head, get] = await Promise.all([http().head(path), http().get(path)]);
+    expect([head.status, get.status]).toEqual([status, status]);
+    expect(head.headers['content-type']).toBe(get.headers['content-type']);
+    expect(head.data).toBe('');
+  });
+
   it('answers 404 for unknown service paths', async () => {
     const res = await http().get('/api/nothing/here');
     expect(res.status).toBe(404);

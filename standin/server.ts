@@ -165,7 +165,7 @@ export async function startStandin(
     const method = (raw.method ?? 'GET').toUpperCase();
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Accept-Language, Content-Type');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, DELETE, OPTIONS');
     res.setHeader('Access-Control-Expose-Headers', 'authorization');
     if (method === 'OPTIONS') {
       res.writeHead(204);
@@ -216,12 +216,15 @@ export async function startStandin(
       }
     }
 
-    const found = router.match(method, url.pathname);
+    // HEAD is answered wherever GET is, with the same status and headers (Node
+    // leaves the body out of a HEAD answer by itself).
+    const routeMethod = method === 'HEAD' ? 'GET' : method;
+    const found = router.match(routeMethod, url.pathname);
     if (!found) {
       const isService = SERVICE_PREFIXES.some((p) => url.pathname.startsWith(p));
       if (
         !isService &&
-        method === 'GET' &&
+        routeMethod === 'GET' &&
         options.webRoot &&
         serveStatic(options.webRoot, url.pathname, res)
       )
