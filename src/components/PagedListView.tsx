@@ -22,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { scrollIntent } from '../platform/scrollIntent';
 import { font_size_normal, height, space_min } from '../utils/AppDimensions';
 import { background, baseColor } from '../utils/Colors';
 import { isIOS } from '../utils/Utils';
@@ -157,6 +158,7 @@ function PagedListViewInner<T extends object = Item>(
     dataKey = 'id',
     style,
     onMomentumScrollBegin,
+    onScroll,
     onEndReached,
     ...rest
   } = props;
@@ -218,12 +220,22 @@ function PagedListViewInner<T extends object = Item>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // How the user throwing the list is seen differs by platform: a fling's
+  // momentum on a phone, a scroll towards the end in a browser.
+  const [intent] = useState(scrollIntent);
   const onFling = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      fling.current = true;
+      if (intent.momentumBegin(e)) fling.current = true;
       onMomentumScrollBegin?.(e);
     },
-    [onMomentumScrollBegin],
+    [intent, onMomentumScrollBegin],
+  );
+  const onListScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (intent.scroll(e)) fling.current = true;
+      onScroll?.(e);
+    },
+    [intent, onScroll],
   );
 
   const onEndNear = useCallback(
@@ -281,6 +293,7 @@ function PagedListViewInner<T extends object = Item>(
       onEndReachedThreshold={0.5}
       onEndReached={onEndNear}
       onMomentumScrollBegin={onFling}
+      onScroll={onListScroll}
       ListEmptyComponent={emptyView}
       ListFooterComponent={footer}
       style={style}
