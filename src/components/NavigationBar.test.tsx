@@ -142,6 +142,27 @@ describe('SearchBarHeader', () => {
     expect(onValueChange.mock.calls).toEqual([['KS-12']]);
   });
 
+  it('keeps the typed text when it is drawn again with its starting value, before and after a report', () => {
+    const onValueChange = jest.fn();
+    const header = (value: string) => (
+      <SearchBarHeader value={value} searchDelay={600} onValueChange={onValueChange} />
+    );
+    const view = render(header(''));
+    const input = () => screen.getByTestId('search-bar-input');
+    fireEvent.changeText(input(), 'VC25');
+    view.rerender(header(''));
+    expect(input().props.value).toBe('VC25');
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.changeText(input(), 'VC2503');
+    // The owner draws it again with the text last reported.
+    view.rerender(header('VC25'));
+    expect(input().props.value).toBe('VC2503');
+    fireEvent.press(screen.getByTestId('search-bar-clear'));
+    view.rerender(header('VC25'));
+    expect(input().props.value).toBe('');
+    expect(onValueChange.mock.calls).toEqual([['VC25'], []]);
+  });
+
   it.each([
     ['the default', undefined, 15],
     ['a given', 6, 6],

@@ -38,6 +38,11 @@ export const INITIAL_VALUE_DELAY = 250;
 
 export interface SearchBarProps {
   value?: string;
+  /**
+   * `value` is only the text to start with: later drawings leave the typed
+   * text alone (a header is drawn again while the user types).
+   */
+  valueIsInitial?: boolean;
   hint?: string;
   hintColor?: string;
   /** 0 reports every change at once. */
@@ -138,7 +143,7 @@ export default class SearchBar extends React.Component<SearchBarProps, State> {
   componentDidUpdate(prevProps: SearchBarProps) {
     // A new props object means the owner handed its properties anew: its value
     // replaces the field's text, the flags stay as they are.
-    if (prevProps !== this.props) {
+    if (prevProps !== this.props && !this.props.valueIsInitial) {
       const text = this.props.value ?? '';
       if (text !== this.state.text) this.setState({ text });
     }

@@ -20,7 +20,10 @@ export default function SearchBarHeader(props: SearchBarHeaderProps) {
   const barProps: SearchBarProps = {
     ...(rest as SearchBarProps),
     ...DarkTheme,
+    // The header's value is the starting text only: the navigator draws the
+    // header again on its own occasions, and must not wipe what is typed.
     value,
+    valueIsInitial: true,
     hint: hint ? hint : i18n.t('mobile.search'),
     boxStyle: [DarkTheme.boxStyle, { borderRadius: boxRadius, backgroundColor: '#F1F1F2' }],
     iconStyle: [DarkTheme.iconStyle, styles.searchIcon],
