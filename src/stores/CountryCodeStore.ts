@@ -59,6 +59,10 @@ export function toCountryCodeInfo(entry: CountryEntry): CountryCodeInfo {
 export class CountryCodeStore {
   regions: CountryCodeInfo[] = [];
   sections: Section<CountryCodeInfo>[] = [];
+  /** While a load runs; the picker shows that it loads instead of an empty list. */
+  loading = false;
+  /** The last load failed (the lists kept what they had). */
+  failed = false;
 
   constructor() {
     // Both lists are replaced whole; the records stay the plain objects made here.
@@ -81,21 +85,19 @@ export class CountryCodeStore {
   async getCountryList(): Promise<void> {
     // Taken now, so the message is in the language the request went out in.
     const fallback = i18n.t('mobile.country.code.list.fetching.error.msg');
+    this.loading = true;
     const result = await commonApi.countryCode();
-    if (result.errorCode !== ErrorCode.SUCCESS) {
-      ToastManager.fail(result.errorMessage || fallback);
-      return;
-    }
     const list = result.data?.data;
-    if (!Array.isArray(list)) {
-      ToastManager.fail(fallback);
-      return;
-    }
-    const regions = this.handleData(list);
+    const ok = result.errorCode === ErrorCode.SUCCESS && Array.isArray(list);
     runInAction(() => {
-      this.regions = regions;
-      this.sections = dataToSections(regions);
+      this.loading = false;
+      this.failed = !ok;
+      if (!ok) return;
+      this.regions = this.handleData(list);
+      this.sections = dataToSections(this.regions);
     });
+    if (result.errorCode !== ErrorCode.SUCCESS) ToastManager.fail(result.errorMessage || fallback);
+    else if (!ok) ToastManager.fail(fallback);
   }
 }
 

@@ -10,6 +10,7 @@ import CountryCodeList from './CountryCodeList';
 const standin = useStandin();
 const PATH = '/api/ksrdata/data/country/nonsanction';
 const NO_RESULT = en['mobile.common.text.noresult'] as string;
+const RETRY = en['lang_Request_error_please_retry'] as string;
 
 const rowTexts = () =>
   screen.queryAllByTestId('section-list-row-text').map((row) => row.props.children);
@@ -34,17 +35,26 @@ afterEach(() => fail.mockRestore());
 
 // The store is the app's one instance: the first test sees it before any load.
 describe('CountryCodeList', () => {
-  it('keeps the placeholder when the first load fails', async () => {
+  it('says that the first load failed, never that there are no countries', async () => {
     standin.fault({ path: PATH, status: 500, body: { error: 'Data service is down' } });
     await renderInStack('CountryCodeList', CountryCodeList, {});
     await waitFor(() => expect(fail).toHaveBeenLastCalledWith('Data service is down'));
-    expect(screen.getByText(NO_RESULT)).toBeTruthy();
+    expect(screen.getByText(RETRY)).toBeTruthy();
+    expect(screen.queryByText(NO_RESULT)).toBeNull();
   });
 
-  it('shows the placeholder until the list arrives, then the countries with their codes', async () => {
+  it('says "No results found" for an answer without countries', async () => {
+    standin.fault({ path: PATH, status: 200, body: { data: [] } });
+    await renderInStack('CountryCodeList', CountryCodeList, {});
+    expect(await screen.findByText(NO_RESULT)).toBeTruthy();
+    expect(screen.queryByTestId('section-list-loading')).toBeNull();
+  });
+
+  it('shows that it loads until the list arrives, then the countries with their codes', async () => {
     standin.fault({ path: PATH, delayMs: 400 });
     await renderInStack('CountryCodeList', CountryCodeList, {});
-    expect(screen.getByText(NO_RESULT)).toBeTruthy();
+    expect(screen.getByTestId('section-list-loading')).toBeTruthy();
+    expect(screen.queryByText(NO_RESULT)).toBeNull();
     expect(await screen.findByText('Afghanistan')).toBeTruthy();
     expect(screen.getByText('93')).toBeTruthy();
     expect(headers().slice(0, 2)).toEqual(['A', '#']);

@@ -30,6 +30,9 @@ function CountryCodeList({ navigation, route }: CountryCodeListProps) {
         filterByItemSubTextKey
         selectCallBack={route?.params?.ItemSelectedFunc}
         navigation={navigation}
+        loadState={
+          countryCodeStore.loading ? 'loading' : countryCodeStore.failed ? 'failed' : 'loaded'
+        }
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import {
+  ActivityIndicator,
   SectionList,
   SectionListData,
   StyleSheet,
@@ -12,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 
 import i18n from '../../i18n/i18n';
 import { MySize, padding } from '../../utils/AppDimensions';
-import { lineGrey, textLabel, white } from '../../utils/Colors';
+import { baseColor, lineGrey, textLabel, white } from '../../utils/Colors';
 import { images } from '../../utils/images';
 import { textNormalBlack } from '../CommonStyles';
 import PlaceholderView from '../PlaceholderView';
@@ -34,7 +35,14 @@ export interface IndexedSectionListProps<T = Record<string, any>> {
   itemSubTextKey?: string;
   selectCallBack?: (record: T) => void;
   navigation: BackNavigation;
+  /**
+   * What an empty list means: still loading, a failed load, or (by default)
+   * an answer without entries.
+   */
+  loadState?: ListLoadState;
 }
+
+export type ListLoadState = 'loading' | 'failed' | 'loaded';
 
 // The keyboard-aware wrapper keeps the rows clear of the keyboard; its types
 // are loose, so it is typed here as the list it wraps.
@@ -52,6 +60,7 @@ export default function IndexedSectionList<T extends Record<string, any>>({
   itemSubTextKey,
   selectCallBack,
   navigation,
+  loadState = 'loaded',
 }: IndexedSectionListProps<T>) {
   const { t } = useTranslation(undefined, { i18n });
   const list = useMemo(
@@ -107,11 +116,20 @@ export default function IndexedSectionList<T extends Record<string, any>>({
   );
 
   if (list.length === 0) {
+    if (loadState === 'loading') {
+      return (
+        <View testID="section-list-loading" style={styles.loading}>
+          <ActivityIndicator color={baseColor} />
+          <Text style={[textNormalBlack, styles.loadingText]}>{t('mobile.loading')}</Text>
+        </View>
+      );
+    }
+    // "No results" is for an answer without entries, never for one that did not come.
     return (
       <PlaceholderView
-        icon={images.icon.noResult()}
+        icon={loadState === 'failed' ? images.icon.serverError() : images.icon.noResult()}
         iconStyle={styles.noResult}
-        title={t('mobile.common.text.noresult')}
+        title={loadState === 'failed' ? undefined : t('mobile.common.text.noresult')}
       />
     );
   }
@@ -151,4 +169,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F8F8F8',
   },
   noResult: { width: 132, height: 137 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginTop: MySize(10) },
 });

@@ -12,6 +12,7 @@ import { CALLER, renderInStack } from './renderInStack';
 const standin = useStandin();
 const PORT_PATH = '/api/mall/location/port';
 const NO_RESULT = en['mobile.common.text.noresult'] as string;
+const RETRY = en['lang_Request_error_please_retry'] as string;
 
 const portRequests = () => standin.requests().filter((r) => r.path === PORT_PATH).length;
 const rowTexts = () =>
@@ -37,8 +38,11 @@ describe('PortSelectList in English', () => {
   beforeAll(() => emptyStore('en'));
 
   it('starts the load when the ports are not there and shows them when they arrive', async () => {
+    standin.fault({ path: PORT_PATH, delayMs: 600 });
     await renderInStack('PortSelectList', PortSelectList, {});
-    expect(screen.getByText(NO_RESULT)).toBeTruthy();
+    // Loading, not "No results found".
+    expect(screen.getByTestId('section-list-loading')).toBeTruthy();
+    expect(screen.queryByText(NO_RESULT)).toBeNull();
     await waitFor(() => expect(portRequests()).toBe(1));
     await act(() => when(() => commonStore.havaPorts, { timeout: 15000 }));
     await waitFor(() => expect(screen.queryByText(NO_RESULT)).toBeNull());
@@ -88,6 +92,17 @@ describe('PortSelectList in English', () => {
       fireEvent.press(screen.getByText('Shanghai'));
     });
     expect(selectCallBack.mock.calls[0][0].key).toBe(index);
+  });
+});
+
+describe('PortSelectList when the ports do not come', () => {
+  beforeAll(() => emptyStore('en'));
+
+  it('says the load failed instead of "No results found"', async () => {
+    standin.fault({ path: PORT_PATH, status: 500, body: { error: 'Port service is down' } });
+    await renderInStack('PortSelectList', PortSelectList, {});
+    expect(await screen.findByText(RETRY)).toBeTruthy();
+    expect(screen.queryByText(NO_RESULT)).toBeNull();
   });
 });
 

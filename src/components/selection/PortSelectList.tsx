@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { commonStore, type PortGroup, type PortInfo } from '../../stores/CommonStore';
 import { white } from '../../utils/Colors';
+import type { ListLoadState } from '../lists/IndexedSectionList';
 import type { Section } from '../lists/sectionFilter';
 import SearchableSectionList from '../lists/SearchableSectionList';
 
@@ -33,13 +34,23 @@ export default function PortSelectList({ navigation, route }: PortSelectListProp
     sections: toSections(commonStore.allPorts),
   }));
 
+  // Until the ports are there the list says it loads; a failed load says so.
+  const [loadState, setLoadState] = useState<ListLoadState>(() =>
+    commonStore.allPorts.length === 0 ? 'loading' : 'loaded',
+  );
+
   useEffect(() => {
-    if (commonStore.allPorts.length === 0) void commonStore.getAllPorts();
+    if (commonStore.allPorts.length === 0) {
+      void commonStore
+        .getAllPorts()
+        .then(() => setLoadState(commonStore.havaPorts ? 'loaded' : 'failed'));
+    }
     // Once, at the first arrival of the ports; leaving the screen ends the wait.
     const dispose = when(
       () => commonStore.havaPorts,
       () => {
         const groups = commonStore.allPorts;
+        setLoadState('loaded');
         setBuilt((prev) =>
           prev.from === groups ? prev : { from: groups, sections: toSections(groups) },
         );
@@ -57,6 +68,7 @@ export default function PortSelectList({ navigation, route }: PortSelectListProp
         pinyinKeyOf={pinyinKeyOf}
         selectCallBack={route?.params?.selectCallBack}
         navigation={navigation}
+        loadState={loadState}
       />
     </View>
   );

@@ -1,0 +1,55 @@
+// A slow list says that it loads, not "No results found"; an answer without
+// entries says "No results found"; a failed load says it failed.
+const COUNTRIES = '/api/ksrdata/data/country/nonsanction';
+const PORTS = '/api/mall/location/port';
+const NO_RESULT = 'No results found';
+
+async function loadingThenRows(page, { address, firstRow, name, screenshot }) {
+  await page.goto(address);
+  await page.getByTestId('section-list-loading').waitFor({ timeout: 30000 });
+  if (await page.getByText(NO_RESULT, { exact: true }).count()) {
+    throw new Error(`${name}: "No results found" while loading`);
+  }
+  await screenshot(`33-${name}-loading`);
+  await page.getByText(firstRow, { exact: true }).first().waitFor({ timeout: 20000 });
+  if (await page.getByTestId('section-list-loading').count()) {
+    throw new Error(`${name}: still loading with rows shown`);
+  }
+}
+
+// The scripted 500 is reported by the browser as a failed resource.
+export const expectedConsoleErrors = [/status of 500/];
+
+export default async function loadingVersusEmpty({ page, origin, admin, screenshot }) {
+  await page.setViewportSize({ width: 375, height: 812 });
+
+  await admin.fault({ path: COUNTRIES, delayMs: 2500 });
+  await loadingThenRows(page, {
+    address: `${origin}/CountryCodeList`,
+    firstRow: 'Afghanistan',
+    name: 'countries',
+    screenshot,
+  });
+
+  // The port list is loaded at start-up: hold back that load and the picker's own.
+  await admin.fault({ path: PORTS, delayMs: 3000, count: 2 });
+  await loadingThenRows(page, {
+    address: `${origin}/PortSelectList`,
+    firstRow: 'A',
+    name: 'ports',
+    screenshot,
+  });
+
+  await admin.fault({ path: COUNTRIES, status: 200, body: { data: [] } });
+  await page.goto(`${origin}/CountryCodeList`);
+  await page.getByText(NO_RESULT, { exact: true }).waitFor({ timeout: 30000 });
+  await screenshot('33-countries-empty');
+
+  await admin.fault({ path: COUNTRIES, status: 500, body: { error: 'Internal Server Error' } });
+  await page.goto(`${origin}/CountryCodeList`);
+  await page.getByText('Request error, please retry', { exact: true }).waitFor({ timeout: 30000 });
+  if (await page.getByText(NO_RESULT, { exact: true }).count()) {
+    throw new Error('a failed load says "No results found"');
+  }
+  await screenshot('33-countries-failed');
+}
