@@ -1,7 +1,10 @@
 // A signed-in user on a detail screen whose request is answered 401: the
-// expired-sign-in alert shows, and its OK returns the stack to the home tab,
-// signed out.
-export default async function loginExpired({ page, origin, admin, screenshot }) {
+// expired-sign-in alert shows, in words (the server's texts have not come, so
+// the built-in ones), and its OK returns the stack to the home tab, signed out.
+// The refused request itself is the one console error the browser reports.
+export const expectedConsoleErrors = [/status of 401/];
+
+export async function signedInDevice({ page, origin, language }) {
   const login = await fetch(`${origin}/api/usercenter/u/v2/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -20,12 +23,21 @@ export default async function loginExpired({ page, origin, admin, screenshot }) 
 
   // What a previous run of the app left on this device.
   await page.addInitScript(
-    ([snapshot, session]) => {
+    ([snapshot, session, lng]) => {
       window.localStorage.setItem('UserInfoStorage', snapshot);
       window.sessionStorage.setItem('SessionStorage', session);
+      if (lng) window.localStorage.setItem('Language', JSON.stringify(lng));
     },
-    [JSON.stringify({ ...user.data, isLogin: true }), JSON.stringify({ 'Sso//token': token })],
+    [
+      JSON.stringify({ ...user.data, isLogin: true }),
+      JSON.stringify({ 'Sso//token': token }),
+      language ?? '',
+    ],
   );
+}
+
+export default async function loginExpired({ page, origin, admin, screenshot }) {
+  await signedInDevice({ page, origin });
   await admin.fault({
     path: '/api/language/api/lang/index',
     status: 401,
@@ -41,6 +53,9 @@ export default async function loginExpired({ page, origin, admin, screenshot }) 
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 30000 });
   await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
   if (alerts.length !== 1) throw new Error(`expected one alert, saw ${JSON.stringify(alerts)}`);
+  if (alerts[0] !== 'Your sign-in has expired, please sign in again') {
+    throw new Error(`the alert says ${JSON.stringify(alerts[0])}`);
+  }
   const selected = await page.getByRole('tab', { selected: true }).getAttribute('aria-label');
   if (selected !== 'Home') throw new Error(`the selected tab is ${selected}`);
   await screenshot('11-login-expired-home');
