@@ -26,6 +26,10 @@ const esm = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/env.js'],
+  // Each picture its own number, whose file name tests can read (jest/pictures.js).
+  transform: {
+    '^.+\\.(png|jpe?g|gif|webp|bmp)$': '<rootDir>/jest/pictureTransformer.js',
+  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Alert, Platform, StatusBar } from 'react-native';
+import { Alert, Image, Platform, StatusBar } from 'react-native';
 
+import { pictureName } from '../../jest/pictures';
 import { CARGO_OWNER } from '../../standin/accounts';
 import { useStandin } from '../../standin/testing';
 import { ssoBase } from '../config/AppConfig';
@@ -101,6 +102,10 @@ describe('HomeTabScreen tabs', () => {
       false,
       false,
     ]);
+    // The selected tab draws its highlighted picture, the others their plain ones.
+    expect(
+      tabs.map((tab) => pictureName(within(tab).UNSAFE_getByType(Image).props.source)),
+    ).toEqual(['tab_home_h.png', 'tab_cargo.png', 'tab_timecharter.png', 'tab_me.png']);
   });
 
   it('makes a page when its tab is first selected and keeps it afterwards', async () => {

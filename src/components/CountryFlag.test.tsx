@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import * as shiny from 'react-native-flags/flags/shiny';
 
+import { pictureName } from '../../jest/pictures';
 import CountryFlag from './CountryFlag';
 
 describe('CountryFlag', () => {
@@ -14,6 +15,8 @@ describe('CountryFlag', () => {
     render(<CountryFlag code="SG" size={32} style={{ width: 20, height: 15 }} />);
     const flag = screen.getByTestId('country-flag');
     expect(flag.props.source).toBe(shiny.icons32.SG);
+    expect(flag.props.source).not.toBe(shiny.icons32.CN);
+    expect(pictureName(flag.props.source)).toBe('SG.png');
     expect(flag.props.style).toEqual([
       { width: 32, height: 32 },
       { width: 20, height: 15 },
@@ -24,7 +27,9 @@ describe('CountryFlag', () => {
     'a code the set lacks (%s) shows the fallback flag',
     (code) => {
       render(<CountryFlag code={code} size={32} />);
-      expect(screen.getByTestId('country-flag').props.source).toBe(shiny.icons32.unknown);
+      const source = screen.getByTestId('country-flag').props.source;
+      expect(source).toBe(shiny.icons32.unknown);
+      expect(source).not.toBe(shiny.icons32.SG);
     },
   );
 });

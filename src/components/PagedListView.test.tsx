@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Platform, RefreshControl, Text } from 'react-native';
 
+import { pictureName } from '../../jest/pictures';
 import en from '../i18n/en';
-import { images } from '../utils/images';
 import PagedListView, { type PagedListViewHandle } from './PagedListView';
 
 type Row = { id: number; name: string };
@@ -23,9 +23,6 @@ const RETRY = en['lang_Request_error_please_retry']!;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // Every picture is the same number under Jest: give the two empty-view pictures names.
-  jest.spyOn(images.icon, 'noResult').mockReturnValue({ uri: 'test://noResult' });
-  jest.spyOn(images.icon, 'serverError').mockReturnValue({ uri: 'test://serverError' });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -54,9 +51,11 @@ function mount(props: { refreshing?: boolean } = { refreshing: true }) {
 const list = () => screen.getByTestId('list');
 const rowNames = () => screen.queryAllByText(/^row /).map((n) => n.props.children as string);
 const emptyPicture = () =>
-  screen.UNSAFE_root.findAll(
-    (n) => typeof n.type === 'string' && /^test:\/\//.test(n.props.source?.uri ?? ''),
-  )[0]?.props.source.uri;
+  pictureName(
+    screen.UNSAFE_root.findAll(
+      (n) => typeof n.type === 'string' && pictureName(n.props.source) !== undefined,
+    )[0]?.props.source,
+  );
 
 /** Lays the list out 600 high over content of the given height. */
 function layOut(contentHeight: number) {
@@ -230,14 +229,14 @@ describe('empty, error and no-more-data views', () => {
     advance(100);
     answer(null);
     advance(1000);
-    expect(emptyPicture()).toBe('test://serverError');
+    expect(emptyPicture()).toBe('serverError.png');
     expect(screen.getByText(RETRY)).toBeTruthy();
     expect(screen.queryByText(NO_MORE)).toBeNull();
 
     act(() => ref.current!.onRefresh());
     answer([]);
     advance(1000);
-    expect(emptyPicture()).toBe('test://noResult');
+    expect(emptyPicture()).toBe('noResult.png');
     expect(screen.getByText(NO_RESULT)).toBeTruthy();
     expect(screen.queryByText(RETRY)).toBeNull();
   });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { pictureName } from '../../../jest/pictures';
 import { useStandin } from '../../../standin/testing';
+import NetImage from '../../components/NetImage';
 import { HomeTabbar } from '../../stores/AppStore';
 import { notificationStore } from '../../stores/NotificationStore';
 import { userStore } from '../../stores/UserStore';
@@ -89,7 +91,7 @@ describe('MeScreen signed in', () => {
     ).toBeTruthy();
     // No photo: the default picture.
     const avatar = within(screen.getByTestId('me-avatar'));
-    expect(avatar.getByTestId('net-image-placeholder')).toBeTruthy();
+    expect(pictureName(avatar.UNSAFE_getByType(NetImage).props.source)).toBe('Me_user_icon.png');
 
     await act(async () => fireEvent.press(screen.getByTestId('me-avatar')));
     expect(currentRoute()).toBe('MyProfileScreen');
