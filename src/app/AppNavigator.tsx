@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import { RootStackParamList, defaultScreenOptions, routeKeys, screenOptionsFor } from './routes';
 import { screens } from './screens';
+import { webPathFromState } from './webAddress';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -26,6 +27,7 @@ const webLinking: LinkingOptions<RootStackParamList> | undefined =
             routeKeys.map((key) => [key, key === 'Home' ? '' : key]),
           ) as any,
         },
+        getPathFromState: webPathFromState,
       }
     : undefined;
 

@@ -123,6 +123,7 @@ const core = {
   'mobile.Language': 'Language',
   'mobile.Laycan.From': 'Laycan From',
   'mobile.Laycan.To': 'Laycan To',
+  'mobile.image.load.failed': 'The picture could not be loaded',
   'mobile.loading': 'Loading...',
   'mobile.login.failed': 'Login Failed',
   'mobile.login.forgotPassword': 'Forgot password',

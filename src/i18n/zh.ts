@@ -115,6 +115,7 @@ const core = {
   'mobile.Language': '语言',
   'mobile.Laycan.From': '受载期起',
   'mobile.Laycan.To': '受载期止',
+  'mobile.image.load.failed': '图片加载失败',
   'mobile.loading': '加载中...',
   'mobile.login.failed': '登录失败',
   'mobile.login.forgotPassword': '忘记密码',

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Image, Platform } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { BrowseImages, toBrowserImages } from './BrowseImages';
@@ -106,6 +106,26 @@ describe('the viewer route', () => {
     // The viewer's own swipe-down path, which also runs its cancel step.
     act(() => (viewer.instance as { handleSwipeDown: () => void }).handleSwipeDown());
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a picture that cannot be loaded', () => {
+  it('says so in place of the picture, and the viewer still closes', () => {
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, _success, failure) => failure?.(new Error('404')));
+    const navigation = { goBack: jest.fn() };
+    render(
+      <ImageBrowser
+        navigation={navigation}
+        route={{ params: { images: [{ url: 'https://x/missing.jpg' }], index: 0 } }}
+      />,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('image-browser-failed')).toBeTruthy();
+    expect(screen.getByText('The picture could not be loaded')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('image-browser-close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
