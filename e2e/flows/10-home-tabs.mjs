@@ -1,7 +1,8 @@
 // The bottom tabs: a signed-out press on a cargo tab opens the sign-in screen
 // and leaves the home tab selected; the tab bar in English and Chinese.
 async function selectedTabs(page) {
-  const tabs = page.getByRole('tab');
+  // The bottom bar's own tabs, not those of the home page's forms.
+  const tabs = page.locator('[role="tab"][data-testid^="tab-"]');
   const names = [];
   for (let i = 0; i < (await tabs.count()); i += 1) {
     if ((await tabs.nth(i).getAttribute('aria-selected')) === 'true') {

@@ -56,7 +56,9 @@ export default async function loginExpired({ page, origin, admin, screenshot }) 
   if (alerts[0] !== 'Your sign-in has expired, please sign in again') {
     throw new Error(`the alert says ${JSON.stringify(alerts[0])}`);
   }
-  const selected = await page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+  const selected = await page
+    .locator('[role="tab"][data-testid^="tab-"][aria-selected="true"]')
+    .getAttribute('aria-label');
   if (selected !== 'Home') throw new Error(`the selected tab is ${selected}`);
   await screenshot('11-login-expired-home');
 

@@ -59,8 +59,10 @@ export default async function pagedList({ page, browser, origin, screenshot }) {
       await touch.waitForTimeout(300);
     }
     await touch.getByText('Row 50', { exact: true }).waitFor({ state: 'attached', timeout: 10000 });
-    if ((await requests(touch)).join() !== '0,20,40') {
-      throw new Error(`the drag asked ${await requests(touch)}`);
+    // Past row 50 only the empty rest (offset 50) may still be asked for.
+    const dragged = await requests(touch);
+    if (dragged.slice(0, 3).join() !== '0,20,40' || dragged.slice(3).some((o) => o !== 50)) {
+      throw new Error(`the drag asked ${dragged}`);
     }
     await touch.screenshot({ path: 'e2e/artifacts/50-paged-list-drag.png' });
     if (troubles.length) throw new Error(`the touch page reported: ${troubles.join('; ')}`);
@@ -83,7 +85,7 @@ export default async function pagedList({ page, browser, origin, screenshot }) {
   await page.getByText('no more data', { exact: true }).waitFor({ timeout: 10000 });
   await page.waitForTimeout(1500);
   const asked = await requests(page);
-  if (asked.slice(0, 3).join() !== '0,20,40' || asked.some((o) => o > 50)) {
+  if (asked.slice(0, 3).join() !== '0,20,40' || asked.slice(3).some((o) => o !== 50)) {
     throw new Error(`asked ${asked}`);
   }
   if ((await lastRowShown(page)) !== 50) throw new Error('rows past 50 or missing');
