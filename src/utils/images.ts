@@ -2,11 +2,21 @@
 // only resolved when a screen asks for it; Metro needs one literal require per file.
 import type { ImageSourcePropType } from 'react-native';
 
+import { screenPicture } from '../platform/screenPicture';
+
 export type Picture = () => ImageSourcePropType;
 
-// Gives each entry the image-source type (require itself is untyped) and keeps the entry names.
-const group = <K extends string>(entries: Record<K, () => unknown>): Record<K, Picture> =>
-  entries as Record<K, Picture>;
+// Gives each entry the image-source type (require itself is untyped), keeps the entry
+// names, and hands out the one source of the screen's resolution, the same at every call.
+const group = <K extends string>(entries: Record<K, () => unknown>): Record<K, Picture> => {
+  const pictures = {} as Record<K, Picture>;
+  for (const name of Object.keys(entries) as K[]) {
+    const load = entries[name];
+    let picked: ImageSourcePropType | undefined;
+    pictures[name] = () => (picked ??= screenPicture(load()) as ImageSourcePropType);
+  }
+  return pictures;
+};
 
 export const images = {
   icon: group({
