@@ -2,6 +2,7 @@ import fs from 'fs';
 import http from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
+import zlib from 'zlib';
 
 import { fixtureAccounts } from './accounts';
 import { tokenFromHeader, verifyToken } from './jwt';
@@ -87,8 +88,58 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** Serves a file of the web build; unknown paths get the app's index page. */
-function serveStatic(webRoot: string, urlPath: string, res: http.ServerResponse): boolean {
+// Kinds of file worth compressing (pictures are compressed already).
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.md', '.map']);
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding to answer with, from the request's Accept-Encoding: brotli before gzip. */
+export function pickEncoding(accept: string | undefined): Encoding | null {
+  const offered = new Map<string, number>();
+  for (const part of String(accept ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offered.set(name, q ? Number(q.slice(2)) || 0 : 1);
+  }
+  const allowed = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (allowed('br')) return 'br';
+  if (allowed('gzip')) return 'gzip';
+  return null;
+}
+
+// Compressed once per file and version: the bundle does not change while it is served.
+const compressedCache = new Map<string, Buffer>();
+
+function compressed(file: string, data: Buffer, encoding: Encoding): Buffer {
+  const stat = fs.statSync(file);
+  const key = `${encoding}:${file}:${stat.mtimeMs}:${stat.size}`;
+  let body = compressedCache.get(key);
+  if (!body) {
+    body =
+      encoding === 'br'
+        ? zlib.brotliCompressSync(data, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+            },
+          })
+        : zlib.gzipSync(data, { level: 9 });
+    compressedCache.set(key, body);
+  }
+  return body;
+}
+
+/**
+ * Serves a file of the web build, compressed as a production host would when
+ * the browser accepts it; unknown paths get the app's index page.
+ */
+function serveStatic(
+  webRoot: string,
+  urlPath: string,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+): boolean {
   const root = path.resolve(webRoot);
   let decoded: string;
   try {
@@ -103,12 +154,22 @@ function serveStatic(webRoot: string, urlPath: string, res: http.ServerResponse)
     file = fs.existsSync(index) ? index : path.join(root, 'index.html');
   }
   if (!fs.existsSync(file)) return false;
-  const data = fs.readFileSync(file);
-  res.writeHead(200, {
-    'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
-    'Content-Length': data.length,
+  const ext = path.extname(file);
+  let data: Buffer = fs.readFileSync(file);
+  const headers: http.OutgoingHttpHeaders = {
+    'Content-Type': MIME[ext] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
-  });
+  };
+  if (COMPRESSIBLE.has(ext)) {
+    headers.Vary = 'Accept-Encoding';
+    const encoding = pickEncoding(req.headers['accept-encoding']);
+    if (encoding) {
+      data = compressed(file, data, encoding);
+      headers['Content-Encoding'] = encoding;
+    }
+  }
+  headers['Content-Length'] = data.length;
+  res.writeHead(200, headers);
   res.end(data);
   return true;
 }
@@ -226,7 +287,7 @@ export async function startStandin(
         !isService &&
         routeMethod === 'GET' &&
         options.webRoot &&
-        serveStatic(options.webRoot, url.pathname, res)
+        serveStatic(options.webRoot, url.pathname, raw, res)
       )
         return;
       sendJson(res, 404, { error: 'Not Found', path: url.pathname });
