@@ -23,6 +23,8 @@ export interface StandinState {
   accounts: Account[];
   /** Free room for route modules to keep their data between calls. */
   bag: Record<string, any>;
+  /** The port list holds only its first this many ports (for tests that load it again and again). */
+  portLimit?: number;
 }
 
 interface Route {

@@ -175,9 +175,13 @@ function serveStatic(
 }
 
 export async function startStandin(
-  options: { port?: number; host?: string; webRoot?: string } = {},
+  options: { port?: number; host?: string; webRoot?: string; portLimit?: number } = {},
 ): Promise<Standin> {
-  const state: StandinState = { accounts: fixtureAccounts(), bag: {} };
+  const state: StandinState = {
+    accounts: fixtureAccounts(),
+    bag: {},
+    portLimit: options.portLimit,
+  };
   const router = new Router(state);
   let faults: Fault[] = [];
   let recorded: RecordedRequest[] = [];

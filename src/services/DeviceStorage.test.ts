@@ -20,7 +20,8 @@ interface App {
 
 let standin: Standin;
 beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
+  // Every simulated start reloads the port list: a short one keeps the file quick.
+  standin = await startStandin({ port: 0, portLimit: 40 });
 });
 afterAll(() => standin.close());
 

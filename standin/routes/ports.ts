@@ -15,8 +15,10 @@ export default function register(r: Router): void {
     const lng = language(req.headers['accept-language']);
     const asked = Number(req.body?.pageSize);
     const size = Number.isInteger(asked) && asked > 0 ? asked : DEFAULT_PAGE_SIZE;
-    const full = portsFor(lng);
-    const text = size >= full.length ? portsBody(lng) : JSON.stringify(full.slice(0, size));
+    const limit = r.state.portLimit;
+    const full = limit ? portsFor(lng).slice(0, limit) : portsFor(lng);
+    const text =
+      size >= full.length && !limit ? portsBody(lng) : JSON.stringify(full.slice(0, size));
     res.writeHead(200, {
       'Content-Type': 'application/json; charset=utf-8',
       'Content-Length': Buffer.byteLength(text),
