@@ -55,7 +55,7 @@ const HomeScreenStyles = StyleSheet.create({
     padding: 0,
   },
   inputRight: { textAlign: 'right' },
-  remarkRow: { minHeight: MySize(50), paddingVertical: 14 },
+  remarkRow: { minHeight: MySize(50), paddingVertical: 14, alignItems: 'flex-start' },
   remarkInput: { minHeight: MySize(22), height: undefined, textAlignVertical: 'top' },
   hint: { fontSize: 14, color: HINT_COLOR, marginLeft: MySize(8) },
   unit: { marginLeft: MySize(8) },

@@ -1,0 +1,110 @@
+// A time-charter container enquiry in English and Chinese: a TEU range typed
+// key by key, a duration in months from the unit wheel, laycans and a delivery
+// port; the match posts exactly that request and opens the matched vessels.
+import {
+  expectEqual,
+  marchMidnight,
+  matchAndReadRequest,
+  openHome,
+  pickDate,
+  pickPort,
+  pickShipType,
+  portIds,
+  turnWheel,
+  typeInto,
+} from '../homeForms.mjs';
+
+const LANGUAGES = [
+  {
+    zh: false,
+    kind: 'Time Charter',
+    tab: 'Container',
+    shipType: 'Ocean Going',
+    month: 'Month',
+    ok: 'OK',
+    match: 'MATCH NOW',
+    port: ['singap', 'Singapore'],
+  },
+  {
+    zh: true,
+    kind: '期租',
+    tab: '集装箱船',
+    shipType: '海运',
+    month: '月',
+    ok: '确定',
+    match: '立即匹配',
+    port: ['xinjiap', '新加坡'],
+  },
+];
+
+export default async function timeCharterContainer(ctx) {
+  for (const lang of LANGUAGES) {
+    const name = lang.zh ? 'zh' : 'en';
+    const home = await openHome(ctx, { zh: lang.zh });
+    const { page } = home;
+    const form = 'tcContainer';
+
+    await page.getByRole('button', { name: lang.kind, exact: true }).click();
+    await page.getByTestId('time-charter-form').waitFor();
+    await page.getByRole('tab', { name: lang.tab }).click();
+    await page.getByTestId(`ship-type-${form}`).waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+
+    await pickShipType(page, form, lang.shipType);
+    await typeInto(page, `input-${form}-volumeFrom`, '1000');
+    // A seventh digit is refused and the field keeps six.
+    await typeInto(page, `input-${form}-volumeTo`, '2000000');
+    await typeInto(page, `input-${form}-duration`, '6');
+
+    await page.getByTestId(`duration-unit-${form}`).click();
+    const ok = page.getByText(lang.ok, { exact: true });
+    await ok.waitFor();
+    await page.waitForTimeout(400);
+    await turnWheel(page, { columns: 1, column: 0, target: lang.month, step: 1, x: 187 });
+    await ok.click();
+    await ok.waitFor({ state: 'hidden' });
+
+    await pickDate(page, `laycanFrom-${form}`, 12, lang.ok);
+    await pickDate(page, `laycanTo-${form}`, 20, lang.ok);
+    await pickPort(page, `deliveryPort-${form}`, lang.port[0], lang.port[1]);
+
+    expectEqual(
+      [
+        await page.getByTestId(`input-${form}-volumeFrom`).inputValue(),
+        await page.getByTestId(`input-${form}-volumeTo`).inputValue(),
+        await page.getByTestId(`input-${form}-duration`).inputValue(),
+      ],
+      ['1000', '200000', '6'],
+      'the TEU range and the duration',
+    );
+    const shown = await page.getByTestId('tc-page-4').innerText();
+    for (const text of [lang.shipType, lang.month, lang.port[1]]) {
+      if (!shown.includes(text)) throw new Error(`the form does not show ${text}:\n${shown}`);
+    }
+    await page.getByRole('button', { name: lang.match }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `e2e/artifacts/51-time-charter-${name}.png` });
+
+    const [deliveryPortId] = await portIds(ctx.origin, name, [lang.port[1]]);
+    const request = await matchAndReadRequest(page, ctx.admin, lang.match);
+    expectEqual(
+      request,
+      {
+        charteringType: 'TC',
+        vesselType: 'CONTAINER',
+        containerInfo: {
+          shipType: 'Ocean Going',
+          duration: '6',
+          durationUnit: 'Months',
+          deliveryPortId,
+          laycanFrom: marchMidnight(12),
+          laycanTo: marchMidnight(20),
+          volumeFrom: '1000',
+          volumeTo: '200000',
+        },
+        page: { pageNo: 1, pageSize: 100 },
+      },
+      `the ${name} match request`,
+    );
+    await home.close();
+  }
+}

@@ -1,0 +1,164 @@
+// Steps shared by the home page's browser flows: a phone-sized page at UTC+8
+// with a fixed clock, and filling the enquiry forms as a person does it, with
+// the mouse and the keyboard.
+
+export const MATCH_PATH = '/charter/co/match/matchVessels';
+// 10 March 2027, 10:00 at UTC+8: the date pickers open on it.
+export const NOW = new Date('2027-03-10T10:00:00+08:00');
+const WHEEL_ITEM = 34;
+
+/** Midnight at UTC+8 of a day of March 2027, as the match request carries laycans. */
+export const marchMidnight = (day) =>
+  Date.parse(`2027-03-${String(day).padStart(2, '0')}T00:00:00+08:00`);
+
+/** A new phone-sized page in its own context; `zh` starts the app in Chinese. */
+export async function openHome({ browser, origin }, { zh = false } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    locale: zh ? 'zh-CN' : 'en-US',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  // The clock starts at NOW and runs on, so that animations still end.
+  await page.clock.setSystemTime(NOW);
+  if (zh) {
+    await page.addInitScript(() => window.localStorage.setItem('Language', JSON.stringify('zh')));
+  }
+  await page.goto(`${origin}/`);
+  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  return {
+    page,
+    context,
+    async close() {
+      await context.close();
+      if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    },
+  };
+}
+
+async function back(page) {
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 10000 });
+}
+
+/** Picks from the ship-type list by the label shown. */
+export async function pickShipType(page, form, label) {
+  await page.getByTestId(`ship-type-${form}`).click();
+  await page.getByTestId('searchable-flat-list').waitFor();
+  await page.getByText(label, { exact: true }).click();
+  await back(page);
+}
+
+/** Searches the cargo names by typing and clicks the one wanted. */
+export async function pickCargoName(page, form, typed, name) {
+  await page.getByTestId(`cargo-name-${form}`).click();
+  const search = page.getByTestId('list-search-input');
+  await search.waitFor();
+  await search.pressSequentially(typed, { delay: 30 });
+  await page.getByText(name, { exact: true }).click({ timeout: 10000 });
+  await back(page);
+}
+
+/** Opens the port picker from a row, types into its search and clicks the port. */
+export async function pickPort(page, rowTestId, typed, display) {
+  await page.getByTestId(rowTestId).click();
+  await page.getByTestId('port-select-list').waitFor();
+  await page.getByTestId('section-list-header').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('list-search-input').pressSequentially(typed, { delay: 20 });
+  await page.getByTestId('section-list-row-text').getByText(display, { exact: true }).click();
+  await back(page);
+}
+
+/** The texts the open picker's wheels stand on, left to right. */
+function wheelValues(page, columns) {
+  return page.evaluate((count) => {
+    const wheels = [...document.querySelectorAll('div')].filter((d) => {
+      const { overflowY } = getComputedStyle(d);
+      return (overflowY === 'scroll' || overflowY === 'auto') && d.querySelector('[dir=auto]');
+    });
+    // The popup is drawn last: its wheels are the last scroll views on the page.
+    return wheels.slice(-count).map((wheel) => {
+      const items = [...wheel.querySelectorAll('[dir=auto]')];
+      const height = items[0].parentElement.offsetHeight || items[0].offsetHeight;
+      return items[Math.round(wheel.scrollTop / height)]?.textContent;
+    });
+  }, columns);
+}
+
+/**
+ * Turns one wheel of the open picker with the mouse wheel, an item at a time,
+ * until it stands on `target`; `step` is +1 to go down the list, -1 up.
+ */
+export async function turnWheel(page, { columns, column, target, step, x }) {
+  for (let i = 0; i < 40; i += 1) {
+    const values = await wheelValues(page, columns);
+    if (values[column] === target) return;
+    await page.mouse.move(x, 690);
+    await page.mouse.wheel(0, step * WHEEL_ITEM);
+    await page.waitForTimeout(450);
+  }
+  throw new Error(
+    `the wheel did not reach ${target}: ${JSON.stringify(await wheelValues(page, columns))}`,
+  );
+}
+
+/** Opens a date row, turns its day wheel to `day` (when given) and presses OK. */
+export async function pickDate(page, rowTestId, day, okText) {
+  await page.getByTestId(rowTestId).click();
+  const ok = page.getByText(okText, { exact: true });
+  await ok.waitFor();
+  await page.waitForTimeout(400);
+  if (day !== undefined) {
+    const box = await ok.boundingBox();
+    // The day wheel is the right-hand column, under the OK button.
+    await turnWheel(page, {
+      columns: 3,
+      column: 2,
+      target: String(day),
+      step: 1,
+      x: box.x + box.width / 2,
+    });
+  }
+  await ok.click();
+  await ok.waitFor({ state: 'hidden' });
+}
+
+/** Types into a form input key by key, as a person would. */
+export async function typeInto(page, testId, text) {
+  const input = page.getByTestId(testId);
+  await input.click();
+  await input.pressSequentially(text, { delay: 20 });
+}
+
+/** The port records as the stand-in answers them in a language, to know their ids. */
+export async function portIds(origin, language, displays) {
+  const res = await fetch(`${origin}/api/mall/location/port`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Accept-Language': language },
+    body: JSON.stringify({ pageSize: 100000 }),
+  });
+  const ports = await res.json();
+  return displays.map((display) => {
+    const port = ports.find((p) => p.display === display);
+    if (!port) throw new Error(`no port shown as ${display}`);
+    return port.id;
+  });
+}
+
+/** Presses the match button and hands back the one match request the stand-in received. */
+export async function matchAndReadRequest(page, admin, buttonText) {
+  const before = (await admin.requests()).filter((r) => r.path === MATCH_PATH).length;
+  await page.getByRole('button', { name: buttonText }).click();
+  await page.waitForURL(/\/MatchedVesselsScreen/, { timeout: 20000 });
+  const sent = (await admin.requests()).filter((r) => r.path === MATCH_PATH);
+  if (sent.length !== before + 1)
+    throw new Error(`${sent.length - before} match requests were sent`);
+  return JSON.parse(sent[sent.length - 1].body);
+}
+
+export function expectEqual(actual, expected, what) {
+  const a = JSON.stringify(actual);
+  const e = JSON.stringify(expected);
+  if (a !== e) throw new Error(`${what}:\n  got      ${a}\n  expected ${e}`);
+}
