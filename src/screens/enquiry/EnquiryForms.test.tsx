@@ -142,6 +142,14 @@ describe('the voyage-charter form', () => {
     ]);
   });
 
+  it('stays on the page shown when the charter kind already shown is pressed', async () => {
+    await showHome();
+    swipeTo('voyage-charter-form', 2);
+    fireEvent.press(screen.getByTestId('charter-kind-VC'));
+    expect(homeScreenStore.curForm).toBe(2);
+    expect(homeScreenStore.tab).toBe(0);
+  });
+
   it('bounds each laycan picker by the other date and keeps whole seconds', async () => {
     await showHome();
     const pickers = () => screen.UNSAFE_getAllByType(DatePicker).slice(0, 2);

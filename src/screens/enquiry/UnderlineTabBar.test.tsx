@@ -59,7 +59,7 @@ describe('UnderlineTabBar', () => {
     const label = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style);
     expect(label('Tanker')).toMatchObject({ fontWeight: 'bold', color: '#2A72F9' });
     expect(label('Gas')).toMatchObject({ fontWeight: 'normal', color: '#ADADAD' });
-    fireEvent.press(screen.getByRole('tab', { name: 'Gas' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Gas' }));
     expect(goToPage).toHaveBeenCalledWith(3);
   });
 });

@@ -66,17 +66,16 @@ export default function UnderlineTabBar({
   }
 
   return (
-    <View style={[styles.bar, { height }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { height }]}>
       {tabs.map((name, index) => {
         const active = index === activeTab;
         return (
           <Pressable
             key={index}
             testID={`underline-tab-${index}`}
-            accessibilityRole="tab"
+            accessibilityRole="button"
             accessibilityLabel={name}
             accessibilityState={{ selected: active }}
-            aria-selected={active}
             style={styles.tab}
             onLayout={(event) => measure(index, event)}
             onPress={() => goToPage(index)}

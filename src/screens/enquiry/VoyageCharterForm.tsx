@@ -44,6 +44,7 @@ export function VoyageCharterFormPage({ index }: { index: number }) {
       <LaycanFields form={form} kind="VC" />
       {line}
       <RemarkField form={form} />
+      {line}
     </View>
   );
 }
