@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Platform, RefreshControl, Text } from 'react-native';
+import { FlatList, Platform, RefreshControl, Text } from 'react-native';
 
 import { pictureName } from '../../jest/pictures';
 import en from '../i18n/en';
@@ -220,6 +220,49 @@ describe('paging', () => {
     scrollTo(450, 1000);
     advance(200);
     expect(requests.map((r) => r.offset)).toEqual([0, 10]);
+  });
+});
+
+describe('what the list never does', () => {
+  const endReached = () =>
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+
+  it.each([
+    ['an empty list', []],
+    ['a failed list', 'no list'],
+  ])('asks no load-more for %s, even after a fling to its end', (_, page) => {
+    const { requests, answer } = mount();
+    advance(100);
+    answer(page);
+    advance(1000);
+    fling();
+    endReached();
+    advance(200);
+    expect(requests.map((r) => r.offset)).toEqual([0]);
+  });
+
+  it('gives one refresh for two quick pulls', () => {
+    const { requests, answer } = mount();
+    advance(100);
+    answer(rows(0, 3));
+    advance(1000);
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    advance(30);
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    advance(200);
+    expect(requests.map((r) => r.offset)).toEqual([0, 0]);
+  });
+
+  it('keys its rows by record id, not by position', () => {
+    const { answer } = mount();
+    advance(100);
+    answer([
+      { id: 42, name: 'row 42' },
+      { id: 7, name: 'row 7' },
+    ]);
+    advance(1000);
+    const { keyExtractor, data } = screen.UNSAFE_getByType(FlatList).props;
+    expect(data.map((item: Row, i: number) => keyExtractor(item, i))).toEqual(['42', '7']);
   });
 });
 

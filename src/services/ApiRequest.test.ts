@@ -12,6 +12,7 @@ import { langStore } from '../stores/LangStore';
 import { until } from '../stores/testSupport';
 import { userStore } from '../stores/UserStore';
 import { SingleAlert } from '../utils/SingleAlert';
+import { ToastManager } from '../utils/ToastManager';
 import { ApiRequest, type ApiResult } from './ApiRequest';
 import { saveJPushRegistrationID } from './DeviceStorage';
 import { EVENT_LOGIN_EXPIRED, Global, GlobalConfig, PubSub, SCOPE, memoryProvider } from './Global';
@@ -389,6 +390,33 @@ async function waitForAlert(): Promise<void> {
   }
   expect(Alert.alert).toHaveBeenCalledTimes(1);
 }
+
+describe('the toasts a caller gets without asking', () => {
+  const client = () => new RestClient({ baseURL: `${standin.url}/charter/`, timeout: 400 });
+
+  it('shows the loading toast and a failure toast unless turned off', async () => {
+    standin.fault({ path: '/charter/co/thing', status: 500, body: { errMsg: 'Matcher down' } });
+    await new ApiRequest(client(), Request.GET).setAction('co/thing').request();
+    expect(shown).toEqual([loadingToast(), failToast('Matcher down')]);
+  });
+
+  it.each<[string, Omit<Fault, 'path' | 'count'>]>([
+    ['a success', { status: 200, body: {} }],
+    ['a failure', { status: 500, body: { errMsg: 'x' } }],
+    ['no answer', { drop: true }],
+  ])('a quiet request ending in %s leaves the toast of another screen alone', async (_, fault) => {
+    ToastManager.success('Saved');
+    standin.fault({ path: '/charter/co/thing', ...fault });
+    await new ApiRequest(client(), Request.GET)
+      .setAction('co/thing')
+      .setShowLoading(false)
+      .setShowError(false)
+      .request();
+    expect([...onScreen.values()]).toEqual([
+      { kind: 'success', text: 'Saved', duration: expect.anything() },
+    ]);
+  });
+});
 
 describe('what every request carries', () => {
   it('sends the stored token and the current language', async () => {

@@ -41,6 +41,16 @@ describe('joining a base and a path', () => {
     expect(lastRequest()?.path).toBe('/api/ping');
   });
 
+  it.each([
+    ['HTTPS://other.test/x', 'HTTPS://other.test/x'],
+    ['http://other.test', 'http://other.test'],
+    ['co/https://other.test/x', '/api/co/https://other.test/x'],
+    ['//other.test/x', '/api/other.test/x'],
+    ['/http/x', '/api/http/x'],
+  ])('only an address that starts with a scheme stands alone: %s', (uri, joined) => {
+    expect(joinUrl('/api/', uri)).toBe(joined);
+  });
+
   it('joins a relative base the same way', () => {
     expect(joinUrl('/api/', '/co/offer/reject')).toBe('/api/co/offer/reject');
     expect(joinUrl('/api', 'https://host.test/x')).toBe('https://host.test/x');
@@ -188,6 +198,31 @@ describe('no answer', () => {
       RestClientError,
     );
   });
+
+  it.each([
+    ['a time-out', 'ECONNABORTED', () => standin.fault({ path: '/api/ping', delayMs: 1000 })],
+    ['a refused connection', 'ECONNREFUSED', () => undefined],
+  ])('keeps the kind of failure of %s', async (_, code, fault) => {
+    fault();
+    const base = code === 'ECONNREFUSED' ? 'http://127.0.0.1:1/api/' : `${standin.url}/api/`;
+    const client = new RestClient({ baseURL: base, timeout: 150 });
+    await expect(client.call(Endpoint(Request.GET, 'ping'))).rejects.toMatchObject({
+      name: 'RestClientError',
+      code,
+    });
+  });
+
+  it('stops after its retries against a server that stays down', async () => {
+    standin.fault({ path: '/api/ping', drop: true, count: 10 });
+    const client = new RestClient({ baseURL: `${standin.url}/api/`, retry: 2 });
+    await expect(client.call(Endpoint(Request.GET, 'ping'))).rejects.toBeInstanceOf(
+      RestClientError,
+    );
+    // The first call and two retries, and nothing afterwards.
+    expect(standin.requests()).toHaveLength(3);
+    await new Promise((resolve) => setTimeout(resolve, 3500));
+    expect(standin.requests()).toHaveLength(3);
+  }, 15000);
 
   it('sends once by default, and again after a wait when told to retry', async () => {
     standin.fault({ path: '/api/ping', drop: true });

@@ -173,6 +173,9 @@ describe('refresh tick', () => {
       expect(stored().identity).toMatchObject(identity);
       await settle();
       expect(heard).toEqual(['Sso.Token.Refresh']);
+      // A refresh answered 200 is no failure: nothing goes to the error log.
+      await new Promise((resolve) => realSetTimeout(resolve, 100));
+      expect(errorReports() ?? []).toEqual([]);
     },
   );
 

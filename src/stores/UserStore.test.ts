@@ -318,6 +318,57 @@ describe('refreshing the user record', () => {
     expect((await storedSnapshot())?.userName).toBe('Mei Lin Tan-Ong');
   });
 
+  it('merges nothing from a refusal inside a 200 answer', async () => {
+    await signIn(CARGO_OWNER);
+    const before = toJS(userStore.userInformation);
+    const snapshot = await storedSnapshot();
+    standin.fault({
+      path: '/ksr/user/info',
+      status: 200,
+      body: { errorCode: 10001, errorMessage: 'Token invalid', data: { userName: 'Intruder' } },
+    });
+
+    await userStore.getUserInformation();
+
+    expect(toJS(userStore.userInformation)).toEqual(before);
+    expect(await storedSnapshot()).toEqual(snapshot);
+    expect(userStore.isLogin).toBe(true);
+  });
+
+  it.each([
+    ['without them', {}],
+    ['with them null', { categories: null, companyInfo: null }],
+  ])(
+    'gives the screens a list and a record for categories and companyInfo sent %s',
+    async (_, missing) => {
+      await signIn(CARGO_OWNER);
+      standin.fault({
+        path: '/ksr/user/info',
+        status: 200,
+        body: { errorCode: 0, data: { userName: 'Mei Lin', ...missing } },
+      });
+
+      await userStore.getUserInformation();
+
+      expect(userStore.userInformation.userName).toBe('Mei Lin');
+      expect(Array.isArray(userStore.userInformation.categories)).toBe(true);
+      expect(userStore.userInformation.companyInfo).toEqual(expect.any(Object));
+      // The company test reads the record and answers, whatever came.
+      expect(typeof isVerify()).toBe('boolean');
+    },
+  );
+
+  it.each([
+    ['without them', { isLogin: true, userName: 'Mei Lin' }],
+    ['with them of the wrong kind', { isLogin: true, categories: 'CHCVC', companyInfo: [] }],
+  ])('restores a snapshot %s with a list and a record', (_, snapshot) => {
+    userStore.restoreSnapshot(snapshot);
+    expect(userStore.isLogin).toBe(true);
+    expect(userStore.userInformation.categories).toEqual([]);
+    expect(userStore.userInformation.companyInfo).toEqual({});
+    expect(isVerify()).toBe(false);
+  });
+
   it('does not sign the user back in when the answer arrives after a sign-out', async () => {
     await signIn(CARGO_OWNER);
     standin.fault({
@@ -368,11 +419,13 @@ describe('password reset and profile photo succeed only when the user service sa
     ['an accepted address', PHOTO, null, true],
     ['an address the service refuses with HTTP 200', 'not-an-address', null, false],
     ['a server failure', PHOTO, { path: '/ksr/user/avatar', status: 500, body: {} }, false],
+    ['no answer at all', PHOTO, { path: '/ksr/user/avatar', drop: true }, false],
   ])('profile photo with %s', async (_name, address, fault, expected) => {
     await signIn(CARGO_OWNER);
     if (fault) standin.fault(fault as Fault);
 
     await expect(userStore.updateAvatar(address)).resolves.toBe(expected);
+    expect(toasts.onScreen().filter((toast) => toast.kind === 'loading')).toEqual([]);
 
     const stored = await storedSnapshot();
     expect(userStore.userInformation.userAvatar).toBe(expected ? address : '');
