@@ -76,9 +76,14 @@ describe('the viewer route', () => {
     expect(viewerList(images, index)).toEqual({ shown, start });
   });
 
-  it('shows nothing without pictures', () => {
-    render(<ImageBrowser navigation={{ goBack: jest.fn() }} route={{ params: {} }} />);
+  it.each([
+    ['no parameters', {}],
+    ['what a reloaded address holds', { images: '[object Object]' as never, index: 0 }],
+  ])('with %s shows nothing and goes back', (_, params) => {
+    const navigation = { goBack: jest.fn() };
+    render(<ImageBrowser navigation={navigation} route={{ params }} />);
     expect(screen.toJSON()).toBeNull();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('shows the viewer at the start, ignores the back button and closes back', () => {

@@ -42,8 +42,17 @@ type ImageBrowserProps = {
 /** The full-screen viewer route (Android and the browser preview). */
 export function ImageBrowser({ navigation, route }: ImageBrowserProps) {
   const [{ shown, start }] = useState(() =>
-    viewerList(route.params?.images ?? [], route.params?.index ?? 0),
+    viewerList(
+      Array.isArray(route.params?.images) ? route.params.images : [],
+      Number(route.params?.index) || 0,
+    ),
   );
+
+  // Without pictures (an address reloaded in the browser cannot carry them)
+  // there is nothing to view: back to the screen below, Home at the least.
+  useEffect(() => {
+    if (shown.length === 0) navigation.goBack();
+  }, [shown.length, navigation]);
 
   // The hardware back button does nothing while the viewer is shown.
   useEffect(() => {
