@@ -8,7 +8,14 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { RootStackParamList, defaultScreenOptions, routeKeys, screenOptionsFor } from './routes';
+import {
+  RootStackParamList,
+  defaultScreenOptions,
+  routeKeys,
+  screenOptionsFor,
+  type RouteKey,
+  type ScreenProps,
+} from './routes';
 import { screens } from './screens';
 import { webPathFromState } from './webAddress';
 
@@ -43,10 +50,12 @@ export default function AppNavigator(props: Record<string, unknown>) {
     <NavigationContainer ref={navigationRef} linking={webLinking}>
       <Stack.Navigator initialRouteName="Home" screenOptions={defaultScreenOptions}>
         {routeKeys.map((key) => {
-          const Screen = screens[key];
+          // The table pairs each route with a screen of that route's props; here the
+          // key is any route, so the pairing is known to hold, not re-proved.
+          const Screen = screens[key] as React.ComponentType<ScreenProps<RouteKey>>;
           return (
             <Stack.Screen key={key} name={key} options={screenOptionsFor(key, t)}>
-              {(screenProps: any) => <Screen {...props} {...screenProps} t={t} />}
+              {(screenProps) => <Screen {...props} {...screenProps} t={t} />}
             </Stack.Screen>
           );
         })}

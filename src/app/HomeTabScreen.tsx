@@ -29,6 +29,7 @@ import { white } from '../utils/Colors';
 import { images } from '../utils/images';
 import { isIphoneX } from '../utils/Utils';
 import { lazyScreen } from './lazyScreen';
+import type { ScreenProps } from './routes';
 
 // The other tabs' pages load when their tab is first shown, like every route but Home.
 const MyCargoScreen = lazyScreen(() => import('../screens/cargo/MyCargoScreen'));
@@ -41,7 +42,7 @@ interface TabSpec {
   title: TranslationKey;
   icon: () => ImageSourcePropType;
   selectedIcon: () => ImageSourcePropType;
-  Page: React.ComponentType<any>;
+  Page: React.ComponentType<ScreenProps<'Home'>>;
 }
 
 const TABS: readonly TabSpec[] = [
@@ -88,16 +89,7 @@ function selectTab(key: TabKey) {
   HomeTabbar.setSelectedTab(key);
 }
 
-interface HomeNavigation {
-  navigate: (route: string) => void;
-  popToTop: () => void;
-  getState?: () => { index: number } | undefined;
-}
-
-export interface HomeTabScreenProps {
-  navigation: HomeNavigation;
-  [routeProp: string]: unknown;
-}
+export type HomeTabScreenProps = ScreenProps<'Home'>;
 
 /** The `Home` route: four bottom tabs whose pages are kept once shown. */
 function HomeTabScreen(props: HomeTabScreenProps) {

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: React.ComponentType<P> }>,
-): React.ComponentType<P> {
+): React.FunctionComponent<P> {
   const Loaded = React.lazy(load);
   function LazyScreen(props: P) {
     return (

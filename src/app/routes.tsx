@@ -1,4 +1,4 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -85,6 +85,11 @@ export type RootStackParamList = {
 };
 
 export type RouteKey = keyof RootStackParamList;
+
+/** What the navigator gives the screen of route K: its navigation, its route with its parameters, and `t`. */
+export type ScreenProps<K extends RouteKey> = StackScreenProps<RootStackParamList, K> & {
+  t: TFunction;
+};
 
 export const routeKeys = [
   'Home',

@@ -3,16 +3,17 @@ import type React from 'react';
 import HomeTabScreen from './HomeTabScreen';
 import { lazyScreen } from './lazyScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
-import type { RouteKey } from './routes';
+import type { RouteKey, ScreenProps } from './routes';
 
 const p = makePlaceholderScreen;
 
 /**
  * The component drawn for each route; a placeholder until its screen is built.
  * Every screen but Home loads when its route first opens (lazyScreen), so the
- * first screen carries none of the others' code and libraries.
+ * first screen carries none of the others' code and libraries. Each entry is
+ * checked against its route's props.
  */
-export const screens: Record<RouteKey, React.ComponentType<any>> = {
+export const screens: { [K in RouteKey]: React.ComponentType<ScreenProps<K>> } = {
   Home: HomeTabScreen,
   MatchedVesselsScreen: p('MatchedVesselsScreen'),
   MapScreen: p('MapScreen'),

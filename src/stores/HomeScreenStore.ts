@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 
+import type { TranslationKey } from '../i18n/en';
 import i18n from '../i18n/i18n';
 import { ErrorCode } from '../utils/ErrorCode';
 import { LONG, ToastManager } from '../utils/ToastManager';
@@ -79,12 +80,16 @@ const ONE_DAY_MS = 86_400_000;
 const voyageForm = (): EnquiryForm => ({ shipType: ANY });
 const timeForm = (): EnquiryForm => ({ shipType: ANY, durationUnit: 'Years' });
 
-type Translate = (key: string) => string;
+type Translate = (key: TranslationKey) => string;
 
 interface Navigation {
   navigate(route: string, params?: object): void;
   goBack?(): void;
-  setParams?(params: object): void;
+}
+
+/** The cargo-name list's navigation, whose entries the store replaces. */
+interface ListNavigation extends Navigation {
+  setParams?(params: { data: unknown[] }): void;
 }
 
 /** The home page's properties that the store uses. */
@@ -94,7 +99,8 @@ export interface HomeProps {
 }
 
 /** A required field and the key of the label its failure text names. */
-type Required = [EnquiryField, string];
+/** A required field and the key of its label (or the one fixed label, "Duration unit"). */
+type Required = [EnquiryField, TranslationKey | typeof DURATION_UNIT_LABEL];
 
 const VOYAGE_REQUIRED: Required[] = [
   ['cargoName', 'addcargo.details.cargoname'],
@@ -106,7 +112,7 @@ const VOYAGE_REQUIRED: Required[] = [
   ['laycanTo', 'mobile.Laycan.To'],
 ];
 // The duration unit's label is not translated.
-const DURATION_UNIT_LABEL = 'Duration unit';
+const DURATION_UNIT_LABEL = 'Duration unit' as const;
 const TIME_REQUIRED: Required[] = [
   ['shipType', 'mobile.chartering.shipType'],
   ['volume', 'chartering.volume'],
@@ -200,7 +206,7 @@ export class HomeScreenStore {
   matchParams: MatchRequest | Record<string, never> = {};
   props: HomeProps | undefined = undefined;
   navigation: Navigation | undefined = undefined;
-  searchScreenNavigation: Navigation | undefined = undefined;
+  searchScreenNavigation: ListNavigation | undefined = undefined;
 
   // Each cargo-name search gets the next number; an answer of an older one is dropped.
   private cargoNameSearch = 0;
@@ -245,7 +251,7 @@ export class HomeScreenStore {
     matchVesselScreenStore.setMatchOrigin(this);
   }
 
-  private t(key: string): string {
+  private t(key: TranslationKey): string {
     return (this.props?.t ?? i18n.t.bind(i18n))(key);
   }
 
@@ -328,12 +334,12 @@ export class HomeScreenStore {
     const container = kind === CharteringType.TC && this.curForm === 4;
     const required =
       kind === CharteringType.VC ? VOYAGE_REQUIRED : container ? CONTAINER_REQUIRED : TIME_REQUIRED;
-    const label = (key: string) => (key === DURATION_UNIT_LABEL ? key : this.t(key));
+    const label = (key: Required[1]) => (key === DURATION_UNIT_LABEL ? key : this.t(key));
 
     for (const [field, key] of required) {
       if (!form[field]) return `${label(key)} ${this.t('mobile.can.not.be.null')}`;
     }
-    const notNumber = (key: string) => `${label(key)}${this.t('mobile.Number.Error')}`;
+    const notNumber = (key: Required[1]) => `${label(key)}${this.t('mobile.Number.Error')}`;
     if (kind === CharteringType.TC && !onlyNumberAndPoint(form.duration)) {
       return notNumber('chartering.duration');
     }
@@ -345,7 +351,7 @@ export class HomeScreenStore {
       }
     }
     if ((form.laycanTo as number) - (form.laycanFrom as number) < ONE_DAY_MS) {
-      const [from, to] =
+      const [from, to]: [TranslationKey, TranslationKey] =
         kind === CharteringType.VC
           ? ['mobile.Laycan.From', 'mobile.Laycan.To']
           : ['mobile.chartering.deliveryLaycanFrom', 'mobile.chartering.deliveryLaycanTo'];
@@ -432,7 +438,7 @@ export class HomeScreenStore {
     this.navigation = navigation;
   }
 
-  setSearchScreenNavigation(navigation: Navigation | undefined): void {
+  setSearchScreenNavigation(navigation: ListNavigation | undefined): void {
     this.searchScreenNavigation = navigation;
   }
 
