@@ -2,11 +2,30 @@ import i18n from '../i18n/i18n';
 import { ErrorCode } from '../utils/ErrorCode';
 import { Endpoint, type RequestMethod, type RestClient, type RestResponse } from './RestClient';
 
-/** What every request resolves; `errorCode` is ours (0, -1, -2, -3, -500) or an HTTP status. */
-export interface ApiResult<T = any> {
-  data?: T;
+/** A call the service answered with 200: its body is in `data`. */
+export interface ApiSuccess<T> {
+  errorCode: typeof ErrorCode.SUCCESS;
+  errorMessage: string;
+  data: T;
+}
+
+/**
+ * Any other outcome. `data` is an empty record when the service answered and
+ * absent otherwise; it is typed as the body only so that a reader who checks
+ * its fields one by one still compiles.
+ */
+export interface ApiFailure<T = unknown> {
   errorCode: number;
   errorMessage: string;
+  data?: T;
+}
+
+/** What every request resolves; `errorCode` is ours (0, -1, -2, -3, -500) or an HTTP status. */
+export type ApiResult<T = any> = ApiSuccess<T> | ApiFailure<T>;
+
+/** The success check after which `data` is known to be there, with the body's type. */
+export function isSuccess<T>(result: ApiResult<T>): result is ApiSuccess<T> {
+  return result.errorCode === ErrorCode.SUCCESS;
 }
 
 /**

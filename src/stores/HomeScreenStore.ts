@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, observableShallow, runInAction } fro
 
 import type { TranslationKey } from '../i18n/en';
 import i18n from '../i18n/i18n';
+import { isSuccess } from '../services/ApiRequest';
 import { ErrorCode } from '../utils/ErrorCode';
 import { LONG, ToastManager } from '../utils/ToastManager';
 import { onlyNumberAndPoint } from '../utils/Utils';
@@ -389,12 +390,7 @@ export class HomeScreenStore {
     try {
       this.matchParams = request;
       const result = await matchVesselScreenStore.getVessels();
-      if (
-        !result ||
-        result.errorCode !== ErrorCode.SUCCESS ||
-        !result.data ||
-        result.data.status === 'F'
-      ) {
+      if (!result || !isSuccess(result) || !result.data || result.data.status === 'F') {
         ToastManager.hide();
         return;
       }
@@ -405,7 +401,7 @@ export class HomeScreenStore {
           form.loadingPort?.name,
           form.dischargingPort?.name,
         ]);
-        if (route.errorCode === ErrorCode.SUCCESS) waypoints = route.data?.Waypoints ?? null;
+        if (isSuccess(route)) waypoints = route.data?.Waypoints ?? null;
       }
       ToastManager.hide();
       this.navigate('MatchedVesselsScreen', { data: { Waypoints: waypoints } });

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { ErrorCode } from '../utils/ErrorCode';
+import { isSuccess } from '../services/ApiRequest';
 import { MESSAGE_READ, notificationApi, type InboxMessageInfo } from './NotificationApi';
 
 export type { InboxMessageInfo } from './NotificationApi';
@@ -22,7 +22,7 @@ export class Store {
     const session = this.session;
     const result = await notificationApi.getInboxMsgList();
     if (session !== this.session) return undefined;
-    if (result.errorCode !== ErrorCode.SUCCESS) return undefined;
+    if (!isSuccess(result)) return undefined;
     const messages = result.data?.messages;
     // A body of the wrong shape is no list: keep what is shown.
     if (!Array.isArray(messages)) return undefined;
@@ -36,7 +36,7 @@ export class Store {
     const session = this.session;
     const result = await notificationApi.getInboxUnreadMessage();
     if (session !== this.session) return;
-    if (result.errorCode !== ErrorCode.SUCCESS) return;
+    if (!isSuccess(result)) return;
     const total = result.data?.total;
     if (typeof total !== 'number' || !Number.isFinite(total)) return;
     runInAction(() => {

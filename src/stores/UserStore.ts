@@ -4,6 +4,7 @@ import { TIMEOUT } from '../config/AppConfig';
 import type { TranslationKey } from '../i18n/en';
 import i18n from '../i18n/i18n';
 import { push, type PushRegistration } from '../platform/push';
+import { isSuccess } from '../services/ApiRequest';
 import {
   loadJPushRegistrationID,
   saveJPushRegistrationID,
@@ -184,8 +185,7 @@ export class UserStore {
 
   async loginSuccess(): Promise<void> {
     const result = await userApi.userInformation();
-    const record =
-      result.errorCode === ErrorCode.SUCCESS && result.data ? result.data.data : undefined;
+    const record = isSuccess(result) && result.data ? result.data.data : undefined;
     if (isRecord(record) && isCargoOwner(record)) {
       this.acceptSignIn(record);
       ToastManager.success(i18n.t('mobile.login.success'));
@@ -233,13 +233,8 @@ export class UserStore {
   async getUserInformation(): Promise<void> {
     if (!this.isLogin) return;
     const result = await userApi.userInformation();
-    const envelope = result.data;
-    if (
-      result.errorCode !== ErrorCode.SUCCESS ||
-      !envelope ||
-      envelope.errorCode !== ErrorCode.SUCCESS
-    )
-      return;
+    const envelope = isSuccess(result) ? result.data : undefined;
+    if (!envelope || envelope.errorCode !== ErrorCode.SUCCESS) return;
     // A sign-out while the answer was on its way wins: a refresh signs nobody in.
     if (!this.isLogin || !isRecord(envelope.data)) return;
     this._updateUserInfo(envelope.data);
@@ -254,7 +249,7 @@ export class UserStore {
     request.bizType = 'cargo_owner';
     const result = await companyApi.register(request);
     ToastManager.hide();
-    const envelope = result.errorCode === ErrorCode.SUCCESS ? result.data : undefined;
+    const envelope = isSuccess(result) ? result.data : undefined;
     if (envelope && envelope.status === 'S') {
       const { password: _password, ...withoutPassword } = request;
       this.tempUser = withoutPassword;
@@ -340,8 +335,7 @@ export class UserStore {
       const result = await userApi.findPassword(email);
       const envelope = result.data;
       // A 200 can still be a refusal: the envelope has the last word.
-      if (result.errorCode === ErrorCode.SUCCESS && envelope?.errorCode === ErrorCode.SUCCESS)
-        return true;
+      if (isSuccess(result) && envelope?.errorCode === ErrorCode.SUCCESS) return true;
       const serviceText = isRecord(envelope) ? configErrorMessage(envelope) : '';
       return serviceText || result.errorMessage || i18n.t('mobile.NETWORK.UNKNOWN.ERROR');
     });
@@ -360,8 +354,7 @@ export class UserStore {
 
   async updateAvatar(address: string): Promise<boolean> {
     const result = await userApi.updateAvatar(address);
-    if (result.errorCode !== ErrorCode.SUCCESS || result.data?.errorCode !== ErrorCode.SUCCESS)
-      return false;
+    if (!isSuccess(result) || result.data?.errorCode !== ErrorCode.SUCCESS) return false;
     this.userInformation.userAvatar = address;
     this._updateUserInfo(toJS(this.userInformation));
     return true;

@@ -1,5 +1,5 @@
+import { isSuccess } from '../services/ApiRequest';
 import { getApplicationVersionName } from '../utils/Utils';
-import { ErrorCode } from '../utils/ErrorCode';
 import { versionApi, type VersionControlInfo } from './VersionApi';
 
 /** What the version rule decides; `version`, `description`, `link` come with an update. */
@@ -94,7 +94,7 @@ export async function checkVersion(): Promise<VersionCheckResult | IgnoredVersio
   try {
     const installed = getApplicationVersionName();
     const result = await versionApi.versionControl(true);
-    if (result.errorCode !== ErrorCode.SUCCESS) throw new Error(result.errorMessage);
+    if (!isSuccess(result)) throw new Error(result.errorMessage);
     return versionOutcome(installed, activeVersions(result.data?.data));
   } finally {
     checking = false;

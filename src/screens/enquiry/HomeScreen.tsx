@@ -9,12 +9,12 @@ import UpgradeAlert, {
 } from '../../components/UpgradeAlert';
 import { useTimers } from '../../components/useTimers';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
+import { isSuccess } from '../../services/ApiRequest';
 import { activeVersions, versionOutcome } from '../../stores/checkVersion';
 import { homeScreenStore, type HomeProps } from '../../stores/HomeScreenStore';
 import { notificationStore } from '../../stores/NotificationStore';
 import { userStore } from '../../stores/UserStore';
 import { versionApi } from '../../stores/VersionApi';
-import { ErrorCode } from '../../utils/ErrorCode';
 import { getApplicationVersionName } from '../../utils/Utils';
 import HomeHeader from './HomeHeader';
 import HomeScreenStyles from './HomeScreenStyles';
@@ -48,7 +48,7 @@ async function startupVersionCheck(
   later: Later,
 ): Promise<(Omit<UpgradeState, 'title'> & { version: string }) | null> {
   const result = await versionApi.versionControl();
-  const list = result.errorCode === ErrorCode.SUCCESS ? result.data?.data : undefined;
+  const list = isSuccess(result) ? result.data?.data : undefined;
   const refresh = () =>
     later(() => {
       // Signed out there is nothing to refresh, and asking would raise the expiry alert.
