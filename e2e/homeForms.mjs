@@ -38,8 +38,10 @@ export async function openHome({ browser, origin }, { zh = false } = {}) {
   };
 }
 
-async function back(page) {
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 10000 });
+/** Waits for a picker screen to close after a pick. */
+async function back(page, screenTestId) {
+  await page.getByTestId(screenTestId).waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
 }
 
 /** Picks from the ship-type list by the label shown. */
@@ -47,7 +49,7 @@ export async function pickShipType(page, form, label) {
   await page.getByTestId(`ship-type-${form}`).click();
   await page.getByTestId('searchable-flat-list').waitFor();
   await page.getByText(label, { exact: true }).click();
-  await back(page);
+  await back(page, 'searchable-flat-list');
 }
 
 /** Searches the cargo names by typing and clicks the one wanted. */
@@ -57,7 +59,7 @@ export async function pickCargoName(page, form, typed, name) {
   await search.waitFor();
   await search.pressSequentially(typed, { delay: 30 });
   await page.getByText(name, { exact: true }).click({ timeout: 10000 });
-  await back(page);
+  await back(page, 'searchable-request-flat-list');
 }
 
 /** Opens the port picker from a row, types into its search and clicks the port. */
@@ -67,7 +69,7 @@ export async function pickPort(page, rowTestId, typed, display) {
   await page.getByTestId('section-list-header').first().waitFor({ timeout: 30000 });
   await page.getByTestId('list-search-input').pressSequentially(typed, { delay: 20 });
   await page.getByTestId('section-list-row-text').getByText(display, { exact: true }).click();
-  await back(page);
+  await back(page, 'port-select-list');
 }
 
 /** The texts the open picker's wheels stand on, left to right. */
@@ -146,11 +148,24 @@ export async function portIds(origin, language, displays) {
   });
 }
 
-/** Presses the match button and hands back the one match request the stand-in received. */
-export async function matchAndReadRequest(page, admin, buttonText) {
+/**
+ * Presses the match button, waits for the matched-vessels screen (known by its
+ * header title: its address stays the home page's, as it is handed records) and
+ * hands back the one match request the stand-in received.
+ */
+export async function matchAndReadRequest(page, admin, buttonText, resultsTitle) {
   const before = (await admin.requests()).filter((r) => r.path === MATCH_PATH).length;
   await page.getByRole('button', { name: buttonText }).click();
-  await page.waitForURL(/\/MatchedVesselsScreen/, { timeout: 20000 });
+  await page
+    .getByText(resultsTitle, { exact: true })
+    .waitFor({ timeout: 20000 })
+    .catch(async (error) => {
+      await page.screenshot({ path: 'e2e/artifacts/FAILED-match.png' });
+      const asked = (await admin.requests()).map((r) => `${r.method} ${r.path}`);
+      throw new Error(`${error.message}\nrequests: ${asked.slice(-8).join(', ')}`);
+    });
+  if (await page.getByTestId('home-screen').isVisible())
+    throw new Error('the home page is still shown');
   const sent = (await admin.requests()).filter((r) => r.path === MATCH_PATH);
   if (sent.length !== before + 1)
     throw new Error(`${sent.length - before} match requests were sent`);

@@ -19,6 +19,7 @@ const LANGUAGES = [
     zh: false,
     ok: 'OK',
     match: 'MATCH NOW',
+    results: 'Matched',
     shipType: 'Bulk Carrier',
     ports: [
       ['qingd', 'Qingdao'],
@@ -29,6 +30,7 @@ const LANGUAGES = [
     zh: true,
     ok: '确定',
     match: '立即匹配',
+    results: '已匹配',
     shipType: '散装船',
     ports: [
       ['qingd', '青岛'],
@@ -73,7 +75,7 @@ export default async function voyageCharterMatch(ctx) {
       loading[1],
       discharging[1],
     ]);
-    const request = await matchAndReadRequest(page, ctx.admin, lang.match);
+    const request = await matchAndReadRequest(page, ctx.admin, lang.match, lang.results);
     expectEqual(
       request,
       {

@@ -23,6 +23,7 @@ const LANGUAGES = [
     month: 'Month',
     ok: 'OK',
     match: 'MATCH NOW',
+    results: 'Matched',
     port: ['singap', 'Singapore'],
   },
   {
@@ -33,6 +34,7 @@ const LANGUAGES = [
     month: '月',
     ok: '确定',
     match: '立即匹配',
+    results: '已匹配',
     port: ['xinjiap', '新加坡'],
   },
 ];
@@ -85,7 +87,7 @@ export default async function timeCharterContainer(ctx) {
     await page.screenshot({ path: `e2e/artifacts/51-time-charter-${name}.png` });
 
     const [deliveryPortId] = await portIds(ctx.origin, name, [lang.port[1]]);
-    const request = await matchAndReadRequest(page, ctx.admin, lang.match);
+    const request = await matchAndReadRequest(page, ctx.admin, lang.match, lang.results);
     expectEqual(
       request,
       {
