@@ -11,9 +11,10 @@ describe('CountryFlag', () => {
     expect(toJSON()).toBeNull();
   });
 
-  it('shows the glossy picture of the code at the asked size, style after the square', () => {
+  it('shows the glossy picture of the code at the asked size, style after the square', async () => {
     render(<CountryFlag code="SG" size={32} style={{ width: 20, height: 15 }} />);
-    const flag = screen.getByTestId('country-flag');
+    // The set loads with the first flag; the square is kept meanwhile.
+    const flag = await screen.findByTestId('country-flag');
     expect(flag.props.source).toBe(shiny.icons32.SG);
     expect(flag.props.source).not.toBe(shiny.icons32.CN);
     expect(pictureName(flag.props.source)).toBe('SG.png');
@@ -25,9 +26,9 @@ describe('CountryFlag', () => {
 
   it.each([['XX'], ['constructor']])(
     'a code the set lacks (%s) shows the fallback flag',
-    (code) => {
+    async (code) => {
       render(<CountryFlag code={code} size={32} />);
-      const source = screen.getByTestId('country-flag').props.source;
+      const source = (await screen.findByTestId('country-flag')).props.source;
       expect(source).toBe(shiny.icons32.unknown);
       expect(source).not.toBe(shiny.icons32.SG);
     },

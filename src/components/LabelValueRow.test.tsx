@@ -19,8 +19,9 @@ describe('LabelValueRow', () => {
     ['CN', 1],
     ['ANY', 0],
     [undefined, 0],
-  ])('with code %p draws %s flag(s) before the value', (code, flags) => {
+  ])('with code %p draws %s flag(s) before the value', async (code, flags) => {
     render(<LabelValueRow textLeft="Port" textRight="Qingdao" code={code} />);
+    if (flags) await screen.findByTestId('country-flag');
     expect(screen.queryAllByTestId('country-flag')).toHaveLength(flags);
   });
 
