@@ -13,6 +13,7 @@ import {
   flush,
   open,
   renderApp,
+  setUserField,
   signIn,
   t,
   useAccountApp,
@@ -110,18 +111,29 @@ describe('MeScreen signed in', () => {
   });
 
   it('asks for the count once when made, and for count and user on each return to Home', async () => {
-    await openMeTab();
-    expect([asked(UNREAD), asked(INFO)]).toEqual([1, 1]); // the user record came with the sign-in
+    renderApp();
+    // The home page's own refresh at start comes first.
+    await waitFor(() => asked(UNREAD) > 0);
+    await flush(200);
+    const counts = () => [asked(UNREAD), asked(INFO)];
+    const start = counts();
+    const since = (before: number[]) => counts().map((n, i) => n - before[i]!);
+
+    await act(async () => fireEvent.press(screen.getByTestId('tab-meTab')));
+    await flush();
+    expect(since(start)).toEqual([1, 0]);
 
     // Switching tabs is no return.
+    const made = counts();
     await act(async () => fireEvent.press(screen.getByTestId('tab-homeTab')));
     await act(async () => fireEvent.press(screen.getByTestId('tab-meTab')));
-    expect([asked(UNREAD), asked(INFO)]).toEqual([1, 1]);
+    await flush();
+    expect(since(made)).toEqual([0, 0]);
 
     await open('AboutScreen');
     await act(async () => fireEvent.press(screen.getByTestId('navigation-bar-back')));
     await flush();
-    expect([asked(UNREAD), asked(INFO)]).toEqual([2, 2]);
+    expect(since(made)).toEqual([1, 1]);
   });
 
   it('keeps badge and header when the refresh fails', async () => {
@@ -152,9 +164,7 @@ describe('MeScreen signed in', () => {
   });
 
   it('shows the photo when the user has one', async () => {
-    runInAction(() => {
-      userStore.userInformation.userAvatar = `${standin.url}/files/oss/ksr/me.jpg`;
-    });
+    setUserField(standin, 'userAvatar', `${standin.url}/files/oss/ksr/me.jpg`);
     await openMeTab();
     const avatar = within(screen.getByTestId('me-avatar'));
     expect(avatar.getByTestId('net-image').props.source).toEqual([

@@ -8,6 +8,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Alert } from 'react-native';
 
 import { CARGO_OWNER } from '../../../standin/accounts';
+import type { StandinHandle } from '../../../standin/testing';
 import AppNavigator, { navigationRef } from '../../app/AppNavigator';
 import type { RouteKey } from '../../app/routes';
 import { ssoBase } from '../../config/AppConfig';
@@ -79,6 +80,20 @@ export async function open(route: RouteKey, params?: Record<string, unknown>) {
 /** Types a whole text into one of the kit's inputs, as its change event brings it. */
 export function typeInto(testID: string, text: string) {
   fireEvent(screen.getByTestId(testID), 'change', { nativeEvent: { text } });
+}
+
+/**
+ * Changes a field of the signed-in user here and on the stand-in alike, so that
+ * a refresh of the record (the home page asks for one at start) keeps it.
+ */
+export function setUserField(standin: StandinHandle, field: string, value: unknown) {
+  const account = standin.server.state.accounts.find(
+    (a) => a.userId === userStore.userInformation.userId,
+  );
+  if (account) account.record[field] = value;
+  runInAction(() => {
+    (userStore.userInformation as Record<string, unknown>)[field] = value;
+  });
 }
 
 export async function signIn(account = CARGO_OWNER) {
