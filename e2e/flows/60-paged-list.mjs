@@ -38,7 +38,7 @@ export default async function pagedList({ page, browser, origin, screenshot }) {
   if ((await requests(page)).join() !== '0,20') {
     throw new Error(`the wheel asked ${await requests(page)}`);
   }
-  await screenshot('50-paged-list-wheel');
+  await screenshot('60-paged-list-wheel');
 
   // A finger's drag, on a touch phone's page: the rows from the start again.
   const phone = await browser.newContext({
@@ -64,7 +64,7 @@ export default async function pagedList({ page, browser, origin, screenshot }) {
     if (dragged.slice(0, 3).join() !== '0,20,40' || dragged.slice(3).some((o) => o !== 50)) {
       throw new Error(`the drag asked ${dragged}`);
     }
-    await touch.screenshot({ path: 'e2e/artifacts/50-paged-list-drag.png' });
+    await touch.screenshot({ path: 'e2e/artifacts/60-paged-list-drag.png' });
     if (troubles.length) throw new Error(`the touch page reported: ${troubles.join('; ')}`);
   } finally {
     await phone.close();
@@ -89,5 +89,5 @@ export default async function pagedList({ page, browser, origin, screenshot }) {
     throw new Error(`asked ${asked}`);
   }
   if ((await lastRowShown(page)) !== 50) throw new Error('rows past 50 or missing');
-  await screenshot('50-paged-list-end');
+  await screenshot('60-paged-list-end');
 }

@@ -10,7 +10,7 @@ async function loadingThenRows(page, { address, firstRow, name, screenshot }) {
   if (await page.getByText(NO_RESULT, { exact: true }).count()) {
     throw new Error(`${name}: "No results found" while loading`);
   }
-  await screenshot(`33-${name}-loading`);
+  await screenshot(`34-${name}-loading`);
   await page.getByText(firstRow, { exact: true }).first().waitFor({ timeout: 20000 });
   if (await page.getByTestId('section-list-loading').count()) {
     throw new Error(`${name}: still loading with rows shown`);
@@ -43,13 +43,14 @@ export default async function loadingVersusEmpty({ page, origin, admin, screensh
   await admin.fault({ path: COUNTRIES, status: 200, body: { data: [] } });
   await page.goto(`${origin}/CountryCodeList`);
   await page.getByText(NO_RESULT, { exact: true }).waitFor({ timeout: 30000 });
-  await screenshot('33-countries-empty');
+  await screenshot('34-countries-empty');
 
   await admin.fault({ path: COUNTRIES, status: 500, body: { error: 'Internal Server Error' } });
   await page.goto(`${origin}/CountryCodeList`);
-  await page.getByText('Request error, please retry', { exact: true }).waitFor({ timeout: 30000 });
+  // The built-in text, or the server's once its translations have come.
+  await page.getByText(/^Request (error|failed), please retry$/).waitFor({ timeout: 30000 });
   if (await page.getByText(NO_RESULT, { exact: true }).count()) {
     throw new Error('a failed load says "No results found"');
   }
-  await screenshot('33-countries-failed');
+  await screenshot('34-countries-failed');
 }
