@@ -32,7 +32,7 @@ export const screens: { [K in RouteKey]: React.ComponentType<ScreenProps<K>> } =
   OfferDetailsScreen: p('OfferDetailsScreen'),
   OffersScreen: p('OffersScreen'),
   RecapScreen: p('RecapScreen'),
-  SearchScreen: p('SearchScreen'),
+  SearchScreen: lazyScreen(() => import('../screens/cargo/SearchScreen')),
   RecapDetailScreen: p('RecapDetailScreen'),
   CargoDetailScreen: lazyScreen(() => import('../screens/cargo/CargoDetailScreen')),
   OfferCargoScreen: p('OfferCargoScreen'),

@@ -1,0 +1,127 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import CountryFlag from '../../components/CountryFlag';
+import DetailTitle from '../../components/DetailTitle';
+import { CargoStatus, type EnquiryInfo } from '../../stores/CargoApi';
+import { myCargoStore } from '../../stores/MyCargoStore';
+import { format } from '../../utils/dateUtils';
+import { CargoCardFrame, type CardTabType } from './CargoCardFrame';
+import CargoCardStyles from './CargoCardStyles';
+import { type CardNavigation, openCard, pressChip, type WithdrawDialog } from './cardRouting';
+import { laycan } from './EnquiryCardFrame';
+import LabelValueText from './LabelValueText';
+import PortRoute from './PortRoute';
+
+export interface CargoCardProps {
+  item: EnquiryInfo;
+  index: number;
+  type: CardTabType;
+  CommonSureCancelModal?: WithdrawDialog | null;
+  navigation: CardNavigation;
+  onItemClick?: (record: EnquiryInfo) => void;
+  onTextClick?: (record: EnquiryInfo) => void;
+}
+
+const isOpenOrClosed = (status?: string) =>
+  status === CargoStatus.OPEN || status === CargoStatus.CANCELLED;
+
+/** A voyage-charter enquiry in the cargo lists and the search. */
+function CargoCard({
+  item,
+  index,
+  type,
+  CommonSureCancelModal: dialog,
+  navigation,
+  onItemClick,
+  onTextClick,
+}: CargoCardProps) {
+  const { t } = useTranslation();
+  const offerDate = format(item.offerDate || item.updatedDttm, 'DD MMM YYYY HH:mm');
+  const vessel = item.vessel;
+  return (
+    <CargoCardFrame
+      item={item}
+      index={index}
+      type={type}
+      title={<DetailTitle text={item.cargoName ?? ''} />}
+      onPress={() => openCard('VC', item, navigation, onItemClick)}
+      onChipPress={() => pressChip('VC', item, navigation, dialog, onTextClick)}
+    >
+      <LabelValueText
+        textLeft={t('chartering.referenceID')}
+        textRight={item.enquiryNo}
+        style={CargoCardStyles.row}
+      />
+      {isOpenOrClosed(item.cargoStatus) ? (
+        <>
+          <LabelValueText
+            textLeft={t('chartering.enquiryDate')}
+            textRight={offerDate}
+            style={CargoCardStyles.row}
+          />
+          <LabelValueText
+            textLeft={t('chartering.volume')}
+            textRight={myCargoStore.getVolume(item)}
+            style={CargoCardStyles.row}
+          />
+          <LabelValueText
+            textLeft={t('search.open.cargo.laycan')}
+            textRight={laycan(item.laycanFrom, item.laycanTo)}
+            style={CargoCardStyles.row}
+          />
+        </>
+      ) : (
+        <>
+          <LabelValueText
+            textLeft={t('mobile.chartering.offerDate')}
+            textRight={offerDate}
+            style={CargoCardStyles.row}
+          />
+          <LabelValueText
+            textLeft={t('chartering.volume')}
+            textRight={myCargoStore.getVolume(item)}
+            style={CargoCardStyles.row}
+          />
+          <View style={CargoCardStyles.vesselRow}>
+            <LabelValueText
+              textLeft={t('tools.vessel.name')}
+              textRight={`${vessel?.vesselName || '---'}(${item.vesselType ?? ''})`}
+            />
+            <CountryFlag code={vessel?.countryCode2d} size={32} style={CargoCardStyles.flag} />
+          </View>
+          <LabelValueText
+            textLeft={t('chartering.DWT')}
+            textRight={myCargoStore.getDWT(item)}
+            style={CargoCardStyles.row}
+          />
+          <LabelValueText
+            textLeft={t('chartering.co.shipowner')}
+            textRight={vessel?.shipOwnerName}
+            style={CargoCardStyles.row}
+          />
+          <LabelValueText
+            textLeft={t('chartering.freight')}
+            textRight={myCargoStore.getFreight(item)}
+            style={CargoCardStyles.row}
+          />
+          <LabelValueText
+            textLeft={t('search.open.cargo.laycan')}
+            textRight={laycan(item.laycanFrom, item.laycanTo)}
+            style={CargoCardStyles.row}
+          />
+        </>
+      )}
+      <PortRoute
+        codeFrom={item.loadingPort?.countryCode2d ?? ''}
+        textFrom={item.loadingPort?.portName ?? ''}
+        codeTo={item.dischargingPort?.countryCode2d ?? ''}
+        textTo={item.dischargingPort?.portName ?? ''}
+      />
+    </CargoCardFrame>
+  );
+}
+
+export default observer(CargoCard);

@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleProp, Text, TextStyle } from 'react-native';
+
+import { textNormalBlack, textNormalGrey } from '../../components/CommonStyles';
+
+export interface LabelValueTextProps {
+  textLeft?: string;
+  textRight?: string | number | null;
+  style?: StyleProp<TextStyle>;
+}
+
+const noValue = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0;
+
+/** "Label: value" as one text; an empty value shows "---". */
+export default function LabelValueText({ textLeft = '', textRight, style }: LabelValueTextProps) {
+  return (
+    <Text style={[textNormalGrey, style]}>
+      {`${textLeft}:`}
+      <Text style={textNormalBlack}>{` ${noValue(textRight) ? '---' : String(textRight)}`}</Text>
+    </Text>
+  );
+}
