@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import CommonSureCancelModal from '../../components/CommonSureCancelModal';
+import type { TranslationKey } from '../../i18n/en';
 import IconButton from '../../components/IconButton';
 import PagedListView, {
   type AnswerCallback,
@@ -32,7 +33,7 @@ import { withdrawEnquiry } from './withdrawEnquiry';
 /** How long a request to show the list stays raised once this list has acted on it. */
 const GO_TO_CARGO_RESET_MS = 500;
 
-const TAB_NAMES: Record<CharteringTypeCode, readonly string[]> = {
+const TAB_NAMES: Record<CharteringTypeCode, readonly TranslationKey[]> = {
   VC: [
     'chartering.openCargo',
     'chartering.onSub',

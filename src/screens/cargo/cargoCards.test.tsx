@@ -3,6 +3,7 @@ import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import type { TranslationKey } from '../../i18n/en';
 import i18n from '../../i18n/i18n';
 import type { EnquiryInfo } from '../../stores/CargoApi';
 import { langStore } from '../../stores/LangStore';
@@ -14,7 +15,7 @@ import type { CardTabType } from './CargoCardFrame';
 import { getAgeRanges } from './ageRanges';
 import TCCargoCard from './TCCargoCard';
 
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey) => i18n.t(key);
 const BASE: EnquiryInfo = {
   id: 'E-9',
   enquiryNo: 'VC-9',
