@@ -38,6 +38,8 @@ export default async function forcedUpdate(ctx) {
     await page.getByText('Safety fixes', { exact: true }).waitFor();
     if (await page.getByText(lang.skip, { exact: true }).count())
       throw new Error('a forced update offers SKIP');
+    // After the dialog's spring has settled.
+    await page.waitForTimeout(600);
     await page.screenshot({ path: `e2e/artifacts/53-forced-update-${name}.png` });
 
     await page.mouse.click(20, 60);

@@ -59,6 +59,11 @@ describe('NetImage sources', () => {
     { case: 'a local file path', source: 'file:///tmp/a.png' },
     { case: 'an empty text', source: '' },
     { case: 'a record without an http address', source: { uri: '/var/a.png', url: '' } },
+    {
+      case: 'a built-in picture as the browser bundle hands it',
+      source: { uri: '/assets/src/resource/images/upgradeHeader.png', width: 280, height: 120 },
+      uri: '/assets/src/resource/images/upgradeHeader.png',
+    },
     { case: 'an empty record', source: {} },
     { case: 'nothing', source: undefined },
   ])('$case', ({ source, needResize, style, uri }) => {

@@ -45,6 +45,16 @@ function withResize(address: string, style: StyleProp<ViewStyle>): string {
   return address + (address.includes('?') ? '&' : '?') + RESIZE_QUERY + size;
 }
 
+/** In the browser a built-in picture is a record of its bundled file's address and its size. */
+function isBundledPicture(record: NetImageSourceRecord): boolean {
+  return (
+    typeof record.uri === 'string' &&
+    record.uri !== '' &&
+    typeof record.width === 'number' &&
+    typeof record.height === 'number'
+  );
+}
+
 export function resolveNetImageSource(
   source: NetImageSource,
   needResize: boolean,
@@ -59,7 +69,9 @@ export function resolveNetImageSource(
       : !isEmpty(record.url)
         ? String(record.url)
         : '';
-    if (!address.startsWith('http')) return undefined;
+    if (!address.startsWith('http')) {
+      return isBundledPicture(record) ? { ...record, uri: String(record.uri) } : undefined;
+    }
     return { ...record, uri: needResize ? withResize(address, style) : address };
   }
   return undefined;
