@@ -1,13 +1,20 @@
 import { makeAutoObservable } from 'mobx';
 
-/** The version list last fetched, for screens that ask the provider for it. */
+/**
+ * The version fields that the store provider hands out. The About screen and
+ * the home page keep their check outcome in their own state, so nothing sets
+ * these yet; they stay at their start values.
+ */
 export class VersionStore {
-  versions: unknown[] = [];
+  headerBackgroundColor = 'transparent';
+  needForcedUpdate = false;
+  needUpdate = false;
+  version = '';
+  updateDesc = '';
+  appLink = '';
+
   constructor() {
     makeAutoObservable(this);
-  }
-  setVersions(versions: unknown[]): void {
-    this.versions = versions;
   }
 }
 

@@ -1,0 +1,34 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { useStores } from '../../stores/StoreProvider';
+import { background } from '../../utils/Colors';
+import LanguageOptions from './LanguageOptions';
+
+type Props = StackScreenProps<RootStackParamList, 'ChangeLanguageScreen'>;
+
+/** Marks a language; the header's Done applies the route's `lang` and goes back. */
+export default function ChangeLanguageScreen({ navigation, route }: Props) {
+  const { langStore } = useStores();
+  // Once, when the screen is made: the language in force carries the mark.
+  useState(() => langStore.initselected());
+
+  const onSelected = (value: string) => navigation.setParams({ lang: value });
+
+  return (
+    <View testID="page-ChangeLanguageScreen" style={styles.page}>
+      <LanguageOptions
+        // The store's choice is not observed: the route change draws the screen again.
+        selected={route.params?.lang ?? langStore.selected}
+        onSelected={onSelected}
+        langStore={langStore}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: background },
+});
