@@ -1,0 +1,85 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { CHINESE } from '../../stores/LangStore';
+import { useStores } from '../../stores/StoreProvider';
+import { white } from '../../utils/Colors';
+import { ToastManager } from '../../utils/ToastManager';
+import { MarkdownStyles } from './MarkdownStyles';
+import { prepareMarkdown } from './markdownText';
+
+type Props = StackScreenProps<RootStackParamList, 'MarkdownScreen'>;
+type MarkdownKit = typeof import('./MarkdownView');
+interface Shown {
+  kit: MarkdownKit;
+  content: string;
+  pictures: InstanceType<MarkdownKit['MarkdownPictures']>;
+}
+
+const LOAD_DELAY_MS = 1000;
+const LOADING_SECONDS = 30;
+
+// The renderer and the texts stay out of the first screen's bundle.
+const loadKit = (): Promise<MarkdownKit> => import('./MarkdownView');
+
+/** The built-in Terms of Use in the language in force. */
+export default function MarkdownScreen({ navigation }: Props) {
+  const { langStore } = useStores();
+  const [shown, setShown] = useState<Shown | null>(null);
+  const waiting = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    ToastManager.loading('Loading...', LOADING_SECONDS);
+    waiting.current = true;
+    const kitLoaded = loadKit();
+    // The language is read when the wait is over, not when the screen opened.
+    const load = () => {
+      void kitLoaded.then((loaded) => {
+        if (!open) return;
+        setShown({
+          kit: loaded,
+          pictures: new loaded.MarkdownPictures(),
+          content:
+            langStore.getLanguage() === CHINESE ? loaded.TERMS_OF_USE_ZH : loaded.TERMS_OF_USE_EN,
+        });
+      });
+    };
+    const timer = setTimeout(load, LOAD_DELAY_MS);
+    return () => {
+      open = false;
+      clearTimeout(timer);
+      // The masked toast must not stay over the screen left behind.
+      if (waiting.current) ToastManager.hide();
+      waiting.current = false;
+    };
+  }, [langStore]);
+
+  // Hidden once the text has been drawn.
+  useEffect(() => {
+    if (shown && waiting.current) {
+      waiting.current = false;
+      ToastManager.hide();
+    }
+  }, [shown]);
+
+  return (
+    <ScrollView testID="page-MarkdownScreen" style={styles.page}>
+      <View style={MarkdownStyles.MarkdownParent}>
+        {shown ? (
+          <shown.kit.MarkdownView
+            text={prepareMarkdown(shown.content)}
+            pictures={shown.pictures}
+            navigation={navigation}
+          />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+});
