@@ -23,7 +23,7 @@ export const screens: { [K in RouteKey]: React.ComponentType<ScreenProps<K>> } =
   MyProfileScreen: lazyScreen(() => import('../screens/account/MyProfileScreen')),
   RegisterScreen: lazyScreen(() => import('../screens/account/RegisterScreen')),
   RegisterSuccessScreen: lazyScreen(() => import('../screens/account/RegisterSuccessScreen')),
-  MarkdownScreen: p('MarkdownScreen'),
+  MarkdownScreen: lazyScreen(() => import('../screens/account/MarkdownScreen')),
   UserAvatarEditScreen: lazyScreen(() => import('../screens/account/UserAvatarEditScreen')),
   UserAvatarPreviewScreen: lazyScreen(() => import('../screens/account/UserAvatarPreviewScreen')),
   CountryCodeList: lazyScreen(() => import('../components/lists/CountryCodeList')),
@@ -40,9 +40,9 @@ export const screens: { [K in RouteKey]: React.ComponentType<ScreenProps<K>> } =
   TCOfferDetailsScreen: p('TCOfferDetailsScreen'),
   EnquiryDetailScreen: lazyScreen(() => import('../screens/cargo/EnquiryDetailScreen')),
   TCOfferCargoScreen: p('TCOfferCargoScreen'),
-  AboutScreen: p('AboutScreen'),
-  AgreementScreen: p('AgreementScreen'),
-  ChangeLanguageScreen: p('ChangeLanguageScreen'),
+  AboutScreen: lazyScreen(() => import('../screens/account/AboutScreen')),
+  AgreementScreen: lazyScreen(() => import('../screens/account/AgreementScreen')),
+  ChangeLanguageScreen: lazyScreen(() => import('../screens/account/ChangeLanguageScreen')),
   ChangePasswordScreen: lazyScreen(() => import('../screens/account/ChangePasswordScreen')),
   PortSelectList: lazyScreen(() => import('../components/selection/PortSelectList')),
   ImageBrowser: lazyScreen(() =>
@@ -53,5 +53,5 @@ export const screens: { [K in RouteKey]: React.ComponentType<ScreenProps<K>> } =
   SearchableRequestFlatList: lazyScreen(
     () => import('../components/selection/SearchableRequestFlatList'),
   ),
-  NotificationListScreen: p('NotificationListScreen'),
+  NotificationListScreen: lazyScreen(() => import('../screens/account/NotificationListScreen')),
 };

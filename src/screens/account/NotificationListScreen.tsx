@@ -1,0 +1,113 @@
+import { Badge } from '@ant-design/react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { TFunction } from 'i18next';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { textGray14, textMiddleBlack } from '../../components/CommonStyles';
+import SelectableFlatList from '../../components/selection/SelectableFlatList';
+import { myCargoStore } from '../../stores/MyCargoStore';
+import { type InboxMessageInfo, MESSAGE_UNREAD } from '../../stores/NotificationApi';
+import { useStores } from '../../stores/StoreProvider';
+import { MySize, padding } from '../../utils/AppDimensions';
+import { background, lineGrey, white } from '../../utils/Colors';
+import { format } from '../../utils/dateUtils';
+import { images } from '../../utils/images';
+import { type InboxNavigation, openInboxEnquiry } from './inboxRouting';
+
+type Props = StackScreenProps<RootStackParamList, 'NotificationListScreen'> & { t: TFunction };
+
+const TIME_PATTERN = 'DD MMM YYYY HH:mm';
+
+/** One message; it observes its own record, so the read mark redraws it at once. */
+const MessageRow = observer(function MessageRow({
+  message,
+  t,
+  onPress,
+}: {
+  message: InboxMessageInfo;
+  t: TFunction;
+  onPress: (message: InboxMessageInfo) => void;
+}) {
+  const reference = message.extras?.enquiryNo || '--';
+  return (
+    <TouchableOpacity
+      testID={`inbox-row-${message.siteMessageId}`}
+      activeOpacity={0.7}
+      onPress={() => onPress(message)}
+      style={styles.row}
+    >
+      <View style={styles.iconBox}>
+        <Image source={images.icon.header_notification()} style={styles.icon} />
+        {message.state === MESSAGE_UNREAD ? (
+          <View testID={`inbox-dot-${message.siteMessageId}`} style={styles.dot}>
+            <Badge dot />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={textMiddleBlack}>{message.title}</Text>
+        <View style={styles.line}>
+          <Text style={[textGray14, styles.reference]} numberOfLines={1}>
+            {`${t('chartering.referenceID')}: ${reference}`}
+          </Text>
+          <Text style={textGray14}>{format(message.createTime, TIME_PATTERN)}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+/** The signed-in user's messages; a tap marks one read and opens its enquiry. */
+function NotificationListScreen({ navigation, t }: Props) {
+  const { notificationStore } = useStores();
+
+  useEffect(() => {
+    void notificationStore.getInboxMsgList();
+  }, [notificationStore]);
+
+  const itemClick = async (message: InboxMessageInfo) => {
+    void notificationStore.setMessagesAlreadyRead(message.siteMessageId);
+    // A message about no enquiry is only marked read.
+    const enquiryId = message.extras?.enquiryId;
+    if (enquiryId === undefined || enquiryId === null || enquiryId === '') return;
+    const record = await myCargoStore.enquiryDetails(enquiryId);
+    if (!record) return;
+    openInboxEnquiry(navigation as unknown as InboxNavigation, record, t);
+  };
+
+  const renderItem = ({ item }: { item: InboxMessageInfo }) => (
+    <MessageRow message={item} t={t} onPress={(message) => void itemClick(message)} />
+  );
+
+  return (
+    <View testID="page-NotificationListScreen" style={styles.page}>
+      <SelectableFlatList data={notificationStore.messageList.slice()} renderItem={renderItem} />
+    </View>
+  );
+}
+
+export default observer(NotificationListScreen);
+
+const ICON = MySize(40);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: background },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: padding,
+    paddingVertical: MySize(12),
+    backgroundColor: white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: lineGrey,
+  },
+  iconBox: { width: ICON, height: ICON },
+  icon: { width: ICON, height: ICON },
+  dot: { position: 'absolute', right: 0, top: 0 },
+  texts: { flex: 1, marginLeft: MySize(12) },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: MySize(6) },
+  reference: { flex: 1, marginRight: MySize(8) },
+});
