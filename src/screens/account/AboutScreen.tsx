@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import Toast from '@ant-design/react-native/lib/toast';
 import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';

@@ -8,21 +8,19 @@ import { useStores } from '../../stores/StoreProvider';
 import { white } from '../../utils/Colors';
 import { ToastManager } from '../../utils/ToastManager';
 import { MarkdownStyles } from './MarkdownStyles';
+import { MarkdownPictures, MarkdownView } from './MarkdownView';
 import { prepareMarkdown } from './markdownText';
+import { TERMS_OF_USE_EN } from './TermsOfUse.en';
+import { TERMS_OF_USE_ZH } from './TermsOfUse.zh';
 
 type Props = StackScreenProps<RootStackParamList, 'MarkdownScreen'>;
-type MarkdownKit = typeof import('./MarkdownView');
 interface Shown {
-  kit: MarkdownKit;
   content: string;
-  pictures: InstanceType<MarkdownKit['MarkdownPictures']>;
+  pictures: MarkdownPictures;
 }
 
 const LOAD_DELAY_MS = 1000;
 const LOADING_SECONDS = 30;
-
-// The renderer and the texts stay out of the first screen's bundle.
-const loadKit = (): Promise<MarkdownKit> => import('./MarkdownView');
 
 /** The built-in Terms of Use in the language in force. */
 export default function MarkdownScreen({ navigation }: Props) {
@@ -31,25 +29,17 @@ export default function MarkdownScreen({ navigation }: Props) {
   const waiting = useRef(false);
 
   useEffect(() => {
-    let open = true;
     ToastManager.loading('Loading...', LOADING_SECONDS);
     waiting.current = true;
-    const kitLoaded = loadKit();
     // The language is read when the wait is over, not when the screen opened.
     const load = () => {
-      void kitLoaded.then((loaded) => {
-        if (!open) return;
-        setShown({
-          kit: loaded,
-          pictures: new loaded.MarkdownPictures(),
-          content:
-            langStore.getLanguage() === CHINESE ? loaded.TERMS_OF_USE_ZH : loaded.TERMS_OF_USE_EN,
-        });
+      setShown({
+        pictures: new MarkdownPictures(),
+        content: langStore.getLanguage() === CHINESE ? TERMS_OF_USE_ZH : TERMS_OF_USE_EN,
       });
     };
     const timer = setTimeout(load, LOAD_DELAY_MS);
     return () => {
-      open = false;
       clearTimeout(timer);
       // The masked toast must not stay over the screen left behind.
       if (waiting.current) ToastManager.hide();
@@ -69,7 +59,7 @@ export default function MarkdownScreen({ navigation }: Props) {
     <ScrollView testID="page-MarkdownScreen" style={styles.page}>
       <View style={MarkdownStyles.MarkdownParent}>
         {shown ? (
-          <shown.kit.MarkdownView
+          <MarkdownView
             text={prepareMarkdown(shown.content)}
             pictures={shown.pictures}
             navigation={navigation}

@@ -1,5 +1,5 @@
-/* The markdown renderer with the terms screen's rules, and the built-in
-   terms. Loaded in a chunk of its own when the screen opens. */
+/* The markdown renderer with the terms screen's rules. It loads with the
+   screen, in the screen's own chunk. */
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -18,9 +18,6 @@ import Markdown, { type ASTNode, type RenderRules } from 'react-native-markdown-
 import { BrowseImages } from '../../components/images/BrowseImages';
 import { MySize } from '../../utils/AppDimensions';
 import { CombinedMarkdownStyles, rendererStyles } from './MarkdownStyles';
-
-export { TERMS_OF_USE_EN } from './TermsOfUse.en';
-export { TERMS_OF_USE_ZH } from './TermsOfUse.zh';
 
 const DEFAULT_PICTURE_HEIGHT = 180;
 

@@ -102,7 +102,8 @@ describe('NotificationListScreen', () => {
       await tap(message.siteMessageId);
       await waitFor(() => currentRoute() === route);
       expect(currentParams()).toMatchObject({ ...params, enquiryId: id });
-      expect(myCargoStore.cargo).toMatchObject({ id, enquiryId: id });
+      // The detail screen may put its own fetch of the same enquiry in its place.
+      expect(myCargoStore.cargo).toMatchObject({ enquiryId: id });
       expect(myCargoStore.type).toBe(kind);
     },
   );

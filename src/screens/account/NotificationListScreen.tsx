@@ -1,4 +1,4 @@
-import { Badge } from '@ant-design/react-native';
+import Badge from '@ant-design/react-native/lib/badge';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react-lite';
