@@ -2,6 +2,7 @@ import { ENDPOINTS } from '../config/AppConfig';
 import { requestFor } from '../services/endpointClients';
 import { ErrorCode } from '../utils/ErrorCode';
 import type { TranslationFiles } from '../platform/translationFiles.types';
+import { isRecord } from '../utils/isRecord';
 import i18n from './i18n';
 
 export type { TranslationFiles } from '../platform/translationFiles.types';
@@ -17,10 +18,6 @@ export type ServerLanguage = (typeof LANGUAGES)[number];
 const NOT_MERGED = ['a', 'c'];
 
 type IndexMember = { url?: unknown } | null | undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The local name of a language's file: the last segment of its address,

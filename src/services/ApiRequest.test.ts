@@ -1,4 +1,3 @@
-import Toast from '@ant-design/react-native/lib/toast';
 import { runInAction } from 'mobx';
 import { Alert } from 'react-native';
 
@@ -9,7 +8,7 @@ import type { TranslationKey } from '../i18n/en';
 import i18n from '../i18n/i18n';
 import { appStore } from '../stores/AppStore';
 import { langStore } from '../stores/LangStore';
-import { until } from '../stores/testSupport';
+import { until, watchToasts, type ShownToast } from '../stores/testSupport';
 import { userStore } from '../stores/UserStore';
 import { SingleAlert } from '../utils/SingleAlert';
 import { ToastManager } from '../utils/ToastManager';
@@ -22,14 +21,7 @@ import { TokenManager } from './TokenManager';
 const standin = withStandin();
 
 // The kit's toasts, at the library boundary: what was shown, and what is still on screen.
-interface ShownToast {
-  kind: string;
-  text: unknown;
-  duration: unknown;
-}
-const shown: ShownToast[] = [];
-const onScreen = new Map<number, ShownToast>();
-let nextKey = 1;
+let toasts: ReturnType<typeof watchToasts>;
 
 const expiredTexts: unknown[] = [];
 let expiredSubscription: { remove: () => void };
@@ -45,21 +37,8 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  shown.length = 0;
-  onScreen.clear();
+  toasts = watchToasts();
   expiredTexts.length = 0;
-  for (const kind of ['info', 'success', 'fail', 'offline', 'loading'] as const) {
-    (jest.spyOn(Toast, kind) as jest.SpyInstance).mockImplementation(
-      (text: unknown, duration?: number) => {
-        const key = nextKey++;
-        const toast = { kind, text, duration };
-        shown.push(toast);
-        onScreen.set(key, toast);
-        return key;
-      },
-    );
-  }
-  jest.spyOn(Toast, 'remove').mockImplementation((key) => void onScreen.delete(key));
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // The sign-out itself is the user store's; here only that it starts, and that
   // its failure stays its own.
@@ -362,8 +341,8 @@ describe('request outcomes', () => {
       .request();
 
     expect(result).toEqual(row.result());
-    expect(shown).toEqual(row.shown());
-    expect([...onScreen.values()]).toEqual(row.left());
+    expect(toasts.shown).toEqual(row.shown());
+    expect(toasts.onScreen()).toEqual(row.left());
     expect(userStore.logout).toHaveBeenCalledTimes(row.logout ? 1 : 0);
     const sent = standin.requests().filter((r) => r.path === '/charter/co/thing');
     expect(sent).toHaveLength(row.sent === false ? 0 : 1);
@@ -397,7 +376,7 @@ describe('the toasts a caller gets without asking', () => {
   it('shows the loading toast and a failure toast unless turned off', async () => {
     standin.fault({ path: '/charter/co/thing', status: 500, body: { errMsg: 'Matcher down' } });
     await new ApiRequest(client(), Request.GET).setAction('co/thing').request();
-    expect(shown).toEqual([loadingToast(), failToast('Matcher down')]);
+    expect(toasts.shown).toEqual([loadingToast(), failToast('Matcher down')]);
   });
 
   it.each<[string, Omit<Fault, 'path' | 'count'>]>([
@@ -412,7 +391,7 @@ describe('the toasts a caller gets without asking', () => {
       .setShowLoading(false)
       .setShowError(false)
       .request();
-    expect([...onScreen.values()]).toEqual([
+    expect(toasts.onScreen()).toEqual([
       { kind: 'success', text: 'Saved', duration: expect.anything() },
     ]);
   });

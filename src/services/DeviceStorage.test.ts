@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { type Standin, startStandin } from '../../standin/server';
 import { secureStorage } from '../platform/secureStorage';
+import { until } from '../stores/testSupport';
 
 let mockLocales: { languageTag: string }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
@@ -61,13 +62,6 @@ function start(deviceLocale?: string): App {
   app!.storage.initStorage();
   app!.storage.configSessionStorage();
   return app!;
-}
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let waited = 0; !condition(); waited += 5) {
-    if (waited > 5000) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
 }
 
 const storedJson = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');

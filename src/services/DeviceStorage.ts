@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deviceLocale } from '../platform/deviceLocale';
 import { secureStorage } from '../platform/secureStorage';
 import { CHINESE, ENGLISH } from '../i18n/languages';
+import { isRecord } from '../utils/isRecord';
 import { Global, GlobalConfig, SCOPE, type StorageProvider } from './Global';
 
 export const STORAGE_KEYS = {
@@ -18,10 +19,6 @@ export type StoredRecord = Record<string, unknown>;
 
 // Values are kept as JSON text. What does not parse reads as missing.
 const MISSING = Symbol('missing');
-
-function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** First-start language: Chinese for a device locale beginning with "zh", else English. */
 export function languageForLocale(locale: string | null | undefined): string {

@@ -7,15 +7,9 @@ import { DETECTOR_STORAGE_KEY } from '../i18n/languageDetector';
 import { commonStore } from './CommonStore';
 import { SHIP_TYPES_EN, SHIP_TYPES_ZH } from './VesselType';
 import { CHINESE, ENGLISH, langStore } from './LangStore';
+import { until } from './testSupport';
 
 const standin = useStandin();
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let waited = 0; !condition(); waited += 5) {
-    if (waited > 5000) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 const portRequests = () =>
   standin.requests().filter((request) => request.path === '/api/mall/location/port');

@@ -5,6 +5,7 @@ import i18n from '../i18n/i18n';
 import type { ApiResult } from '../services/ApiRequest';
 import { ErrorCode } from '../utils/ErrorCode';
 import { LONG, ToastManager } from '../utils/ToastManager';
+import { isRecord } from '../utils/isRecord';
 import {
   homeApi,
   type MatchReply,
@@ -50,10 +51,6 @@ interface Navigation {
 }
 
 const noOrigin: MatchOrigin = { matchParams: {}, setGoToMatch: () => undefined };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function genericFailure(): string {
   return i18n.t('mobile.NETWORK.UNKNOWN.ERROR');

@@ -15,6 +15,7 @@ import { SsoEvent } from '../services/Sso';
 import { ErrorCode, productionID } from '../utils/ErrorCode';
 import { ToastManager, LONG } from '../utils/ToastManager';
 import { EraseObject, configErrorMessage, getPlatform } from '../utils/Utils';
+import { isRecord } from '../utils/isRecord';
 import { companyApi, type RegisterRequest } from './CompanyApi';
 import { userApi, type ChangePasswordForm, type LoginForm } from './UserApi';
 
@@ -102,10 +103,6 @@ export function blankUserInformation(): UserInformation {
     categories: [],
     companyInfo: {},
   };
-}
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Whatever a server or a stored snapshot brings, the record never keeps a password.

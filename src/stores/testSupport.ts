@@ -34,11 +34,16 @@ export function watchToasts() {
   };
 }
 
-export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+/** Waits in real time until `condition` holds; fails naming `what` after `timeoutMs`. */
+export async function until(
+  condition: () => boolean,
+  what = 'the condition',
+  timeoutMs = 5000,
+): Promise<void> {
   const start = Date.now();
   while (!condition()) {
-    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
 

@@ -111,7 +111,7 @@ export async function flush(ms = 60) {
 
 export async function waitFor(condition: () => boolean, ms = 5000) {
   await act(async () => {
-    await until(condition, ms);
+    await until(condition, undefined, ms);
     await settle(20);
   });
 }
