@@ -54,6 +54,11 @@ const selectedTab = (kind: 'VC' | 'TC') =>
     .getAllByRole('tab', H)
     .findIndex((tab) => tab.props.accessibilityState?.selected);
 
+/** Lets answers arrive and draw, a tenth of a second at a time, until the condition holds. */
+async function settleUntil(condition: () => boolean, ms = 8000) {
+  for (let waited = 0; !condition() && waited < ms; waited += 100) await flush(100);
+}
+
 async function openTab(tab: 'cargoTab' | 'timeCharterTab') {
   await act(async () => fireEvent.press(screen.getByTestId(`tab-${tab}`)));
 }
@@ -79,14 +84,14 @@ describe('the cargo list', () => {
     renderApp();
     await signIn();
     // Every counts answer is slow, also those asked after each page.
-    standin.fault({ path: COUNT + 'VC', delayMs: 1500, count: 10 });
+    standin.fault({ path: COUNT + 'VC', delayMs: 3000, count: 10 });
     await openTab('cargoTab');
     expect(count('VC', 0)).toBe('');
-    await flush(1200);
+    await settleUntil(() => cards('VC', 'OPEN').length > 0);
     // The pages are in; the counts still on their way.
     expect(cards('VC', 'OPEN')).toHaveLength(10);
     expect(count('VC', 0)).toBe('');
-    await flush(1800);
+    await settleUntil(() => count('VC', 4) !== '');
     const sent = listRequests();
     expect(sent.map((r) => r.enquiryStatus).sort()).toEqual([
       'ALL',
