@@ -280,6 +280,21 @@ const VESSEL_DETAIL = {
   dot: `<circle cx="10" cy="12" r="1.4" fill="${WHITE}"/>`,
 };
 
+// The route map's icons, drawn 32 units square and shown at 0.7 of that: a port pin and a vessel seen from above.
+const mapPin = () =>
+  svg(
+    32,
+    32,
+    `<path d="M16 30c-6-8-10-13-10-18a10 10 0 0 1 20 0c0 5-4 10-10 18z" fill="${RED}" stroke="${WHITE}" stroke-width="2"/>` +
+      `<circle cx="16" cy="12" r="4" fill="${WHITE}"/>`,
+  );
+const vesselMarker = () =>
+  svg(
+    32,
+    32,
+    `<path d="M16 3c4 4 6 9 6 14v10a2 2 0 0 1-2 2h-8a2 2 0 0 1-2-2V17c0-5 2-10 6-14z" fill="${BLUE}" stroke="${WHITE}" stroke-width="2"/>` +
+      `<rect x="13" y="15" width="6" height="6" rx="1" fill="${WHITE}"/>`,
+  );
 const chinaFlag = () => {
   const star = (cx, cy, r, rot = 0) => {
     const pts = [];
@@ -372,6 +387,9 @@ const PICTURES = [
   ['', 'icon_eye', () => glyph('eye', GREY)],
   ['', 'icon_eye_hidden', () => glyph('eyeHidden', GREY)],
   ['', 'icon_sent', () => glyph('plane', BLUE)],
+  // route map
+  ['map', 'map-icon', mapPin],
+  ['map', 'vessel-icon', vesselMarker],
   // start-up asset group
   ['', 'round_check_yes', () => roundCheck(true)],
   ['', 'round_check_no', () => roundCheck(false)],

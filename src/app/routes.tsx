@@ -152,7 +152,13 @@ const MatchCounter = observer(function MatchCounter({ t }: { t: TFunction }) {
   const store = matchVesselScreenStore;
   if (store.vesselList.length === 0 && store.shipCompanyList.length === 0) return null;
   const count = store.selectList.length + store.companyList.length;
-  return <Text style={styles.rightText}>{`${t('chartering.checkIn')}${count}/10`}</Text>;
+  return (
+    <Text style={styles.rightText}>
+      {t('chartering.checkIn')}
+      <Text style={styles.count}>{count}</Text>
+      /10
+    </Text>
+  );
 });
 
 /** The two-tab switch in the title area of the offer and recap screens. */
@@ -359,6 +365,7 @@ export function screenOptionsFor(
 
 const styles = StyleSheet.create({
   rightText: { color: Colors.textColor, fontSize: 16 },
+  count: { color: Colors.baseColor },
   switch: {
     flexDirection: 'row',
     borderRadius: 4,

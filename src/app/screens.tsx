@@ -15,9 +15,9 @@ const p = makePlaceholderScreen;
  */
 export const screens: { [K in RouteKey]: React.ComponentType<ScreenProps<K>> } = {
   Home: HomeTabScreen,
-  MatchedVesselsScreen: p('MatchedVesselsScreen'),
-  MapScreen: p('MapScreen'),
-  VesselDetailsScreen: p('VesselDetailsScreen'),
+  MatchedVesselsScreen: lazyScreen(() => import('../screens/enquiry/MatchedVesselsScreen')),
+  MapScreen: lazyScreen(() => import('../screens/enquiry/MapScreen')),
+  VesselDetailsScreen: lazyScreen(() => import('../screens/enquiry/VesselDetailsScreen')),
   ForgotPasswordScreen: lazyScreen(() => import('../screens/account/ForgotPasswordScreen')),
   LoginScreen: lazyScreen(() => import('../screens/account/LoginScreen')),
   MyProfileScreen: lazyScreen(() => import('../screens/account/MyProfileScreen')),

@@ -1,0 +1,259 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { portsFor } from '../../../standin/fixtures/ports';
+import { useStandin } from '../../../standin/testing';
+import { homeScreenStore } from '../../stores/HomeScreenStore';
+import type { MatchRequest } from '../../stores/HomeApi';
+import { matchVesselScreenStore as store } from '../../stores/MatchVesselScreenStore';
+import { mapStore } from '../../stores/MapStore';
+import { myCargoStore } from '../../stores/MyCargoStore';
+import {
+  currentRoute,
+  flush,
+  open,
+  renderApp,
+  signIn,
+  t,
+  useAccountApp,
+  waitFor,
+} from '../account/accountTestKit';
+
+const standin = useStandin();
+const kit = useAccountApp();
+
+const INVITE = '/charter/co/enquiry/addEnquiry';
+const REPORT = '/map/vessel/queryReportResultByCompanyName';
+const portId = (name: string) => portsFor('en').find((p) => p.name === name)!.id;
+
+const voyage = (shipType: string): MatchRequest => ({
+  charteringType: 'VC',
+  vesselType: 'DRY BULK',
+  drybulkInfo: {
+    cargoName: 'Coal',
+    shipType,
+    volume: '50000',
+    loadingPortId: portId('Qingdao'),
+    dischargingPortId: portId('Rotterdam'),
+    laycanFrom: Date.UTC(2027, 2, 1),
+    laycanTo: Date.UTC(2027, 2, 9),
+  },
+});
+
+const KSR = 'KSR Shipping Services Pte Ltd';
+const PANEL_MS = 450;
+const counter = (n: number) => `${t('chartering.checkIn')}${n}/10`;
+const requestsTo = (path: string) => standin.requests().filter((r) => r.path === path);
+
+/** Runs a real match against the stand-in, then opens the results as the home page does. */
+async function showMatch(request: MatchRequest) {
+  homeScreenStore.matchParams = request;
+  await store.getVessels();
+  renderApp();
+  await open('MatchedVesselsScreen', { data: { Waypoints: null } });
+  await flush(PANEL_MS);
+}
+
+async function pressHandle() {
+  fireEvent.press(screen.getByTestId('panel-handle'));
+  await flush(PANEL_MS);
+}
+
+const ksrBox = () => {
+  const ksr = store.shipCompanyList.find((o) => o.shipOwnerName === KSR)!;
+  return screen.getByTestId(`check-company-${String(ksr.shipOwnerId)}`);
+};
+const checked = (box: ReturnType<typeof screen.getByTestId>) =>
+  Boolean(box.props.accessibilityState?.checked);
+
+beforeEach(() => {
+  runInAction(() => {
+    myCargoStore.type = 'VC';
+    myCargoStore.listCurTab = 2;
+  });
+  homeScreenStore.setGoToMatch(false);
+  homeScreenStore.setGoToCargo(false);
+  store.setModalVisible(false);
+});
+
+describe('an owners-only match', () => {
+  it('preselects the KSR owner once, counts 1/10, and keeps it once across a close and an open', async () => {
+    await signIn();
+    await showMatch(voyage('Heavy Load Carrier'));
+
+    expect(store.vesselList).toEqual([]);
+    expect(screen.getByText(t('mobile.recommend.shipowners'))).toBeTruthy();
+    expect(checked(ksrBox())).toBe(true);
+    expect(screen.getByText(counter(1))).toBeTruthy();
+    const others = store.shipCompanyList.filter((o) => o.shipOwnerName !== KSR);
+    for (const o of others) {
+      expect(checked(screen.getByTestId(`check-company-${String(o.shipOwnerId)}`))).toBe(false);
+    }
+
+    await pressHandle();
+    expect(screen.getByTestId('panel-collapsed')).toBeTruthy();
+    await pressHandle();
+    expect(screen.getByTestId('panel-open')).toBeTruthy();
+    expect(store.companyList.map((o) => o.shipOwnerName)).toEqual([KSR]);
+    expect(screen.getByText(counter(1))).toBeTruthy();
+  });
+
+  it('ignores the handle while the panel is closing, and opens again after', async () => {
+    await showMatch(voyage('Heavy Load Carrier'));
+    fireEvent.press(screen.getByTestId('panel-handle'));
+    await flush(100);
+    fireEvent.press(screen.getByTestId('panel-handle'));
+    await flush(PANEL_MS);
+    expect(screen.getByTestId('panel-collapsed')).toBeTruthy();
+    await pressHandle();
+    expect(screen.getByTestId('panel-open')).toBeTruthy();
+  });
+});
+
+describe('a match with vessels', () => {
+  it('shows no check boxes while signed out and sends the invite button to sign-in', async () => {
+    await showMatch(voyage('Bulk Carrier'));
+    expect(store.vesselList.length).toBeGreaterThan(10);
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+
+    fireEvent.press(screen.getByText(t('mobile.invite.offer.login')));
+    await flush();
+    expect(currentRoute()).toBe('LoginScreen');
+    expect(homeScreenStore.goToMatch).toBe(true);
+    expect(requestsTo(INVITE)).toEqual([]);
+  });
+
+  it('refuses an eleventh check with its toast, takes one after an uncheck, and sends the selection in order', async () => {
+    await signIn();
+    await showMatch(voyage('Bulk Carrier'));
+    const vessels = store.vesselList;
+    const box = (i: number) => screen.getByTestId(`check-vessel-${String(vessels[i]!.vesselId)}`);
+
+    // With vessels matched, no owner is preselected.
+    expect(store.companyList).toEqual([]);
+    for (const i of [3, 0, 1, 2, 4, 5, 6, 7, 8]) fireEvent.press(box(i));
+    fireEvent.press(ksrBox());
+    expect(screen.getByText(counter(10))).toBeTruthy();
+
+    kit.toasts.clear();
+    fireEvent.press(box(9));
+    expect(checked(box(9))).toBe(false);
+    expect(kit.toasts.shown).toEqual([
+      {
+        kind: 'info',
+        text: t('mobile.chartering.noMoreThan10Records'),
+        duration: expect.anything(),
+      },
+    ]);
+    fireEvent.press(box(8));
+    fireEvent.press(box(9));
+    expect(checked(box(9))).toBe(true);
+    expect(screen.getByText(counter(10))).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText(t('mobile.invite.offer'))));
+    await waitFor(() => store.modalVisible);
+
+    const sent = JSON.parse(requestsTo(INVITE)[0]!.body);
+    const { matched, ...rest } = sent;
+    expect(rest).toEqual(voyage('Bulk Carrier'));
+    const order = [3, 0, 1, 2, 4, 5, 6, 7, 9].map((i) => vessels[i]!);
+    const ksr = store.shipCompanyList.find((o) => o.shipOwnerName === KSR)!;
+    expect(matched).toEqual([
+      ...order.map((v) => ({
+        vesselId: v.vesselId,
+        vesselName: v.vesselName,
+        shipOwnerId: v.shipOwnerId,
+        shipOwnerName: v.shipOwnerName,
+        source: v.source,
+      })),
+      { shipOwnerId: ksr.shipOwnerId, shipOwnerName: ksr.shipOwnerName, source: ksr.source },
+    ]);
+    expect(screen.getByText(t('mobile.Enquiry'))).toBeTruthy();
+  });
+
+  it('keeps the dialog shut when the invite is refused', async () => {
+    await signIn();
+    await showMatch(voyage('Bulk Carrier'));
+    standin.charter.refuse('addEnquiry', 'Enquiry limit reached');
+    await act(async () => fireEvent.press(screen.getByText(t('mobile.invite.offer'))));
+    await flush(100);
+    expect(store.modalVisible).toBe(false);
+    expect(
+      kit.toasts.shown.some((x) => x.kind === 'fail' && x.text === 'Enquiry limit reached'),
+    ).toBe(true);
+  });
+
+  it('opens a vessel’s details with its report, and coming back keeps the selection', async () => {
+    await signIn();
+    await showMatch(voyage('Bulk Carrier'));
+    const first = store.vesselList[0]!;
+    fireEvent.press(screen.getByTestId(`check-vessel-${String(first.vesselId)}`));
+    runInAction(() => {
+      mapStore.mapVisible = false;
+    });
+
+    fireEvent.press(screen.getByText(new RegExp(`^${String(first.vesselName)}`)));
+    await waitFor(() => requestsTo(REPORT).length === 1);
+    await flush(100);
+    expect(currentRoute()).toBe('VesselDetailsScreen');
+    // Leaving the results reset the map search.
+    expect(mapStore.mapVisible).toBe(true);
+    const report = requestsTo(REPORT)[0]!;
+    expect(JSON.parse(report.body)).toEqual({ list: [first.imo] });
+    expect(report.headers.authorization).toBeUndefined();
+    expect(screen.getByText(String(first.imo))).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('navigation-bar-back')));
+    await flush();
+    expect(currentRoute()).toBe('MatchedVesselsScreen');
+    expect(store.selectList.map((v) => v.id)).toEqual([first.vesselId]);
+  });
+});
+
+describe('the enquiry-sent dialog', () => {
+  async function sentFor(type: 'VC' | 'TC') {
+    await signIn();
+    await showMatch(voyage('Heavy Load Carrier'));
+    runInAction(() => {
+      myCargoStore.type = type;
+    });
+    await act(async () => fireEvent.press(screen.getByText(t('mobile.invite.offer'))));
+    await waitFor(() => store.modalVisible);
+  }
+
+  it('stays open when the dimmed area is pressed', async () => {
+    await sentFor('VC');
+    fireEvent.press(screen.getByTestId('dimmed-backdrop'));
+    expect(store.modalVisible).toBe(true);
+  });
+
+  it('New Match goes home and empties the forms', async () => {
+    await sentFor('VC');
+    homeScreenStore.setFormData('drybulkForm', 'cargoName', 'Coal');
+    await act(async () => fireEvent.press(screen.getByText(t('mobile.New.Match'))));
+    await flush();
+    expect(store.modalVisible).toBe(false);
+    expect(currentRoute()).toBe('Home');
+    expect(homeScreenStore.drybulkForm.cargoName).toBeFalsy();
+    expect(homeScreenStore.goToCargo).toBe(false);
+  });
+
+  it.each([
+    ['VC', 'mobile.mycargo.title'],
+    ['TC', 'common.timecharter'],
+  ] as const)(
+    'for %s the cargo button reads %s and opens the open enquiries, forms kept',
+    async (type, key) => {
+      await sentFor(type);
+      homeScreenStore.setFormData('drybulkForm', 'cargoName', 'Coal');
+      const reloads = myCargoStore.reload;
+      await act(async () => fireEvent.press(screen.getByText(t(key))));
+      expect(store.modalVisible).toBe(false);
+      expect(myCargoStore.listCurTab).toBe(0);
+      expect(myCargoStore.reload).toBe(reloads);
+      expect(homeScreenStore.goToCargo).toBe(true);
+      expect(homeScreenStore.drybulkForm.cargoName).toBe('Coal');
+      await flush(600);
+    },
+  );
+});

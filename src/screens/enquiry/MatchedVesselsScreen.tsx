@@ -1,0 +1,70 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import GradientButton from '../../components/GradientButton';
+import { useStores } from '../../stores/StoreProvider';
+import { matchVesselScreenStore } from '../../stores/MatchVesselScreenStore';
+import { userStore } from '../../stores/UserStore';
+import { isIphoneX } from '../../utils/Utils';
+import EnquirySentDialog from './EnquirySentDialog';
+import MatchedVesselList from './MatchedVesselList';
+import RouteMap from './RouteMap';
+import { portPoint } from './routeMapModel';
+import SlideUpPanel from './SlideUpPanel';
+
+type Props = StackScreenProps<RootStackParamList, 'MatchedVesselsScreen'>;
+
+const InviteButton = observer(function InviteButton() {
+  const { t } = useTranslation();
+  return (
+    <GradientButton
+      titles={userStore.isLogin ? t('mobile.invite.offer') : t('mobile.invite.offer.login')}
+      onPress={() => void matchVesselScreenStore.inviteOfferOrLogin()}
+      style={[styles.invite, { bottom: isIphoneX() ? 114 : 84 }]}
+    />
+  );
+});
+
+/** The route map of the match under the slide-up list of matched vessels and owners. */
+export default function MatchedVesselsScreen({ navigation, route }: Props) {
+  const { mapStore } = useStores();
+  const store = matchVesselScreenStore;
+  // The map takes its inputs once.
+  const [inputs] = useState(() => ({
+    start: portPoint(store.loadingPort),
+    finish: portPoint(store.dischargingPort),
+    Waypoints: route.params?.data?.Waypoints ?? null,
+    vessels: store.vesselList,
+  }));
+
+  // Before the list's own effects: its owner preselection follows the emptying.
+  useLayoutEffect(() => {
+    store.setNavigation(navigation);
+    store.setAllUnchecked();
+    navigation.setParams({ setAllUnchecked: store.setAllUnchecked });
+  }, [navigation, store]);
+
+  useEffect(
+    () => navigation.addListener('blur', () => mapStore.resetData()),
+    [navigation, mapStore],
+  );
+
+  return (
+    <View style={styles.body} testID="screen-MatchedVesselsScreen">
+      <RouteMap {...inputs} />
+      <SlideUpPanel renderFixedComponent={() => <InviteButton />}>
+        <MatchedVesselList />
+      </SlideUpPanel>
+      <EnquirySentDialog />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, overflow: 'hidden' },
+  invite: { position: 'absolute', left: 0, flex: 0 },
+});
