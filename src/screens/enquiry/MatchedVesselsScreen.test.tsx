@@ -193,9 +193,9 @@ describe('a match with vessels', () => {
     });
 
     fireEvent.press(screen.getByText(new RegExp(`^${String(first.vesselName)}`)));
-    await waitFor(() => requestsTo(REPORT).length === 1);
-    await flush(100);
+    await flush(300);
     expect(currentRoute()).toBe('VesselDetailsScreen');
+    expect(requestsTo(REPORT)).toHaveLength(1);
     // Leaving the results reset the map search.
     expect(mapStore.mapVisible).toBe(true);
     const report = requestsTo(REPORT)[0]!;

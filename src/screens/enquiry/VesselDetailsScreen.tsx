@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
+import type { TFunction } from 'i18next';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -56,7 +57,7 @@ export function reportAge(lastUpdateDate: unknown, now: number = Date.now()): st
 }
 
 /** The thirteen rows of one vessel: what the caller knows, completed by the report. */
-export function detailRows(item: Item, report: VesselReportInfo, t: (key: string) => string) {
+export function detailRows(item: Item, report: VesselReportInfo, t: TFunction) {
   return [
     [t('mobile.chartering.shipOwner'), text(item.shipOwnerName) ?? text(report.companyName)],
     [t('tools.vessel.type'), text(item.shipType)],
