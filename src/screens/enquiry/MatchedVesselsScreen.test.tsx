@@ -54,9 +54,18 @@ async function showMatch(request: MatchRequest) {
   await flush(PANEL_MS);
 }
 
+/** Lets the app run until the condition holds: renders happen between the waits. */
+async function settleUntil(condition: () => boolean, ms = 5000) {
+  const start = Date.now();
+  while (!condition() && Date.now() - start < ms) await flush(50);
+}
+
+const panel = () => (screen.queryByTestId('panel-open') ? 'open' : 'collapsed');
+
 async function pressHandle() {
+  const before = panel();
   fireEvent.press(screen.getByTestId('panel-handle'));
-  await flush(PANEL_MS);
+  await settleUntil(() => panel() !== before);
 }
 
 const ksrBox = () => {
@@ -103,7 +112,8 @@ describe('an owners-only match', () => {
     fireEvent.press(screen.getByTestId('panel-handle'));
     await flush(100);
     fireEvent.press(screen.getByTestId('panel-handle'));
-    await flush(PANEL_MS);
+    await settleUntil(() => panel() === 'collapsed');
+    await flush(100);
     expect(screen.getByTestId('panel-collapsed')).toBeTruthy();
     await pressHandle();
     expect(screen.getByTestId('panel-open')).toBeTruthy();
@@ -193,7 +203,7 @@ describe('a match with vessels', () => {
     });
 
     fireEvent.press(screen.getByText(new RegExp(`^${String(first.vesselName)}`)));
-    await flush(300);
+    await settleUntil(() => screen.queryByText(String(first.imo)) !== null);
     expect(currentRoute()).toBe('VesselDetailsScreen');
     expect(requestsTo(REPORT)).toHaveLength(1);
     // Leaving the results reset the map search.
