@@ -64,6 +64,9 @@ export default async function accountSignIn({ browser, origin, admin }) {
       await page.getByTestId('me-row-ChangePasswordScreen').waitFor();
       await shot('me-signed-in');
       check(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    } catch (err) {
+      await shot('FAILED').catch(() => {});
+      throw err;
     } finally {
       await context.close();
     }

@@ -107,6 +107,9 @@ export default async function accountRegister({ browser, origin, admin }) {
       await expectText(page, text.resetSent);
       await shot('forgot-sent');
       check(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    } catch (err) {
+      await shot('FAILED').catch(() => {});
+      throw err;
     } finally {
       await context.close();
     }

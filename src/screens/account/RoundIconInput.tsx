@@ -81,7 +81,8 @@ const inputStyles = {
     paddingLeft: 0,
     paddingRight: 0,
   },
-  input: { ...InputSingleLines.input, height: '100%' as const },
+  // No focus ring from the browser: the rounded frame is the field's edge.
+  input: { ...InputSingleLines.input, height: '100%' as const, outlineStyle: 'none' as 'solid' },
 };
 
 const styles = StyleSheet.create({

@@ -101,7 +101,15 @@ export const roundFrame = StyleSheet.create({
     alignItems: 'center',
   },
   required: { color: REQUIRED_COLOR, fontSize: 14, marginRight: 4 },
-  input: { flex: 1, height: '100%', fontSize: 14, color: '#404040', padding: 0 },
+  // No focus ring from the browser: the rounded frame is the field's edge.
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: 14,
+    color: '#404040',
+    padding: 0,
+    outlineStyle: 'none' as 'solid',
+  },
 });
 
 const styles = StyleSheet.create({

@@ -44,6 +44,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: padding,
   },
-  input: { flex: 1, height: '100%', fontSize: 14, color: textColor, padding: 0 },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: 14,
+    color: textColor,
+    padding: 0,
+    outlineStyle: 'none' as 'solid',
+  },
   clear: { width: 18, height: 18 },
 });

@@ -1,0 +1,145 @@
+// The profile in English and Chinese: the cargo owner replaces the profile
+// photo (uploaded as a 480 x 480 JPEG), changes the password and signs in with
+// the new one, then signs out from the profile and lands signed out on Home.
+import { Resvg } from '@resvg/resvg-js';
+
+import {
+  LANGUAGES,
+  TEXT,
+  check,
+  expectText,
+  phone,
+  signInFromLoginScreen,
+  typeInto,
+} from '../accountKit.mjs';
+
+/** A square picture as the phone's cropper hands it over: 540 x 540. */
+function squarePhoto() {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="540">
+    <rect width="540" height="540" fill="#2A72F9"/><circle cx="270" cy="230" r="110" fill="#FFD7B5"/>
+    <rect x="120" y="370" width="300" height="170" rx="80" fill="#0B2048"/></svg>`;
+  return Buffer.from(new Resvg(svg).render().asPng());
+}
+
+/** Width and height of a JPEG, from its first start-of-frame marker. */
+function jpegSize(bytes) {
+  for (let at = 2; at + 9 < bytes.length;) {
+    if (bytes[at] !== 0xff) break;
+    const marker = bytes[at + 1];
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + length;
+  }
+  return null;
+}
+
+async function openProfile(page, text) {
+  await page.getByRole('tab', { name: text.me, exact: true }).click({ timeout: 30000 });
+  await page.getByTestId('me-header-row').click();
+  await page.waitForURL(/\/MyProfileScreen/);
+  await page.getByTestId('profile-photo').waitFor();
+}
+
+export default async function accountProfile({ browser, origin, admin }) {
+  const photo = squarePhoto();
+  for (const lng of LANGUAGES) {
+    await admin.reset();
+    const context = await browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const shot = (name) => page.screenshot({ path: `e2e/artifacts/42-${name}-${lng}.png` });
+    const text = TEXT[lng];
+    const newPassword = `Harbour${lng === 'en' ? 'En' : 'Zh'}9`;
+    try {
+      await phone(page, lng);
+      await page.goto(`${origin}/LoginScreen`);
+      await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+      await signInFromLoginScreen(page, 'owner@cargo.test', 'Cargo1234');
+      await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
+
+      await openProfile(page, text);
+      await expectText(page, '+65 8123 4567');
+      await expectText(page, text.verified);
+      await shot('profile');
+
+      // The photo: the default picture, then one picked from the library.
+      await page.getByTestId('profile-photo').click();
+      await page.waitForURL(/\/UserAvatarPreviewScreen/);
+      await page.getByTestId('avatar-default').waitFor();
+      await shot('avatar-default');
+      await page.getByTestId('navigation-bar-right-button').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText(text.selectFromLibrary, { exact: true }).click();
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
+      await page.waitForURL(/\/MyProfileScreen/, { timeout: 20000 });
+      const uploads = await (await fetch(`${origin}/__admin/uploads`)).json();
+      check(uploads.length === 1 && uploads[0].ok, `uploads: ${JSON.stringify(uploads)}`);
+      const stored = Buffer.from(await (await fetch(uploads[0].url)).arrayBuffer());
+      const size = jpegSize(stored);
+      check(size?.width === 480 && size?.height === 480, `the upload is ${JSON.stringify(size)}`);
+      await page
+        .getByTestId('profile-photo')
+        .locator(`img[src^="${uploads[0].url}"]`)
+        .first()
+        .waitFor({ state: 'attached', timeout: 15000 });
+      await page.waitForTimeout(500);
+      await shot('profile-new-photo');
+      await page.getByTestId('profile-photo').click();
+      await page.getByTestId('avatar-photo').waitFor();
+      await page.waitForTimeout(500);
+      await shot('avatar-photo');
+      // The screens under the top one stay in the page: the last back is the top one's.
+      await page.getByTestId('navigation-bar-back').last().click();
+      await page.waitForURL(/\/MyProfileScreen/);
+      await page.getByTestId('avatar-preview').waitFor({ state: 'detached' });
+      await page.getByTestId('navigation-bar-back').last().click();
+
+      // The password, through the Me tab's row.
+      await page.waitForURL((url) => url.pathname === '/');
+      await page.getByTestId('me-row-ChangePasswordScreen').click();
+      await page.waitForURL(/\/ChangePasswordScreen/);
+      await typeInto(page, 'change-password-current', 'Cargo1234');
+      await typeInto(page, 'change-password-new', newPassword);
+      await typeInto(page, 'change-password-confirm', newPassword);
+      await shot('change-password');
+      await page.getByText(text.done, { exact: true }).click();
+      await expectText(page, text.passwordChanged);
+      await page.waitForURL((url) => url.pathname === '/');
+
+      // Signed out and in again with the new password.
+      await openProfile(page, text);
+      await page.getByTestId('logout-button').click();
+      await page.getByTestId('logout-sheet-confirm').waitFor();
+      await page.waitForTimeout(400);
+      await shot('logout-sheet');
+      await page.getByTestId('logout-sheet-confirm').click();
+      await page.waitForURL(/\/LoginScreen/, { timeout: 15000 });
+      await page.getByTestId('login-email').waitFor();
+      await signInFromLoginScreen(page, 'owner@cargo.test', newPassword);
+      await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
+      await expectText(page, text.loginSuccess);
+
+      // Sign out for good: the sign-in screen, whose back leads to Home, signed out.
+      await openProfile(page, text);
+      await page.getByTestId('logout-button').click();
+      await page.getByTestId('logout-sheet-confirm').click();
+      await page.waitForURL(/\/LoginScreen/, { timeout: 15000 });
+      await page.getByTestId('navigation-bar-back').click();
+      await page.waitForURL((url) => url.pathname === '/');
+      const selected = await page.getByRole('tab', { selected: true }).getAttribute('aria-label');
+      check(selected === text.home, `after sign-out the tab ${selected} is selected`);
+      await page.getByRole('tab', { name: text.me, exact: true }).click();
+      await expectText(page, text.signIn);
+      await shot('me-signed-out-again');
+      check(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    } catch (err) {
+      await shot('FAILED').catch(() => {});
+      throw err;
+    } finally {
+      await context.close();
+    }
+  }
+}
