@@ -1,6 +1,8 @@
 // The profile in English and Chinese: the cargo owner replaces the profile
 // photo (uploaded as a 480 x 480 JPEG), changes the password and signs in with
 // the new one, then signs out from the profile and lands signed out on Home.
+import { Buffer } from 'node:buffer';
+
 import { Resvg } from '@resvg/resvg-js';
 
 import {
