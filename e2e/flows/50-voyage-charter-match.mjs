@@ -39,12 +39,59 @@ const LANGUAGES = [
   },
 ];
 
+const FORMS = ['drybulkForm', 'tankForm', 'chemicalForm', 'gasForm'];
+
+/** The page whose cargo-name row lies in the window. */
+async function selectedPage(page) {
+  for (const [index, form] of FORMS.entries()) {
+    const box = await page.getByTestId(`cargo-name-${form}`).boundingBox();
+    if (box && box.x >= 0 && box.x < 100) return index;
+  }
+  return -1;
+}
+
+async function drag(page, fromX, toX, y = 480) {
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  const step = fromX < toX ? 20 : -20;
+  for (let x = fromX; step > 0 ? x <= toX : x >= toX; x += step) {
+    await page.mouse.move(x, y + 1);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+/**
+ * The pages follow a drag of the mouse, and a drag that ends on a row opens
+ * nothing; the Tab key never moves into a page that is off screen.
+ */
+async function swipeAndTab(page) {
+  await drag(page, 300, 60);
+  if ((await selectedPage(page)) !== 1)
+    throw new Error('a drag to the left did not show the tanker page');
+  if (await page.getByTestId('searchable-flat-list').count())
+    throw new Error('the drag opened a picker');
+  await drag(page, 60, 300);
+  if ((await selectedPage(page)) !== 0) throw new Error('a drag to the right did not go back');
+
+  await page.getByTestId('input-drybulkForm-remark').focus();
+  await page.keyboard.press('Tab');
+  const escaped = await page.evaluate(
+    () =>
+      Boolean(document.activeElement?.closest('[data-testid="vc-page-1"]')) ||
+      [...document.querySelectorAll('div')].some((d) => d.scrollLeft > 0),
+  );
+  if (escaped) throw new Error('the Tab key went into a page off screen');
+}
+
 export default async function voyageCharterMatch(ctx) {
   for (const lang of LANGUAGES) {
     const name = lang.zh ? 'zh' : 'en';
     const home = await openHome(ctx, { zh: lang.zh });
     const { page } = home;
     const form = 'drybulkForm';
+    if (!lang.zh) await swipeAndTab(page);
 
     await pickCargoName(page, form, 'iron o', 'Iron Ore');
     await typeInto(page, `input-${form}-volume`, '50000');

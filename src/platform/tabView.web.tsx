@@ -169,8 +169,13 @@ function WebTabView<T extends Route>({
           {routes.map((route, i) => (
             <View
               key={route.key}
+              ref={(node) => {
+                // Pages off screen take no focus: the Tab key would otherwise
+                // scroll one into the viewport and leave the pager askew.
+                const element = node as unknown as HTMLElement | null;
+                if (element && 'inert' in element) element.inert = i !== index;
+              }}
               style={width ? { width } : i === index ? styles.fill : styles.hidden}
-              // Pages off screen are left out of what assistive tools read.
               aria-hidden={i !== index}
             >
               {renderScene({ ...sceneProps, route })}
