@@ -9,7 +9,7 @@ import { LONG, ToastManager } from '../utils/ToastManager';
 import type { PortInfo } from './CommonApi';
 import { loadPinyin } from '../utils/pinyin';
 import { toPinyinKey } from '../utils/pinyinKey';
-import { CommonStore, type PortGroup } from './CommonStore';
+import { CommonStore, shareRepeatedTexts, type PortGroup } from './CommonStore';
 import { SHIP_TYPES_EN, SHIP_TYPES_ZH } from './VesselType';
 
 const standin = useStandin();
@@ -323,5 +323,28 @@ describe('ship-type options', () => {
       { value: 'LNG', label: '液化天然气船' },
       { value: 'LPG', label: '液化石油气船' },
     ]);
+  });
+});
+
+describe('shareRepeatedTexts', () => {
+  it('leaves every record with the values it had, whatever the entries', () => {
+    const list: unknown[] = [
+      { id: 1, name: 'Santos', display: 'Santos', countryName: 'Brazil', lat: -23.9 },
+      null,
+      'Santos',
+      {
+        id: 2,
+        name: 'Rio Grande',
+        display: 'Rio Grande',
+        countryName: 'Brazil',
+        nameCn: undefined,
+      },
+    ];
+    const before = JSON.parse(JSON.stringify(list));
+    const first = list[0];
+    shareRepeatedTexts(list);
+    expect(list[0]).toBe(first);
+    expect(JSON.parse(JSON.stringify(list))).toEqual(before);
+    expect(list[3]).toHaveProperty('nameCn', undefined);
   });
 });

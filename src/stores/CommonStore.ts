@@ -20,6 +20,27 @@ export interface PortGroup {
 /** The group after "Z" of the ports whose text starts with no letter A to Z. */
 export const OTHER_PORTS = OTHER_KEY;
 
+/**
+ * Points every text field of the records that repeats an earlier text (a
+ * name shown as it is, a country's name) at the first copy: the list holds
+ * some ten thousand ports, and the parsed answer has a copy of each text per
+ * field. The records stay those received, with the same values.
+ */
+export function shareRepeatedTexts(records: readonly unknown[]): void {
+  const first = new Map<string, string>();
+  for (const record of records) {
+    if (!record || typeof record !== 'object') continue;
+    const fields = record as Record<string, unknown>;
+    for (const key of Object.keys(fields)) {
+      const value = fields[key];
+      if (typeof value !== 'string') continue;
+      const known = first.get(value);
+      if (known === undefined) first.set(value, value);
+      else fields[key] = known;
+    }
+  }
+}
+
 export class CommonStore {
   havaPorts = false;
   allPorts: PortGroup[] = [];
@@ -75,6 +96,7 @@ export class CommonStore {
       if (!Array.isArray(result.data)) throw new TypeError('the port answer is not a list');
       await converter;
       if (generation !== this.generation) return;
+      shareRepeatedTexts(result.data);
       const groups = this.loadPortInfos(result.data);
       runInAction(() => {
         this.allPorts = groups;
