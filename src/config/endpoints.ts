@@ -51,6 +51,7 @@ export type Base =
   | 'COMPANY_URL'
   | 'SSO_URL'
   | 'ERROR_LOG_URL';
+/** The methods the services are called with (RestClient names them in `Request`). */
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
 /**

@@ -5,17 +5,18 @@ import axios, {
   type AxiosResponse,
 } from 'axios';
 
+import type { HttpMethod } from '../config/endpoints';
 import { BusEvent } from './events';
 import { Global, SCOPE } from './Global';
 
-/** HTTP method names. */
+/** HTTP method names, the same that the endpoint table uses. */
 export const Request = {
   GET: 'get',
   POST: 'post',
   PUT: 'put',
   DELETE: 'delete',
-} as const;
-export type RequestMethod = (typeof Request)[keyof typeof Request];
+} as const satisfies Record<string, HttpMethod>;
+export type RequestMethod = HttpMethod;
 
 /** A call's address (relative to the client's base, or absolute) and method. */
 export interface Endpoint {
