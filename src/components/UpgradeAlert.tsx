@@ -8,6 +8,7 @@ import React, {
 } from 'react';
 import {
   Animated,
+  Image,
   Linking,
   Modal,
   StyleSheet,
@@ -18,7 +19,6 @@ import {
 
 import { isIOS } from '../utils/Utils';
 import { images } from '../utils/images';
-import NetImage from './NetImage';
 
 export interface UpgradeAlertProps {
   title?: string;
@@ -110,7 +110,8 @@ const UpgradeAlert = forwardRef<UpgradeAlertHandle, UpgradeAlertProps>(
             <TouchableWithoutFeedback testID="upgrade-card" onPress={() => {}}>
               <Animated.View style={[styles.card, { transform: [{ scale }] }]}>
                 <View style={styles.header}>
-                  <NetImage
+                  {/* A picture of the app: the network image view (and its library) is not needed. */}
+                  <Image
                     source={images.icon.upgradeHeader()}
                     style={styles.headerImage}
                     resizeMode="cover"
