@@ -1,0 +1,89 @@
+// Aids of the cargo flows: the cargo owner signed in from the Me tab, the cargo
+// list page of one charter kind, and the texts the flows look for in both languages.
+import { TEXT, expectText, phone, signInFromLoginScreen } from './accountKit.mjs';
+
+export const CARGO_TEXT = {
+  en: {
+    myCargo: 'My Cargo',
+    timeCharter: 'Time Charter',
+    withdraw: 'Withdraw',
+    withdrawCargo: 'Withdraw Cargo',
+    ok: 'OK',
+    viewOffers: 'View Offers',
+    cancelled: 'Cancelled',
+    cargoDetails: 'Cargo Details',
+    enquiryDetails: 'Enquiry Details',
+    genericFailure: 'Request is failed, please try again later',
+    offerTitle: 'Offer',
+  },
+  zh: {
+    myCargo: '我的货盘',
+    timeCharter: '期租',
+    withdraw: '撤回',
+    withdrawCargo: '撤回货盘',
+    ok: '确定',
+    viewOffers: '查看报价',
+    cancelled: '已取消',
+    cargoDetails: '货物详情',
+    enquiryDetails: '询盘详情',
+    genericFailure: '请求失败，请稍后重试',
+    offerTitle: '报价',
+  },
+};
+
+/** A phone page in the language, with the cargo owner signed in and back on the home page. */
+export async function signedInPhone(page, origin, lng) {
+  await phone(page, lng);
+  await page.goto(origin);
+  await page.getByRole('tab', { name: TEXT[lng].me, exact: true }).click({ timeout: 30000 });
+  await page.getByTestId('me-header-row').click();
+  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+  await signInFromLoginScreen(page, 'owner@cargo.test', 'Cargo1234');
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
+  await expectText(page, TEXT[lng].loginSuccess);
+  // Screenshots without the toast over them.
+  await page
+    .getByText(TEXT[lng].loginSuccess, { exact: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+/** The list page of one kind, and the pieces of it the flows use. */
+export function cargoPage(page, kind) {
+  const root = page.getByTestId(`cargo-page-${kind}`);
+  const list = (status) => root.getByTestId(`cargo-list-${status}`);
+  return {
+    root,
+    list,
+    count: (tab) => root.getByTestId(`status-count-${tab}`),
+    tab: (tab) => root.getByTestId(`status-tab-${tab}`),
+    cards: (status) => list(status).getByTestId('cargo-card'),
+    card: (status, text) => list(status).getByTestId('cargo-card').filter({ hasText: text }),
+  };
+}
+
+export async function waitForText(locator, text, timeout = 15000) {
+  const until = Date.now() + timeout;
+  let seen = '';
+  while (Date.now() < until) {
+    seen = (await locator.innerText().catch(() => '')).trim();
+    if (seen === text) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`expected "${text}", saw "${seen}"`);
+}
+
+/** Posts to the stand-in's chartering hooks. */
+export async function charterHook(origin, hookPath, body = {}) {
+  const res = await fetch(`${origin}/__admin/charter/${hookPath}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${hookPath}: ${res.status} ${await res.text()}`);
+}
+
+export async function enquiryStatus(origin, id) {
+  const res = await fetch(`${origin}/__admin/charter/enquiries/${id}`);
+  return (await res.json()).cargoStatus;
+}
