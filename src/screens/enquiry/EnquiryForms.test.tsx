@@ -176,6 +176,13 @@ describe('the voyage-charter form', () => {
     type('input-drybulkForm-remark', '');
     expect(hints()).toHaveLength(2);
     expect(homeScreenStore.drybulkForm.remark).toBe('');
+
+    // The remark grows with its text.
+    const remark = () => screen.getByTestId('input-drybulkForm-remark');
+    fireEvent(remark(), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height: 80 } },
+    });
+    expect(StyleSheet.flatten(remark().props.style).height).toBe(80);
   });
 });
 

@@ -1,6 +1,6 @@
 import Toast from '@ant-design/react-native/lib/toast';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextInput, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
@@ -49,6 +49,8 @@ function FormTextInput({
 }: FormTextInputProps) {
   const { t } = useTranslation();
   const value = formText(form, field);
+  // A multi-line input grows with its text.
+  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
 
   const onChangeText = (text: string) => {
     if (limit && text.length > LIMITED_LENGTH) {
@@ -71,7 +73,15 @@ function FormTextInput({
       multiline={multiline}
       maxLength={maxLength}
       onChangeText={onChangeText}
-      style={[HomeScreenStyles.input, alignRight && HomeScreenStyles.inputRight, style]}
+      onContentSizeChange={
+        multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
+      }
+      style={[
+        HomeScreenStyles.input,
+        alignRight && HomeScreenStyles.inputRight,
+        style,
+        multiline && contentHeight !== undefined ? { height: contentHeight } : null,
+      ]}
     />
   );
 }
