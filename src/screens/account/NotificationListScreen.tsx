@@ -12,7 +12,7 @@ import { myCargoStore } from '../../stores/MyCargoStore';
 import { type InboxMessageInfo, MESSAGE_UNREAD } from '../../stores/NotificationApi';
 import { useStores } from '../../stores/StoreProvider';
 import { MySize, padding } from '../../utils/AppDimensions';
-import { background, lineGrey, white } from '../../utils/Colors';
+import { background, baseColor, lineGrey, white } from '../../utils/Colors';
 import { format } from '../../utils/dateUtils';
 import { images } from '../../utils/images';
 import { type InboxNavigation, openInboxEnquiry } from './inboxRouting';
@@ -50,10 +50,10 @@ const MessageRow = observer(function MessageRow({
       <View style={styles.texts}>
         <Text style={textMiddleBlack}>{message.title}</Text>
         <View style={styles.line}>
-          <Text style={[textGray14, styles.reference]} numberOfLines={1}>
+          <Text style={[textGray14, styles.small, styles.reference]} numberOfLines={1}>
             {`${t('chartering.referenceID')}: ${reference}`}
           </Text>
-          <Text style={textGray14}>{format(message.createTime, TIME_PATTERN)}</Text>
+          <Text style={[textGray14, styles.small]}>{format(message.createTime, TIME_PATTERN)}</Text>
         </View>
       </View>
     </TouchableOpacity>
@@ -104,10 +104,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: lineGrey,
   },
-  iconBox: { width: ICON, height: ICON },
-  icon: { width: ICON, height: ICON },
-  dot: { position: 'absolute', right: 0, top: 0 },
+  // The bell is drawn white, for a coloured ground.
+  iconBox: {
+    width: ICON,
+    height: ICON,
+    borderRadius: ICON / 2,
+    backgroundColor: baseColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: ICON * 0.55, height: ICON * 0.55 },
+  dot: { position: 'absolute', right: MySize(4), top: MySize(4) },
   texts: { flex: 1, marginLeft: MySize(12) },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: MySize(6) },
+  small: { fontSize: MySize(12) },
   reference: { flex: 1, marginRight: MySize(8) },
 });

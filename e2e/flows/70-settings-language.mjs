@@ -1,0 +1,84 @@
+// The language screen from the Me tab: Chinese applied with Done switches every
+// visible text at once and survives a reload; back to English the same way.
+// A tap alone, or the back button, applies nothing.
+import { check, expectText } from '../accountKit.mjs';
+
+const TEXTS = {
+  en: { home: 'Home', me: 'Me', language: 'Language', about: 'About', done: 'Done' },
+  zh: { home: '首页', me: '我的', language: '语言', about: '关于', done: '确定' },
+};
+
+async function visible(page, text) {
+  return page.getByText(text, { exact: true }).first().isVisible();
+}
+
+/** The Me tab's visible texts are all in one language, and none of the other. */
+async function meTabIn(page, lng) {
+  const text = TEXTS[lng];
+  const other = TEXTS[lng === 'en' ? 'zh' : 'en'];
+  await page.getByRole('tab', { name: text.me, exact: true }).waitFor({ timeout: 15000 });
+  for (const word of [text.home, text.me, text.language, text.about]) {
+    await expectText(page, word);
+  }
+  for (const word of [other.home, other.language, other.about]) {
+    check(!(await visible(page, word)), `"${word}" is still shown in ${lng}`);
+  }
+}
+
+async function openLanguage(page, lng) {
+  await page.getByTestId('me-row-ChangeLanguageScreen').click();
+  await page.waitForURL(/\/ChangeLanguageScreen/);
+  await page.getByTestId(`language-${lng}-checked`).waitFor();
+}
+
+export default async function settingsLanguage({ browser, origin }) {
+  // No language put on the device beforehand: a reload must find the one chosen here.
+  const context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 375, height: 812 },
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  try {
+    await page.goto(origin);
+    await page.getByRole('tab', { name: 'Me', exact: true }).click({ timeout: 30000 });
+    await meTabIn(page, 'en');
+
+    // A tap, then back: nothing changes.
+    await openLanguage(page, 'en');
+    await page.getByTestId('language-zh').click();
+    await page.getByTestId('language-zh-checked').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/70-language-picked-en.png' });
+    await page.getByTestId('navigation-bar-back').click();
+    await meTabIn(page, 'en');
+
+    // The mark starts on the language in force again; Chinese, then Done.
+    await openLanguage(page, 'en');
+    await page.getByTestId('language-zh').click();
+    await page.getByText('Done', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await meTabIn(page, 'zh');
+    await page.screenshot({ path: 'e2e/artifacts/70-me-tab-zh.png' });
+
+    await page.reload();
+    await page.getByRole('tab', { name: '我的', exact: true }).click({ timeout: 30000 });
+    await meTabIn(page, 'zh');
+
+    await openLanguage(page, 'zh');
+    await page.getByTestId('navigation-bar-title').getByText('语言', { exact: true }).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/70-language-screen-zh.png' });
+    await page.getByTestId('language-en').click();
+    await page.getByText('确定', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await meTabIn(page, 'en');
+    await page.screenshot({ path: 'e2e/artifacts/70-me-tab-en.png' });
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Me', exact: true }).click({ timeout: 30000 });
+    await meTabIn(page, 'en');
+    check(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  } finally {
+    await context.close();
+  }
+}

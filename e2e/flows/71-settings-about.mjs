@@ -1,0 +1,100 @@
+// The About screen in English and Chinese: name, version with the preview's
+// environment suffix, and the Update button against scripted version lists:
+// up to date (a toast), a regular update (SKIP closes it) and a forced one (no
+// SKIP, a click outside keeps it). The installed preview is 1.0.0.
+import { check, expectText, phone } from '../accountKit.mjs';
+
+const entry = (version, status = 1) => ({
+  version,
+  status,
+  description: `What is new in ${version}`,
+  link: `https://example.test/${version}`,
+});
+
+const LISTS = {
+  latest: [entry('1.0.1', 0), entry('1.0.0'), entry('0.9.0')],
+  regular: [entry('1.2.0'), entry('0.9.0')],
+  forced: [entry('2.0.0'), entry('1.5.0')],
+};
+
+const TEXTS = {
+  en: {
+    me: 'Me',
+    version: 'Version 1.0.0_dev',
+    update: 'Update',
+    latest: 'This is the latest version',
+    title: (v) => `New Version Available(${v})`,
+    skip: 'SKIP',
+  },
+  zh: {
+    me: '我的',
+    version: '版本 1.0.0_dev',
+    update: '更新',
+    latest: '已是最新版本',
+    title: (v) => `发现新版本(${v})`,
+    skip: '跳过',
+  },
+};
+
+async function publish(origin, list) {
+  for (const code of ['CHART-IOS', 'CHART-ANDROID']) {
+    const res = await fetch(`${origin}/__admin/versions`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ code, list }),
+    });
+    if (!res.ok) throw new Error(`the version list was not set: ${res.status}`);
+  }
+}
+
+export default async function settingsAbout({ browser, origin, admin }) {
+  for (const lng of ['en', 'zh']) {
+    await admin.reset();
+    const text = TEXTS[lng];
+    const context = await browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const shot = (name) => page.screenshot({ path: `e2e/artifacts/71-about-${name}-${lng}.png` });
+    // The update button is the last of the screen's texts of that name.
+    const updateButton = () => page.getByRole('button', { name: text.update, exact: true });
+    try {
+      await phone(page, lng);
+      await page.goto(origin);
+      await page.getByRole('tab', { name: text.me, exact: true }).click({ timeout: 30000 });
+      await page.getByTestId('me-row-AboutScreen').click();
+      await page.waitForURL(/\/AboutScreen/);
+      await expectText(page, 'Kestoria Chartering');
+      await expectText(page, text.version);
+      await shot('screen');
+
+      await publish(origin, LISTS.latest);
+      await updateButton().click();
+      await expectText(page, text.latest);
+      await shot('latest');
+
+      await publish(origin, LISTS.regular);
+      await page.waitForTimeout(2500);
+      await updateButton().click();
+      await expectText(page, text.title('1.2.0'));
+      await page.waitForTimeout(600);
+      await shot('regular');
+      await page.getByText(text.skip, { exact: true }).click();
+      await page.getByText(text.title('1.2.0'), { exact: true }).waitFor({ state: 'hidden' });
+
+      await publish(origin, LISTS.forced);
+      await updateButton().click();
+      const forced = page.getByText(text.title('2.0.0'), { exact: true });
+      await forced.waitFor({ timeout: 10000 });
+      check((await page.getByText(text.skip, { exact: true }).count()) === 0, 'forced offers SKIP');
+      await page.waitForTimeout(600);
+      await shot('forced');
+      await page.mouse.click(20, 60);
+      await page.waitForTimeout(400);
+      check(await forced.isVisible(), 'a click outside closed a forced update');
+      check(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    } finally {
+      await context.close();
+    }
+  }
+}

@@ -1,0 +1,82 @@
+// The inbox in English and Chinese: a message sent through the stand-in's hook
+// shows with its unread dot; opening it takes the dot away at once and opens
+// its enquiry's screen (a voyage charter that is open, and a time charter
+// spelt "CANCELED"); back in the inbox the dot stays gone.
+import { check, expectText, phone, signInFromLoginScreen } from '../accountKit.mjs';
+
+const TEXTS = {
+  en: { me: 'Me', title: 'Notification', reference: 'Reference ID: ' },
+  zh: { me: '我的', title: '通知', reference: '参考编号: ' },
+};
+
+async function notify(origin, enquiryId, title) {
+  const res = await fetch(`${origin}/__admin/charter/enquiries/${enquiryId}/notify`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ title }),
+  });
+  if (!res.ok) throw new Error(`no message for ${enquiryId}: ${res.status}`);
+  return res.json();
+}
+
+// Screens under the top one keep their headers in the page, hidden.
+const back = (page) => page.locator('[data-testid="navigation-bar-back"] >> visible=true').click();
+
+export default async function settingsInbox({ browser, origin, admin }) {
+  for (const lng of ['en', 'zh']) {
+    await admin.reset();
+    const text = TEXTS[lng];
+    const context = await browser.newContext({ locale: 'en-US' });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const shot = (name) => page.screenshot({ path: `e2e/artifacts/73-inbox-${name}-${lng}.png` });
+    try {
+      await phone(page, lng);
+      await page.goto(origin);
+      await page.getByRole('tab', { name: text.me, exact: true }).click({ timeout: 30000 });
+      await page.getByTestId('me-header-row').click();
+      await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+      await signInFromLoginScreen(page, 'owner@cargo.test', 'Cargo1234');
+      await page.waitForURL((url) => url.pathname === '/', { timeout: 30000 });
+
+      const voyage = await notify(origin, 'E-1001', 'Offer update on your voyage charter');
+      const cancelled = await notify(origin, 'E-1021', 'Your time charter was cancelled');
+
+      for (const [message, route] of [
+        [voyage, 'CargoDetailScreen'],
+        [cancelled, 'EnquiryDetailScreen'],
+      ]) {
+        await page.getByRole('tab', { name: text.me, exact: true }).click();
+        await page.getByTestId('me-inbox').click();
+        await page.waitForURL(/\/NotificationListScreen/);
+        await expectText(page, text.title);
+        const row = page.getByTestId(`inbox-row-${message.siteMessageId}`);
+        await row.waitFor({ timeout: 10000 });
+        // The kit's dot hangs out of its holder, which itself has no size.
+        await page.getByTestId(`inbox-dot-${message.siteMessageId}`).waitFor({ state: 'attached' });
+        await row
+          .getByText(`${text.reference}${message.extras.enquiryNo}`, { exact: true })
+          .waitFor();
+        await shot(`list-${route}`);
+
+        await row.click();
+        await page.waitForURL(new RegExp(`/${route}`), { timeout: 15000 });
+        await page.waitForTimeout(500);
+        await shot(`opened-${route}`);
+        await back(page);
+        await page.waitForURL(/\/NotificationListScreen/);
+        await row.waitFor();
+        check(
+          (await page.getByTestId(`inbox-dot-${message.siteMessageId}`).count()) === 0,
+          `the dot of ${message.siteMessageId} came back`,
+        );
+        await back(page);
+        await page.waitForURL((url) => url.pathname === '/');
+      }
+      check(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    } finally {
+      await context.close();
+    }
+  }
+}
