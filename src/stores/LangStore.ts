@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import i18n from '../i18n/i18n';
-import { ENGLISH } from '../i18n/languages';
+import { currentLanguage } from '../i18n/languages';
 import { saveLanguage } from '../services/DeviceStorage';
 
 export { CHINESE, ENGLISH } from '../i18n/languages';
@@ -14,7 +14,14 @@ export interface LangStoreLinks {
 
 export class LangStore {
   /** The current language code; English until start-up applies the stored or device one. */
-  lng: string = ENGLISH;
+  get lng(): string {
+    return currentLanguage.get();
+  }
+
+  set lng(code: string) {
+    currentLanguage.set(code);
+  }
+
   /** The choice pending on the language screen; the screen re-renders from its route instead. */
   selected: string | undefined = undefined;
 

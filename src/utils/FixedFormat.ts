@@ -1,5 +1,5 @@
 import i18n from '../i18n/i18n';
-import { CHINESE, langStore } from '../stores/LangStore';
+import { CHINESE, currentLanguage } from '../i18n/languages';
 
 const DECIMAL = /^-?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
@@ -43,7 +43,7 @@ export function getDailyHireUnits(): Record<string, string> {
 }
 
 export function getDurationUnits(): DurationUnitOption[] {
-  if (langStore.getLanguage() === CHINESE) {
+  if (currentLanguage.get() === CHINESE) {
     return [
       { label: '年', value: 'Years' },
       { label: '月', value: 'Months' },

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { CHINESE, langStore } from '../stores/LangStore';
+import { CHINESE, currentLanguage } from '../i18n/languages';
 
 const DISPLAY_DATE = 'YYYY-MM-DD';
 
@@ -19,7 +19,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 function format(value: number | string | Date | null | undefined | false, pattern = DISPLAY_DATE) {
   if (!value) return '-';
   const used =
-    langStore.getLanguage() === CHINESE ? (CHINESE_PATTERNS[pattern] ?? pattern) : pattern;
+    currentLanguage.get() === CHINESE ? (CHINESE_PATTERNS[pattern] ?? pattern) : pattern;
   // Month names stay English in both languages.
   return dayjs(Number(value)).locale('en').format(used);
 }
