@@ -1,4 +1,3 @@
-import { Image as CachedImage, type ImageProps as CachedImageProps } from 'expo-image';
 import { isObservable, toJS } from 'mobx';
 import React, { useState } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CachedImage, type CachedImageProps } from '../platform/cachedImage';
 import { blackAlpha } from '../utils/Colors';
 import { isEmpty } from '../utils/Utils';
 import { images } from '../utils/images';
