@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import i18n from '../i18n/i18n';
-import { CHINESE, langStore } from './LangStore';
+import { CHINESE, currentLanguage } from '../i18n/languages';
 import { ErrorCode } from '../utils/ErrorCode';
 import { groupByLetter, OTHER_KEY, portLetter } from '../utils/letterGroups';
 import { loadPinyin, pinyinKit } from '../utils/pinyin';
@@ -75,7 +75,7 @@ export class CommonStore {
   }
 
   setLocalShipType(): void {
-    this.shipType = langStore.getLanguage() === CHINESE ? SHIP_TYPES_ZH : SHIP_TYPES_EN;
+    this.shipType = currentLanguage.get() === CHINESE ? SHIP_TYPES_ZH : SHIP_TYPES_EN;
   }
 
   /** Loads the ports unless they are there; never fails to its caller. */
@@ -83,7 +83,7 @@ export class CommonStore {
     if (this.allPorts.length > 0) return;
     const generation = this.generation;
     // In Chinese the ports are grouped by pinyin: the converter loads while they are on their way.
-    const converter = langStore.getLanguage() === CHINESE ? loadPinyin() : undefined;
+    const converter = currentLanguage.get() === CHINESE ? loadPinyin() : undefined;
     converter?.catch(() => undefined);
     try {
       const result = await commonApi.allPorts();
@@ -114,7 +114,7 @@ export class CommonStore {
    * without it a port is filed by its display text.
    */
   loadPortInfos(ports: PortInfo[]): PortGroup[] {
-    const kit = langStore.getLanguage() === CHINESE ? pinyinKit() : null;
+    const kit = currentLanguage.get() === CHINESE ? pinyinKit() : null;
     const groups = groupByLetter(
       ports,
       (port) => {
