@@ -3,7 +3,6 @@ import { runInAction } from 'mobx';
 
 import { pictureName } from '../../../jest/pictures';
 import { useStandin } from '../../../standin/testing';
-import NetImage from '../../components/NetImage';
 import { HomeTabbar } from '../../stores/AppStore';
 import { notificationStore } from '../../stores/NotificationStore';
 import { userStore } from '../../stores/UserStore';
@@ -92,7 +91,9 @@ describe('MeScreen signed in', () => {
     ).toBeTruthy();
     // No photo: the default picture.
     const avatar = within(screen.getByTestId('me-avatar'));
-    expect(pictureName(avatar.UNSAFE_getByType(NetImage).props.source)).toBe('Me_user_icon.png');
+    expect(pictureName(avatar.getByTestId('me-avatar-default').props.source)).toBe(
+      'Me_user_icon.png',
+    );
 
     await act(async () => fireEvent.press(screen.getByTestId('me-avatar')));
     expect(currentRoute()).toBe('MyProfileScreen');

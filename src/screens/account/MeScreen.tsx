@@ -119,11 +119,20 @@ const MeHeader = observer(function MeHeader({ navigation, t }: MeScreenProps) {
           // Takes the press even signed out, so that it does not reach the row.
           onPress={isLogin ? openProfile : doNothing}
         >
-          <NetImage
-            source={avatar || images.me.Me_user_icon()}
-            placeholder={images.me.Me_user_icon()}
-            style={styles.avatar}
-          />
+          {avatar ? (
+            <NetImage
+              source={avatar}
+              placeholder={images.me.Me_user_icon()}
+              style={styles.avatar}
+            />
+          ) : (
+            // The app's own picture needs no loading: drawn as it is, without the photo frame.
+            <Image
+              testID="me-avatar-default"
+              source={images.me.Me_user_icon()}
+              style={styles.avatar}
+            />
+          )}
         </TouchableOpacity>
         <View style={styles.names}>
           {isLogin ? (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { pictureName } from '../../../jest/pictures';
 import { useStandin } from '../../../standin/testing';
 import { loadJPushRegistrationID, saveJPushRegistrationID } from '../../services/DeviceStorage';
 import { HomeTabbar } from '../../stores/AppStore';
@@ -57,6 +58,10 @@ describe('MyProfileScreen', () => {
     expect(screen.getByText(t('common.user.verified'))).toBeTruthy();
     expect(extraOf('profile-name').getByText('Mei Lin Tan')).toBeTruthy();
     expect(extraOf('profile-contact').getByText('+65 8123 4567')).toBeTruthy();
+    // No photo: the default picture.
+    expect(
+      pictureName(extraOf('profile-photo').getByTestId('profile-avatar-default').props.source),
+    ).toBe('Me_user_icon.png');
     await act(async () => fireEvent.press(screen.getByTestId('profile-photo')));
     expect(currentRoute()).toBe('UserAvatarPreviewScreen');
   });

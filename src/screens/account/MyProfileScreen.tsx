@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import Badge from '../../components/Badge';
 import Divider from '../../components/Divider';
@@ -36,7 +36,7 @@ const GREY = '#595959';
 function MyProfileScreen({ navigation, t }: MyProfileScreenProps) {
   const { userStore } = useStores();
   const { isLogin, userInformation: info } = userStore;
-  const avatar = isLogin && !isEmpty(info.userAvatar) ? info.userAvatar : images.me.Me_user_icon();
+  const avatar = isLogin && !isEmpty(info.userAvatar) ? info.userAvatar : '';
   return (
     <ScreenContainer style={styles.frame}>
       <View style={styles.column}>
@@ -44,11 +44,19 @@ function MyProfileScreen({ navigation, t }: MyProfileScreenProps) {
           testID="profile-photo"
           text={t('mobile.my.photo')}
           extra={
-            <NetImage
-              source={avatar}
-              placeholder={images.me.Me_user_icon()}
-              style={styles.avatar}
-            />
+            avatar ? (
+              <NetImage
+                source={avatar}
+                placeholder={images.me.Me_user_icon()}
+                style={styles.avatar}
+              />
+            ) : (
+              <Image
+                testID="profile-avatar-default"
+                source={images.me.Me_user_icon()}
+                style={styles.avatar}
+              />
+            )
           }
           style={styles.photoRow}
           onPress={() => navigation.navigate('UserAvatarPreviewScreen')}
