@@ -41,6 +41,12 @@ These Terms of Use govern your access to and use of the Kestoria marine trading 
 
 3.5 We may refuse an application for an account, or ask you to change a user name, where we reasonably consider it necessary to protect the platform, its users or third parties.
 
+3.6 An organisation may hold more than one user account. The person who registered the organisation's first account, or any other person whom the organisation names to us in writing, may ask us to add, suspend or remove the accounts of its staff. We may rely on any such request that reasonably appears to come from the organisation.
+
+3.7 Accounts that have not been used for twenty-four (24) consecutive months may be closed after we have sent a reminder to the e-mail address registered for the account and allowed at least thirty (30) days for a reply.
+
+3.8 Where your organisation's registration, business type or approval status changes, some services may no longer be available to your account. We will tell you which services are affected and, where possible, how your open enquiries will be handled.
+
 ### 4 Using the Platform
 
 4.1 You may use the platform only for lawful business purposes connected with the chartering of vessels and the carriage of goods by sea, and only in accordance with these Terms.
@@ -65,6 +71,14 @@ These Terms of Use govern your access to and use of the Kestoria marine trading 
 
 4.4 We may monitor the use of the platform to detect breaches of these Terms and to keep it secure. We may remove or hide any enquiry, offer, document or message that we reasonably believe breaches these Terms.
 
+4.5 You must not publish on the platform any message, remark or document that is defamatory, abusive, discriminatory or obscene, or that discloses confidential information of a third party without that party's consent.
+
+4.6 When you contact another user through the platform you must identify yourself and the organisation you represent truthfully, and you must not claim to act for a principal who has not authorised you.
+
+4.7 If you become aware of any use of the platform that breaches these Terms, please report it to us at compliance@kestoria-exchange.example. We will review every report, but we are not obliged to tell you the outcome of our review.
+
+4.8 We may set limits on the use of the platform, such as the number of enquiries that may be open at the same time, the number of vessels and Owners to whom one enquiry may be sent, the size of uploaded documents or the number of requests made in a given period. The limits in force are shown on the platform or in the application.
+
 ### 5 Enquiries, Offers and Fixtures
 
 5.1 An enquiry published through the platform states the cargo or vessel requirement of a Charterer. When you invite offers on an enquiry, the enquiry is sent to the vessels and Owners that you select, up to the number permitted by the platform at that time.
@@ -79,6 +93,16 @@ These Terms of Use govern your access to and use of the Kestoria marine trading 
 
 5.6 You may withdraw an open enquiry that has not yet received an offer. Once an offer has been received, an enquiry may be closed only in the ways that the platform allows, and closing it does not affect any obligation that you may already have towards an Owner.
 
+5.7 When you publish an enquiry you confirm that the cargo, the ports, the laycan, the vessel requirements and every other detail given in it are accurate to the best of your knowledge, and that you are entitled to charter a vessel for the cargo or the period described.
+
+5.8 The platform may suggest vessels and Owners that appear to fit an enquiry. The suggestions are based on the vessel type, size, position and availability known to the platform at the time, and on the preferences that Owners have given us. A suggestion is not a recommendation of any vessel or Owner, and it does not mean that the vessel is available, suitable or approved for the cargo.
+
+5.9 An Owner may reject an enquiry, let it lapse or withdraw an offer in accordance with the rules of the platform. An offer that has lapsed or been withdrawn can no longer be accepted through the platform.
+
+5.10 When the platform records that a cargo has been delivered, the record is based on information supplied by the Owner. The Charterer should check that the delivery record agrees with its own information and tell the Owner of any difference without delay.
+
+5.11 We may publish on the platform, without naming the parties, summaries of fixtures concluded through it, such as the vessel type, the route, the period and the month of the fixture. We will not publish the freight, hire or other commercial terms of a fixture without the consent of both parties.
+
 ### 6 Documents and Content
 
 6.1 You may upload documents, photographs, remarks and other material to the platform ("Content"). You keep all rights that you have in your Content.
@@ -91,6 +115,12 @@ These Terms of Use govern your access to and use of the Kestoria marine trading 
 
 6.5 Documents exchanged between users are visible only to the users taking part in the enquiry concerned and to our authorised staff, except where the law requires otherwise.
 
+6.6 Photographs and documents are reduced in size when they are uploaded so that they can be shown on a phone. You should keep the original of every document that you upload, and you should not rely on the platform as the only copy of any document.
+
+6.7 Documents uploaded by another user may be viewed through the platform but may not be copied or passed to anyone other than those who need them for the enquiry concerned, such as your insurers, financiers, agents and professional advisers, each of whom you must require to keep them confidential.
+
+6.8 We are not responsible for checking the content, accuracy or authenticity of any document uploaded by a user, including recap documents, certificates, bills of lading, surveys and delivery records.
+
 ### 7 Fees and Payment
 
 7.1 Registration and the publication of enquiries are currently free of charge. We may introduce fees for some services. Any fees, and the terms on which they are payable, will be published on the platform before they apply, and you will be asked to accept them before you use a chargeable service.
@@ -98,6 +128,12 @@ These Terms of Use govern your access to and use of the Kestoria marine trading 
 7.2 Unless stated otherwise, fees are exclusive of taxes, which you must pay in addition where they apply.
 
 7.3 Freight, hire, demurrage and every other sum payable under a User Contract are payable between the parties to it. Kestoria does not collect, hold or transfer those sums.
+
+7.4 Where fees apply, we will send an invoice to the billing address registered for your organisation. Invoices are payable within thirty (30) days of their date, in the currency stated on them, to the account named on the invoice.
+
+7.5 If an invoice is not paid when due, we may charge interest on the unpaid amount at the rate of one per cent (1%) per month from the due date until payment, and we may suspend the chargeable services until all overdue amounts have been paid.
+
+7.6 We may change our fees by giving you at least thirty (30) days' notice. A change does not affect fees for services already provided.
 
 ### 8 Privacy and Data
 
@@ -109,6 +145,16 @@ These Terms of Use govern your access to and use of the Kestoria marine trading 
 
 8.4 We may use information about the use of the platform, in a form that does not identify you or your organisation, to prepare statistics and market reports.
 
+8.5 We keep personal data only for as long as we need it for the purposes described in the Privacy Notice, including to meet our legal, accounting and reporting obligations. When personal data is no longer needed it is deleted or made anonymous.
+
+8.6 The platform is hosted by service providers whose servers may be located outside the country in which you use it. Where personal data is transferred to another country, we take the steps required by the applicable law to protect it.
+
+8.7 Push notifications are sent through a third-party notification service. You may turn them off at any time in the settings of your device, but you will then not be told of new offers and other events until you open the application.
+
+8.8 You may ask us for a copy of the personal data that we hold about you, and ask us to correct or delete it, by writing to privacy@kestoria-exchange.example. We will reply within the period required by the applicable law.
+
+8.9 We use security measures appropriate to the nature of the data we hold, including encrypted connections between the application and our servers. No system is completely secure, and you must tell us at once of any security incident that you become aware of.
+
 ### 9 Intellectual Property
 
 9.1 The platform, including its software, design, text, graphics, logos, databases and the name Kestoria, is owned by Kestoria or its licensors and is protected by intellectual property laws.
@@ -116,6 +162,12 @@ These Terms of Use govern your access to and use of the Kestoria marine trading 
 9.2 We grant you a limited, non-exclusive, non-transferable and revocable licence to use the platform and the mobile application for the purposes permitted by these Terms. You must not copy, modify, distribute, sell or lease any part of the platform, and you must not decompile or reverse engineer the application, except to the extent that the law expressly allows it.
 
 9.3 If you send us suggestions or feedback about the platform, we may use them freely and without any obligation to you.
+
+9.4 The names, logos and trade marks of other companies that appear on the platform belong to their owners. Their appearance on the platform does not mean that those companies endorse the platform or that we endorse them.
+
+9.5 Maps, port information, vessel particulars and route data shown on the platform may come from third-party providers and are subject to their own terms. You may use them only for your own use of the platform.
+
+9.6 If you believe that any material on the platform infringes your rights, please write to legal@kestoria-exchange.example with enough detail for us to identify the material and the right concerned.
 
 ### 10 Liability
 
@@ -130,6 +182,12 @@ These Terms of Use govern your access to and use of the Kestoria marine trading 
 10.5 Nothing in these Terms limits or excludes any liability that cannot be limited or excluded by law, including liability for death or personal injury caused by negligence, or for fraud.
 
 10.6 You agree to indemnify Kestoria against any claim, loss or cost, including reasonable legal costs, that arises from your breach of these Terms or from your Content.
+
+10.7 We are not responsible for any failure or delay in providing the platform that is caused by events beyond our reasonable control, including failures of public communication networks, power supplies or hosting services, acts of government, war, terrorism, epidemics, strikes, fire, flood or storm.
+
+10.8 The platform may contain links to websites and services operated by third parties. We do not control them and are not responsible for their content, their availability or the way in which they handle your information.
+
+10.9 Each of the limitations in this clause 10 applies separately, and the limitations apply whether the claim is made in contract, in tort (including negligence), for breach of statutory duty or otherwise.
 
 ### 11 Suspension, Termination and Governing Law
 
@@ -147,6 +205,14 @@ These Terms of Use govern your access to and use of the Kestoria marine trading 
 
 11.7 If you have any questions about these Terms, please contact us at legal@kestoria-exchange.example or write to Kestoria Marine Exchange Pte. Ltd., Legal Department, 18 Harbourfront Quay, #12-04, Port Meridian 049871, Republic of Valdoria.
 
+11.8 Notices to you may be given by e-mail to the address registered for your account, through the inbox of the application, or by publication on the platform. A notice sent by e-mail is treated as received on the day after it was sent, and a notice in the inbox is treated as received when it first appears there.
+
+11.9 These Terms, together with the additional terms referred to in clause 1.2 and the Privacy Notice, are the whole agreement between you and us about the use of the platform and replace every earlier agreement, statement or understanding about it.
+
+11.10 A person who is not a party to these Terms has no right to enforce any of them, except that any company in the same group as Kestoria may rely on the limitations of liability in clause 10.
+
+11.11 Nothing in these Terms creates a partnership, joint venture or agency between you and Kestoria, and neither of us may bind the other in any way.
+
 ### Schedule: Definitions and Interpretation
 
 This Schedule forms part of these Terms.
@@ -157,6 +223,8 @@ In these Terms the following words have the meanings given below:
 
 "Account" means the account registered by you on the platform, together with the user name and password by which it is accessed.
 
+"Additional Terms" means the rules and schedules referred to in clause 1.2, as published on the platform from time to time.
+
 "Charterer" means a user registered as a cargo owner who publishes enquiries on the platform.
 
 "Content" has the meaning given in clause 6.1.
@@ -165,15 +233,27 @@ In these Terms the following words have the meanings given below:
 
 "Fixture" means an agreement between a Charterer and an Owner recorded on the platform by the lifting of subjects on a recap.
 
+"Group" means, in relation to a company, that company, any company that controls it, any company that it controls and any company under the same control, where control means the holding of more than half of the voting rights.
+
+"Inbox" means the list of platform messages shown to a signed-in user in the application.
+
+"Laycan" means the period, stated in an Enquiry, within which a vessel is to arrive at the loading or delivery port.
+
 "Offer" means a proposal submitted by an Owner through the platform in response to an Enquiry.
 
 "Owner" means a ship owner, operator, disponent owner or broker who receives Enquiries and submits Offers through the platform.
+
+"Personal Data" has the meaning given to it in the data protection law that applies to the processing concerned.
 
 "Platform" means the Kestoria marine trading platform, including the Ferrovane mobile application, the websites and the services described in clause 2.
 
 "Recap" means the summary of the agreed main terms of an Offer sent by a Charterer through the platform, together with any documents attached to it.
 
 "Subjects" means the conditions stated in a Recap that must be satisfied or waived before a Fixture becomes firm.
+
+"Time Charter" means an Enquiry for the hire of a vessel for a period, with the vessel delivered at a stated port.
+
+"Voyage Charter" means an Enquiry for the carriage of one cargo from a loading port to a discharging port.
 
 "User Contract" has the meaning given in clause 2.2.
 
