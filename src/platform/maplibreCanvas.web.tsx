@@ -1,10 +1,9 @@
 /* MapLibre GL drawing the map's sources and layers over land polygons of
    Natural Earth (world-atlas): a real, pannable map with no tile server. */
-import 'maplibre-gl/dist/maplibre-gl.css';
-
 import maplibregl, { type LayerSpecification, type StyleSpecification } from 'maplibre-gl';
 import React, { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Asset } from 'expo-asset';
+import { StyleSheet, View } from 'react-native';
 import { feature } from 'topojson-client';
 import land50m from 'world-atlas/land-50m.json';
 
@@ -14,6 +13,31 @@ import type { MapCanvasProps, MapIconName, MapLayerSpec } from './mapTypes';
 const SEA = '#CFE8F7';
 const LAND = '#F4F1EA';
 const COAST = '#C9C2B0';
+
+// The few rules of the library's style sheet this map needs. Its whole sheet
+// would be linked from the first page, though only this chunk uses it.
+const MAP_CSS = `
+.maplibregl-map{overflow:hidden;position:relative;-webkit-tap-highlight-color:transparent}
+.maplibregl-canvas{position:absolute;left:0;top:0}
+.maplibregl-canvas-container.maplibregl-interactive{cursor:grab}
+.maplibregl-ctrl-top-right{position:absolute;top:0;right:0;z-index:2;pointer-events:none}
+.maplibregl-ctrl{clear:both;pointer-events:auto}
+.maplibregl-ctrl-group{float:right;margin:10px 10px 0 0;background:#fff;border-radius:4px;box-shadow:0 0 0 2px rgba(0,0,0,.1)}
+.maplibregl-ctrl-group button{display:block;width:29px;height:29px;padding:0;border:0;background:transparent;cursor:pointer;color:#333;font:18px/29px sans-serif}
+.maplibregl-ctrl-group button+button{border-top:1px solid #ddd}
+.maplibregl-ctrl-zoom-in .maplibregl-ctrl-icon::before{content:"+"}
+.maplibregl-ctrl-zoom-out .maplibregl-ctrl-icon::before{content:"\\2212"}
+.maplibregl-ctrl-compass .maplibregl-ctrl-icon{display:block}
+.maplibregl-ctrl-compass .maplibregl-ctrl-icon::before{content:"\\25B2";color:#F15643;font-size:12px}
+`;
+
+function addMapStyles(): void {
+  if (document.getElementById('map-styles')) return;
+  const sheet = document.createElement('style');
+  sheet.id = 'map-styles';
+  sheet.textContent = MAP_CSS;
+  document.head.appendChild(sheet);
+}
 
 let landShapes: GeoJSON.GeoJSON | null = null;
 function land(): GeoJSON.GeoJSON {
@@ -68,8 +92,7 @@ function layerOf(source: string, layer: MapLayerSpec): LayerSpecification {
 }
 
 function iconAddress(name: MapIconName): string {
-  const resolved = Image.resolveAssetSource(mapIcons[name] as any);
-  return resolved?.uri ?? '';
+  return Asset.fromModule(mapIcons[name] as number).uri;
 }
 
 async function addIcons(map: maplibregl.Map): Promise<void> {
@@ -94,6 +117,7 @@ export default function MaplibreCanvas({
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
+    addMapStyles();
     const map = new maplibregl.Map({
       container,
       style: basemap(),
@@ -116,6 +140,15 @@ export default function MaplibreCanvas({
             duration: fitOnLoad.duration,
           });
         }
+        // Browser flows read what was drawn from here.
+        container.setAttribute(
+          'data-map-layers',
+          sources.flatMap((s) => s.layers.map((l) => l.id)).join(' '),
+        );
+        container.setAttribute(
+          'data-map-features',
+          sources.map((s) => `${s.id}:${s.data.features.length}`).join(' '),
+        );
         container.setAttribute('data-map-ready', 'true');
       });
     });

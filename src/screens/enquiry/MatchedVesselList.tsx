@@ -65,6 +65,7 @@ const CheckBox = observer(function CheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={`check-${kind}-${String(id)}`}
       hitSlop={8}
       onPress={() => (checked ? store.uncheckItem(id, kind) : store.checkItem(record, kind))}

@@ -61,6 +61,10 @@ class PanelMotion {
       if (wants(dy)) this.close();
     };
     this.openDrag = PanResponder.create({
+      // Taken at the start unless a control inside takes it: the browser's
+      // responder system never offers a later move to a parent. A scrolling
+      // list takes it back (and the release is read then).
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_e, g) => wants(g.dy),
       onMoveShouldSetPanResponderCapture: (_e, g) => wants(g.dy),
       onPanResponderMove: (_e, g) => closeIf(g.dy),
@@ -157,16 +161,18 @@ export default function SlideUpPanel({ children, renderFixedComponent }: SlideUp
           testID="panel-open"
           style={[styles.openView, { transform: [{ translateY: motion.offset }] }]}
         >
-          <ScrollView
-            testID="panel-scroll"
-            showsVerticalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={(e) => motion.onScroll(e.nativeEvent.contentOffset.y)}
-            onMomentumScrollEnd={(e) => motion.onScroll(e.nativeEvent.contentOffset.y)}
-            {...motion.openDrag.panHandlers}
-          >
-            {children}
-          </ScrollView>
+          {/* The drag rule sits on a view around the list: a scroll view keeps its own touch handlers. */}
+          <View style={styles.fill} {...motion.openDrag.panHandlers}>
+            <ScrollView
+              testID="panel-scroll"
+              showsVerticalScrollIndicator={false}
+              scrollEventThrottle={16}
+              onScroll={(e) => motion.onScroll(e.nativeEvent.contentOffset.y)}
+              onMomentumScrollEnd={(e) => motion.onScroll(e.nativeEvent.contentOffset.y)}
+            >
+              {children}
+            </ScrollView>
+          </View>
           {renderFixedComponent?.()}
         </Animated.View>
       ) : (
@@ -183,9 +189,12 @@ export default function SlideUpPanel({ children, renderFixedComponent }: SlideUp
 }
 
 const corners = { borderTopLeftRadius: MySize(20), borderTopRightRadius: MySize(20) };
+// A drag with the mouse would select the cards' texts, and a selection ends the drag.
+const noSelection = { userSelect: 'none' } as const;
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+  fill: { flex: 1 },
   collapsedView: {
     position: 'absolute',
     left: 0,
@@ -196,6 +205,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
     backgroundColor: '#FAFBF8',
     ...corners,
+    ...noSelection,
   },
   openView: {
     position: 'absolute',
@@ -206,5 +216,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'rgba(255,255,255,0.85)',
     ...corners,
+    ...noSelection,
   },
 });

@@ -1,0 +1,257 @@
+// The match results in English and in Chinese, at phone size: the route map
+// draws the dashed route and the vessels; the slide-up panel drags closed and
+// open with the mouse; a vessel opens its details with the report's rows; the
+// signed-out invite leads to sign-in and back to a fresh match; ten checks and
+// a refused eleventh; the invite sends the exact enquiry, and the sent dialog's
+// New Match returns home with empty forms. A match with owners only checks the
+// "KSR" owner (1/10), and the dialog's cargo button opens the cargo list.
+import { signInFromLoginScreen } from '../accountKit.mjs';
+import {
+  MATCH_PATH,
+  expectEqual,
+  matchAndReadRequest,
+  openHome,
+  pickCargoName,
+  pickDate,
+  pickPort,
+  typeInto,
+} from '../homeForms.mjs';
+
+const INVITE_PATH = '/charter/co/enquiry/addEnquiry';
+const KSR = 'KSR Shipping Services Pte Ltd';
+const FORM = 'drybulkForm';
+
+const LANGUAGES = [
+  {
+    zh: false,
+    ok: 'OK',
+    match: 'MATCH NOW',
+    results: 'Matched',
+    checked: 'Checked',
+    invite: 'INVITE OFFER',
+    inviteLogin: 'PLEASE LOGIN TO INVITE OFFER',
+    noMore: 'You can select no more than 10 records',
+    sent: 'Enquiry Sent Successfully!',
+    newMatch: 'New Match',
+    myCargo: 'My Cargo',
+    details: 'Details',
+    callsign: 'Callsign',
+    ports: [
+      ['qingd', 'Qingdao'],
+      ['rotter', 'Rotterdam'],
+    ],
+  },
+  {
+    zh: true,
+    ok: '确定',
+    match: '立即匹配',
+    results: '已匹配',
+    checked: '已选',
+    invite: '邀请报价',
+    inviteLogin: '请登录后邀请报价',
+    noMore: '最多只能选择10条记录',
+    sent: '询盘发送成功！',
+    newMatch: '重新匹配',
+    myCargo: '我的货盘',
+    details: '详情',
+    callsign: '呼号',
+    ports: [
+      ['qingd', '青岛'],
+      ['lutedan', '鹿特丹'],
+    ],
+  },
+];
+
+function check(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+async function fillVoyage(page, lang, typed, cargoName) {
+  await pickCargoName(page, FORM, typed, cargoName);
+  await typeInto(page, `input-${FORM}-volume`, '30000');
+  const [loading, discharging] = lang.ports;
+  await pickPort(page, `loadingPort-${FORM}`, loading[0], loading[1]);
+  await pickPort(page, `dischargingPort-${FORM}`, discharging[0], discharging[1]);
+  await pickDate(page, `laycanFrom-${FORM}`, undefined, lang.ok);
+  await pickDate(page, `laycanTo-${FORM}`, 15, lang.ok);
+}
+
+async function lastMatch(admin) {
+  const sent = (await admin.requests()).filter((r) => r.path === MATCH_PATH);
+  return JSON.parse(sent[sent.length - 1].body);
+}
+
+/** The map has drawn its layers; what it drew, source by source. */
+async function drawnMap(page) {
+  const canvas = page.locator('[data-map-ready="true"]');
+  await canvas.waitFor({ timeout: 30000 });
+  // Let the camera's fly and fit end before the picture.
+  await page.waitForTimeout(1500);
+  const features = Object.fromEntries(
+    (await canvas.getAttribute('data-map-features')).split(' ').map((e) => {
+      const [id, n] = e.split(':');
+      return [id, Number(n)];
+    }),
+  );
+  return { features, layers: (await canvas.getAttribute('data-map-layers')).split(' ') };
+}
+
+async function dragPanel(page, fromY, toY) {
+  await page.mouse.move(187, fromY);
+  await page.mouse.down();
+  const steps = 8;
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(187, fromY + ((toY - fromY) * i) / steps);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
+async function counterText(page) {
+  return (await page.getByTestId('navigation-bar-right').innerText()).replace(/\s/g, '');
+}
+
+async function inviteAndRead(page, admin, lang) {
+  const before = (await admin.requests()).filter((r) => r.path === INVITE_PATH).length;
+  await page.getByText(lang.invite, { exact: true }).click();
+  await page.getByText(lang.sent, { exact: true }).waitFor({ timeout: 15000 });
+  const sent = (await admin.requests()).filter((r) => r.path === INVITE_PATH);
+  check(sent.length === before + 1, `${sent.length - before} invites were sent`);
+  return JSON.parse(sent[sent.length - 1].body);
+}
+
+export default async function matchResults(ctx) {
+  const { admin, origin } = ctx;
+  for (const lang of LANGUAGES) {
+    const name = lang.zh ? 'zh' : 'en';
+    const home = await openHome(ctx, { zh: lang.zh });
+    const { page } = home;
+
+    // A match with vessels, signed out.
+    await fillVoyage(page, lang, 'iron o', 'Iron Ore');
+    await matchAndReadRequest(page, admin, lang.match, lang.results);
+    const map = await drawnMap(page);
+    const vesselCount = map.features.line2;
+    check(vesselCount > 10, `the map shows ${vesselCount} vessels`);
+    // Two ports and the route; one line per vessel to the loading port.
+    check(map.features.line1 === 3, `line1 holds ${map.features.line1} features`);
+    for (let i = 0; i < vesselCount; i += 1) check(map.features[`route${i}`] === 1, `route${i}`);
+    check(
+      ['symbol', 'linelayer1', 'symbol2', 'routelinelayer0'].every((l) => map.layers.includes(l)),
+      `layers ${map.layers.join(' ')}`,
+    );
+    await page.screenshot({ path: `e2e/artifacts/55-map-panel-open-${name}.png` });
+
+    // The panel: dragged closed at the top of its list, then dragged open again.
+    check((await page.locator('[data-testid^="check-"]').count()) === 0, 'check boxes signed out');
+    await dragPanel(page, 260, 420);
+    await page.screenshot({ path: `e2e/artifacts/55-after-drag-${name}.png` });
+    await page.getByTestId('panel-collapsed').waitFor({ timeout: 5000 });
+    await page.screenshot({ path: `e2e/artifacts/55-map-${name}.png` });
+    // A short pull snaps back; a long one opens.
+    await dragPanel(page, 760, 730);
+    await page.getByTestId('panel-collapsed').waitFor({ timeout: 5000 });
+    await dragPanel(page, 760, 640);
+    await page.getByTestId('panel-open').waitFor({ timeout: 5000 });
+
+    // A vessel's details with the report of its IMO number.
+    const firstName = page.locator('[data-testid^="vessel-"]').first();
+    const vesselId = (await firstName.getAttribute('data-testid')).slice('vessel-'.length);
+    const vessels = await (
+      await fetch(`${origin}/charter/co/match/matchVessels`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(await lastMatch(admin)),
+      })
+    ).json();
+    const vessel = vessels.data.vesselList.find((v) => String(v.vesselId) === vesselId);
+    const [report] = await (
+      await fetch(`${origin}/map/vessel/queryReportResultByCompanyName`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ list: [vessel.imo] }),
+      })
+    ).json();
+    await firstName.getByText(vessel.vesselName, { exact: false }).first().click();
+    await page.getByTestId('screen-VesselDetailsScreen').waitFor({ timeout: 15000 });
+    await page.getByText(report.callsign, { exact: true }).waitFor({ timeout: 10000 });
+    const details = await page.getByTestId('screen-VesselDetailsScreen').innerText();
+    for (const text of [lang.callsign, String(vessel.imo), report.countryOfBuild, report.status]) {
+      check(details.includes(text), `the details do not show ${text}:\n${details}`);
+    }
+    await page.screenshot({ path: `e2e/artifacts/55-vessel-details-${name}.png` });
+    await page.getByTestId('navigation-bar-back').last().click();
+    await page.getByTestId('panel-open').waitFor({ timeout: 10000 });
+
+    // Signed out, the invite asks for sign-in; afterwards the match runs again.
+    await page.getByText(lang.inviteLogin, { exact: true }).click();
+    await page.getByTestId('login-email').waitFor({ timeout: 10000 });
+    await signInFromLoginScreen(page, 'owner@cargo.test', 'Cargo1234');
+    await page.getByTestId('panel-open').waitFor({ timeout: 20000 });
+    const boxes = page.locator('[data-testid^="check-vessel-"]');
+    await boxes.first().waitFor({ timeout: 10000 });
+    expectEqual(await counterText(page), `${lang.checked}0/10`, 'the counter after sign-in');
+
+    // Ten checks; the eleventh is refused with its toast.
+    const order = [2, 0, 1, 3, 4, 5, 6, 7, 8, 9];
+    for (const i of order) await boxes.nth(i).click();
+    expectEqual(await counterText(page), `${lang.checked}10/10`, 'the counter at ten');
+    await boxes.nth(10).click();
+    await page.getByText(lang.noMore, { exact: true }).waitFor({ timeout: 5000 });
+    check((await boxes.nth(10).getAttribute('aria-checked')) !== 'true', 'the eleventh is checked');
+    await page.screenshot({ path: `e2e/artifacts/55-ten-checked-${name}.png` });
+
+    const ids = [];
+    for (const i of order) {
+      ids.push((await boxes.nth(i).getAttribute('data-testid')).slice('check-vessel-'.length));
+    }
+    const matchRequest = await lastMatch(admin);
+    const { page: _page, ...params } = matchRequest;
+    const matched = ids.map((id) => {
+      const v = vessels.data.vesselList.find((x) => String(x.vesselId) === id);
+      return {
+        vesselId: v.vesselId,
+        vesselName: v.vesselName,
+        shipOwnerId: v.shipOwnerId,
+        shipOwnerName: v.shipOwnerName,
+        source: v.source,
+      };
+    });
+    const invite = await inviteAndRead(page, admin, lang);
+    expectEqual(invite, { ...params, matched }, 'the invite');
+    await page.screenshot({ path: `e2e/artifacts/55-sent-${name}.png` });
+
+    // New Match: home, with the form emptied.
+    await page.getByText(lang.newMatch, { exact: true }).click();
+    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 10000 });
+    const form = await page.getByTestId('vc-page-0').innerText();
+    check(!form.includes('Iron Ore'), `the form still holds the cargo:\n${form}`);
+
+    // Owners only: the "KSR" owner comes checked; the cargo button opens the list.
+    await fillVoyage(page, lang, 'transf', 'Transformers');
+    await matchAndReadRequest(page, admin, lang.match, lang.results);
+    await page.getByText(KSR, { exact: true }).waitFor({ timeout: 10000 });
+    expectEqual(await counterText(page), `${lang.checked}1/10`, 'the counter with KSR');
+    const owners = page.locator('[data-testid^="check-company-"][aria-checked="true"]');
+    check((await owners.count()) === 1, 'one owner checked');
+    // Closing and opening the panel keeps it checked once.
+    await page.getByTestId('panel-handle').click();
+    await page.getByTestId('panel-collapsed').waitFor({ timeout: 5000 });
+    await page.getByTestId('panel-handle').click();
+    await page.getByTestId('panel-open').waitFor({ timeout: 5000 });
+    expectEqual(await counterText(page), `${lang.checked}1/10`, 'the counter after the switch');
+    await page.screenshot({ path: `e2e/artifacts/55-owners-${name}.png` });
+    const ownersInvite = await inviteAndRead(page, admin, lang);
+    check(
+      ownersInvite.matched.length === 1 && ownersInvite.matched[0].shipOwnerName === KSR,
+      `owners invite: ${JSON.stringify(ownersInvite.matched)}`,
+    );
+    await page.getByText(lang.myCargo, { exact: true }).last().click();
+    await page
+      .locator('[data-testid="tab-cargoTab"][aria-selected="true"]')
+      .waitFor({ timeout: 10000 });
+    await page.screenshot({ path: `e2e/artifacts/55-cargo-${name}.png` });
+    await home.close();
+  }
+}
