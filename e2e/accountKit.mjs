@@ -52,6 +52,7 @@ export const TEXT = {
     emailConfirmation: '邮箱确认',
     confirmAccount: '请确认您的账号。',
     resetSent: '我们已将重置密码的链接发送到您的邮箱。',
+    // The user service's own text, shown as it comes.
     userMissing: 'User does not exist',
     myProfile: '我的资料',
     logout: '退出登录',
@@ -93,7 +94,7 @@ export async function expectText(page, text, timeout = 10000) {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout });
 }
 
-/** The fixtures' own texts, read from the tables the app is built with. */
+/** Fails the flow with the message unless the condition holds. */
 export function check(condition, message) {
   if (!condition) throw new Error(message);
 }

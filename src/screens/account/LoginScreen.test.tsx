@@ -98,6 +98,18 @@ describe('LoginScreen', () => {
     ]);
   });
 
+  it('runs again the match that waited for the sign-in, once, back on Home', async () => {
+    const match = jest.spyOn(homeScreenStore, 'onMatch').mockResolvedValue(undefined);
+    homeScreenStore.setGoToMatch(true);
+    await openLogin();
+    await fillAndPress(CARGO_OWNER.identifier, CARGO_OWNER.password);
+    await waitFor(() => userStore.isLogin && match.mock.calls.length > 0);
+    await flush(100);
+    expect(stackRoutes()).toEqual(['Home']);
+    expect(match).toHaveBeenCalledTimes(1);
+    expect(homeScreenStore.goToMatch).toBe(false);
+  });
+
   it.each([
     [SHIP_OWNER, 'mobile.me.incorrectUsernameOrPassword'],
     [NOT_ACTIVATED, 'common.user.exits.wait.active'],
