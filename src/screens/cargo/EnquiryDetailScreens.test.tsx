@@ -160,6 +160,22 @@ describe('the time-charter enquiry details', () => {
     expect(screen.getByText(t('mobile.chartering.sureToWithdrawEnquiry'))).toBeTruthy();
   });
 
+  it('shows a spinner while the invited vessels load, and keeps its fetched record to itself', async () => {
+    renderApp();
+    await signIn();
+    const record = await listed('TC', 'TC250308-002');
+    standin.fault({ path: '/charter/co/offer/offerList/E-1002', delayMs: 1500 });
+    myCargoStore.setCargo(record);
+    await open('EnquiryDetailScreen', { enquiryId: record.id });
+    await flush(500);
+    expect(screen.getByTestId('invited-vessels-loading')).toBeTruthy();
+    expect(screen.queryByTestId('enquiry-status-banner')).toBeNull();
+    await waitFor(() => screen.queryByTestId('invited-vessels-loading') === null);
+    expect(screen.getByTestId('enquiry-status-banner')).toBeTruthy();
+    // The details answered, yet the enquiry being viewed is still the opener's.
+    expect(myCargoStore.cargo).toBe(record);
+  });
+
   it('withdraws by the id of the enquiry being viewed', async () => {
     await openDetails('TC', 'TC250308-002');
     await confirmWithdraw('mobile.chartering.withdraw');

@@ -63,7 +63,9 @@ export const InvitedVesselItem = observer(function InvitedVesselItem({
           </Text>
         </TouchableOpacity>
         <View style={styles.spacer} />
-        <Text style={styles.source}>{item.source || '---'}</Text>
+        <Text style={styles.source} testID="invited-vessel-source">
+          {item.source || '---'}
+        </Text>
       </View>
       <View style={styles.line}>
         <Cell
