@@ -220,6 +220,8 @@ export default async function matchResults(ctx) {
     });
     const invite = await inviteAndRead(page, admin, lang);
     expectEqual(invite, { ...params, matched }, 'the invite');
+    // The dialog fades in.
+    await page.waitForTimeout(600);
     await page.screenshot({ path: `e2e/artifacts/55-sent-${name}.png` });
 
     // New Match: home, with the form emptied.

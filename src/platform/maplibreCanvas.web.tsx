@@ -12,7 +12,6 @@ import type { MapCanvasProps, MapIconName, MapLayerSpec } from './mapTypes';
 
 const SEA = '#CFE8F7';
 const LAND = '#F4F1EA';
-const COAST = '#C9C2B0';
 
 // The few rules of the library's style sheet this map needs. Its whole sheet
 // would be linked from the first page, though only this chunk uses it.
@@ -51,13 +50,8 @@ function basemap(): StyleSpecification {
     sources: { land: { type: 'geojson', data: land() as any } },
     layers: [
       { id: 'sea', type: 'background', paint: { 'background-color': SEA } },
+      // No coast line: the land rings cut at the date line would draw their cut edges too.
       { id: 'land', type: 'fill', source: 'land', paint: { 'fill-color': LAND } },
-      {
-        id: 'coast',
-        type: 'line',
-        source: 'land',
-        paint: { 'line-color': COAST, 'line-width': 0.6 },
-      },
     ],
   };
 }
