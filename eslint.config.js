@@ -19,6 +19,11 @@ const leanPaths = [
     message: 'Reach it through a src/platform file with a web twin that does without it.',
   })),
 ];
+// Shared by two lazily loaded screens, a library would land in the start-up chunk.
+const zoomViewer = {
+  name: 'react-native-image-zoom-viewer',
+  message: 'Use ZoomImageViewer of src/components/images: the viewer loads in a chunk of its own.',
+};
 const leanPatterns = [
   {
     group: ['**/utils/pinyinKey'],
@@ -44,6 +49,16 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/**', 'src/utils/pinyinKey.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...leanPaths, zoomViewer], patterns: leanPatterns },
+      ],
+    },
+  },
+  {
+    // The one module that loads the zoom viewer, through import().
+    files: ['src/components/images/ZoomImageViewer.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: leanPaths, patterns: leanPatterns }] },
   },
   {

@@ -11,6 +11,12 @@ import { ImageBrowserState } from './ImageBrowserState';
 // The viewer fades in on timers of its own.
 beforeEach(() => jest.useFakeTimers());
 
+/** The viewer's code comes in with its first use; then it fades in. */
+async function viewerLoaded() {
+  await act(async () => undefined);
+  act(() => jest.runOnlyPendingTimers());
+}
+
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
@@ -86,7 +92,7 @@ describe('the viewer route', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the viewer at the start, ignores the back button and closes back', () => {
+  it('shows the viewer at the start, ignores the back button and closes back', async () => {
     const added = jest.spyOn(BackHandler, 'addEventListener');
     const navigation = { goBack: jest.fn() };
     render(
@@ -95,7 +101,7 @@ describe('the viewer route', () => {
         route={{ params: { images: [a, { name: 'x' }, c], index: 2 } }}
       />,
     );
-    act(() => jest.runOnlyPendingTimers());
+    await viewerLoaded();
     const viewer = screen.UNSAFE_getByType(ImageViewer);
     expect(viewer.props).toMatchObject({
       imageUrls: [a, c],
@@ -115,7 +121,7 @@ describe('the viewer route', () => {
 });
 
 describe('a picture that cannot be loaded', () => {
-  it('says so in place of the picture, and the viewer still closes', () => {
+  it('says so in place of the picture, and the viewer still closes', async () => {
     jest
       .spyOn(Image, 'getSize')
       .mockImplementation((_uri, _success, failure) => failure?.(new Error('404')));
@@ -126,7 +132,7 @@ describe('a picture that cannot be loaded', () => {
         route={{ params: { images: [{ url: 'https://x/missing.jpg' }], index: 0 } }}
       />,
     );
-    act(() => jest.runOnlyPendingTimers());
+    await viewerLoaded();
     expect(screen.getByTestId('image-browser-failed')).toBeTruthy();
     expect(screen.getByText('The picture could not be loaded')).toBeTruthy();
     fireEvent.press(screen.getByTestId('image-browser-close'));
@@ -135,13 +141,13 @@ describe('a picture that cannot be loaded', () => {
 });
 
 describe('the iOS modal', () => {
-  it('follows the viewer state and clears it when closed', () => {
+  it('follows the viewer state and clears it when closed', async () => {
     render(<ImageBrowserModal />);
     expect(screen.UNSAFE_queryByType(ImageViewer)).toBeNull();
     act(() =>
       ImageBrowserState.showModal([{ url: 'https://x/a.jpg' }, { url: 'https://x/b.jpg' }], 1),
     );
-    act(() => jest.runOnlyPendingTimers());
+    await viewerLoaded();
     expect(screen.UNSAFE_getByType(ImageViewer).props).toMatchObject({ index: 1 });
     fireEvent.press(screen.getByTestId('image-browser-close'));
     expect(ImageBrowserState).toMatchObject({ isShow: false, imgArray: [], curindex: 0 });

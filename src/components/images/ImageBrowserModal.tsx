@@ -11,11 +11,11 @@ import {
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { images } from '../../utils/images';
 import { ImageBrowserState, type BrowserImage } from './ImageBrowserState';
 import { LoadingView } from './LoadingView';
+import { ZoomImageViewer } from './ZoomImageViewer';
 
 type ViewerProps = {
   imageUrls: BrowserImage[];
@@ -43,7 +43,7 @@ export function ZoomViewer({ imageUrls, index, onClose }: ViewerProps) {
   const { width } = useWindowDimensions();
   return (
     <>
-      <ImageViewer
+      <ZoomImageViewer
         imageUrls={imageUrls}
         index={index}
         saveToLocalByLongPress={false}

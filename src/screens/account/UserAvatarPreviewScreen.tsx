@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import ImageViewer from 'react-native-image-zoom-viewer';
 
 import { ImagePickerModal, type PickerResult } from '../../components/images/ImagePickerModal';
 import { LoadingView } from '../../components/images/LoadingView';
+import { ZoomImageViewer } from '../../components/images/ZoomImageViewer';
 import { asyncUpload, type UploadReport } from '../../components/upload/asyncUpload';
 import { useStores } from '../../stores/StoreProvider';
 import { images } from '../../utils/images';
@@ -69,7 +69,7 @@ function UserAvatarPreviewScreen({ navigation }: UserAvatarPreviewScreenProps) {
         </View>
       ) : (
         <View testID="avatar-photo" style={styles.fill}>
-          <ImageViewer
+          <ZoomImageViewer
             imageUrls={[{ url: avatar }]}
             saveToLocalByLongPress={false}
             enableSwipeDown={false}
