@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -18,25 +17,25 @@ import {
 } from './routes';
 import { screens } from './screens';
 import { webPathFromState } from './webAddress';
+import { isWeb } from '../platform/os';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 // In the browser preview each route has its own address ("/LoginScreen"), so a
 // page can be reloaded or opened directly.
-const webLinking: LinkingOptions<RootStackParamList> | undefined =
-  Platform.OS === 'web'
-    ? {
-        prefixes: [],
-        config: {
-          // A route opened by its address still has Home under it, so its back works.
-          initialRouteName: 'Home',
-          screens: Object.fromEntries(
-            routeKeys.map((key) => [key, key === 'Home' ? '' : key]),
-          ) as any,
-        },
-        getPathFromState: webPathFromState,
-      }
-    : undefined;
+const webLinking: LinkingOptions<RootStackParamList> | undefined = isWeb()
+  ? {
+      prefixes: [],
+      config: {
+        // A route opened by its address still has Home under it, so its back works.
+        initialRouteName: 'Home',
+        screens: Object.fromEntries(
+          routeKeys.map((key) => [key, key === 'Home' ? '' : key]),
+        ) as any,
+      },
+      getPathFromState: webPathFromState,
+    }
+  : undefined;
 
 export const navigationRef = React.createRef<NavigationContainerRef<RootStackParamList>>();
 

@@ -2,16 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  ImageSourcePropType,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import Badge from '../components/Badge';
 import { useTimers } from '../components/useTimers';
@@ -30,6 +21,7 @@ import { images } from '../utils/images';
 import { isIphoneX } from '../utils/Utils';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenProps } from './routes';
+import { isIOS, setStatusBarDark } from '../platform/os';
 
 // The other tabs' pages load when their tab is first shown, like every route but Home.
 const MyCargoScreen = lazyScreen(() => import('../screens/cargo/MyCargoScreen'));
@@ -109,8 +101,7 @@ function HomeTabScreen(props: HomeTabScreenProps) {
       // After the press has been handled, so that the sign-in state is current.
       later(() => {
         const dark = isCargoTab(key) && userStore.isLogin;
-        StatusBar.setBarStyle(dark ? 'dark-content' : 'light-content');
-        if (Platform.OS === 'android') StatusBar.setBackgroundColor(dark ? white : 'transparent');
+        setStatusBarDark(dark, white);
       }, 0);
     },
     [later],
@@ -207,9 +198,7 @@ function HomeTabScreen(props: HomeTabScreenProps) {
           })}
         </View>
       </View>
-      {Platform.OS === 'ios' ? (
-        <View style={[styles.bottomStrip, { height: isIphoneX() ? 34 : 0 }]} />
-      ) : null}
+      {isIOS() ? <View style={[styles.bottomStrip, { height: isIphoneX() ? 34 : 0 }]} /> : null}
     </View>
   );
 }

@@ -330,7 +330,10 @@ export const defaultScreenOptions: StackNavigationOptions = {
     backgroundColor: Colors.white,
     elevation: 0,
     shadowOpacity: 0,
-    height: Platform.OS === 'ios' ? title_height : ANDROID_HEADER_HEIGHT + PaddingStatsBarHeight,
+    height: Platform.select({
+      ios: title_height,
+      default: ANDROID_HEADER_HEIGHT + PaddingStatsBarHeight,
+    }),
   },
 };
 

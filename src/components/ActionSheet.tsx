@@ -14,7 +14,6 @@ import {
   Easing,
   Image,
   Modal,
-  Platform,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -32,6 +31,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { line } from '../utils/AppDimensions';
+import { modalPaintsStatusBar } from '../platform/os';
 
 const RADIUS = 12;
 const DESTRUCTIVE_COLOR = '#FF3B30';
@@ -309,9 +309,7 @@ const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(
 
     return (
       <Modal transparent visible={visible} animationType="none" onRequestClose={cancel}>
-        {visible && Platform.OS === 'android' ? (
-          <StatusBar backgroundColor={statusbarColor} />
-        ) : null}
+        {visible && modalPaintsStatusBar() ? <StatusBar backgroundColor={statusbarColor} /> : null}
         <SafeAreaView style={styles.fill}>
           <View style={s('wrapper')}>
             <TouchableWithoutFeedback testID="action-sheet-backdrop" onPress={cancel}>

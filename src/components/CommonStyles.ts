@@ -28,7 +28,7 @@ const text = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.2,
     shadowRadius: 6,
-    ...(Platform.OS === 'android' ? { elevation: 0.6 } : null),
+    ...Platform.select({ android: { elevation: 0.6 }, default: null }),
   },
 });
 

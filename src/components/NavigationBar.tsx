@@ -4,7 +4,6 @@ import {
   ImageSourcePropType,
   ImageStyle,
   LayoutChangeEvent,
-  Platform,
   StatusBar,
   StyleProp,
   StyleSheet,
@@ -25,15 +24,14 @@ import {
 } from '../utils/AppDimensions';
 import { textColor, white } from '../utils/Colors';
 import { images } from '../utils/images';
+import { isIOS } from '../platform/os';
 
 // The stack navigator's standard header height on Android; the navigator's
 // own header gets the same height plus PaddingStatsBarHeight.
 const ANDROID_STANDARD_HEADER_HEIGHT = 56;
 
 export function navigationBarHeight(): number {
-  return Platform.OS === 'ios'
-    ? title_height
-    : ANDROID_STANDARD_HEADER_HEIGHT + PaddingStatsBarHeight;
+  return isIOS() ? title_height : ANDROID_STANDARD_HEADER_HEIGHT + PaddingStatsBarHeight;
 }
 
 export interface NavigationBarProps {
@@ -89,7 +87,7 @@ export default function NavigationBar({
     setInsets((prev) => (prev.right === w ? prev : { ...prev, right: w }));
   }, []);
 
-  const ios = Platform.OS === 'ios';
+  const ios = isIOS();
   const rowPlacement = ios ? styles.rowIOS : styles.rowAndroid;
   const inset = Math.max(insets.left, insets.right);
 

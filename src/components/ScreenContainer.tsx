@@ -3,7 +3,6 @@ import {
   EmitterSubscription,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   StyleProp,
   StyleSheet,
   View,
@@ -12,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { background } from '../utils/Colors';
+import { isIOS } from '../platform/os';
 
 /** The part of the stack navigator's navigation object that the frame follows. */
 export interface FocusNavigation {
@@ -73,7 +73,7 @@ export default function ScreenContainer({
   navi,
   children,
 }: ScreenContainerProps) {
-  const ios = Platform.OS === 'ios';
+  const ios = isIOS();
   const [tracking] = useState(() => ios && Boolean(toggleIndexs) && Boolean(navi));
   const keyboardShown = useKeyboardShown(tracking, navi);
 

@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: Platform.OS === 'android' ? 32 : 28,
+    height: Platform.select({ android: 32, default: 28 }),
     borderRadius: 15,
     backgroundColor: whiteAlpha,
   },

@@ -1,4 +1,6 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import { isIOS, isIphoneXWindow as iphoneXWindow, statusBarHeight } from '../platform/os';
 
 export const { width, height } = Dimensions.get('window');
 
@@ -9,13 +11,12 @@ export function MySize(v: number): number {
 
 /** iPhone X class: a window 812 or 896 units on either side. */
 export function isIphoneXWindow(w: number = width, h: number = height): boolean {
-  return Platform.OS === 'ios' && [812, 896].some((s) => s === w || s === h);
+  return iphoneXWindow(w, h);
 }
 
 export const StatsBarHeight = '70%';
 export const PaddingStatsBarHeight = MySize(10);
-export const STATUSBAR_HEIGHT =
-  Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : isIphoneXWindow() ? 44 : 20;
+export const STATUSBAR_HEIGHT = statusBarHeight(width, height);
 
 export const font_size_huge = MySize(22);
 export const font_size_big = MySize(18);
@@ -52,7 +53,7 @@ export const margin_vertical = MySize(12);
 export const title_height = MySize(44);
 
 type Weight = '300' | '400' | '500' | '600' | '700' | '800' | '900' | 'bold';
-const ios = Platform.OS === 'ios';
+const ios = isIOS();
 export const weight_400: Weight = ios ? '400' : '300';
 export const weight_500: Weight = ios ? '500' : '400';
 export const weight_600: Weight = ios ? '600' : '400';

@@ -1,7 +1,6 @@
-import { Platform, ToastAndroid } from 'react-native';
-
 import i18n from '../i18n/i18n';
 import { showNativeAlert } from '../platform/alert';
+import { alertDelay, errorAlertDelay, showNotice } from '../platform/os';
 
 export interface SingleAlertOptions {
   msg: string;
@@ -21,7 +20,7 @@ export class SingleAlert {
 
   static show({ msg, onOkPress, title = '', delay = 100 }: SingleAlertOptions): void {
     if (SingleAlert.timer !== null) return;
-    const wait = Platform.OS === 'ios' ? delay * 2 : delay;
+    const wait = alertDelay(delay);
     SingleAlert.timer = setTimeout(() => {
       if (SingleAlert.isShowing) return;
       SingleAlert.isShowing = true;
@@ -48,17 +47,12 @@ export class SingleAlert {
 
 /** A short notice: the system toast on Android, a plain alert on iOS. */
 export function ShowMessage(message: string): void {
-  if (Platform.OS === 'android') {
-    ToastAndroid.show(message, ToastAndroid.LONG);
-  } else {
-    showNativeAlert('', message, [{ text: 'OK' }]);
-  }
+  showNotice(message);
 }
 
 /** An error alert opened a moment later, so that it does not collide with a closing modal. */
 export function showErrorDelay(message: string, title?: string): void {
-  const wait = Platform.OS === 'ios' ? 300 : 100;
   setTimeout(() => {
     showNativeAlert(title ?? 'Oops!', message, [{ text: 'OK' }]);
-  }, wait);
+  }, errorAlertDelay());
 }

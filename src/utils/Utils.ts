@@ -1,19 +1,15 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Dimensions, Platform, type ImageSourcePropType } from 'react-native';
+import { Dimensions, type ImageSourcePropType } from 'react-native';
+
+import { getDeviceId, isAndroid, isIOS } from '../platform/os';
 
 import { AppConfig } from '../config/AppConfig';
 import { images } from './images';
 
+export { getDeviceId, isAndroid, isIOS };
+
 type Size = { width: number; height: number };
-
-export function isAndroid(): boolean {
-  return Platform.OS === 'android';
-}
-
-export function isIOS(): boolean {
-  return Platform.OS === 'ios';
-}
 
 /** The platform name the user service expects with push registrations. */
 export function getPlatform(): 'IOS' | 'ANDROID' {
@@ -33,23 +29,6 @@ export function isIphoneX(): boolean {
   if (!isIOS()) return false;
   const size = Dimensions.get('window');
   return isIPhoneXSize(size) || isIPhoneXrSize(size);
-}
-
-// The vendor id of iOS is only available asynchronously; it is asked for once
-// at load so that the synchronous getter has it by the time a sign-in binds push.
-let iosVendorId = '';
-if (Platform.OS === 'ios') {
-  Application.getIosIdForVendorAsync()
-    .then((id) => {
-      iosVendorId = id ?? '';
-    })
-    .catch(() => undefined);
-}
-
-export function getDeviceId(): string {
-  if (Platform.OS === 'android') return Application.getAndroidId() ?? '';
-  if (Platform.OS === 'ios') return iosVendorId;
-  return '';
 }
 
 export function getApplicationVersionName(): string {

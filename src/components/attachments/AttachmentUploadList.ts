@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { LayoutAnimation, Platform, UIManager } from 'react-native';
 
 import { getFileNameFromPath } from '../../utils/Utils';
 import { KeyedObservableList } from '../KeyedObservableList';
 import { asyncUpload, type UploadHandle } from '../upload/asyncUpload';
 import type { PickedImage } from '../../platform/imagePicker.types';
+import { animateNextLayout } from '../../platform/os';
 
 /** The marker of a picture whose bytes have all gone and whose answer has not come. */
 export const UPLOAD_PLACEHOLDER = 'Placeholder';
@@ -30,11 +30,6 @@ const PROGRESS_STEP = 0.3;
 /** Plain copy of an item with its current fields. */
 export function plainItem(item: AttachmentUploadItem): AttachmentUploadItem {
   return { ...item };
-}
-
-function animateNextLayout(): void {
-  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 }
 
 /** The grid's observable list of pictures with the bookkeeping of their uploads. */

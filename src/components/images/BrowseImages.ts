@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { ImageBrowserState, type BrowserImage } from './ImageBrowserState';
+import { imageViewerIsModal } from '../../platform/os';
 
 type ImageBrowserNavigation = {
   navigate(route: 'ImageBrowser', params: { images: BrowserImage[]; index: number }): void;
@@ -43,7 +42,7 @@ export function BrowseImages(
   index = 0,
 ): void {
   const images = toBrowserImages(items ?? []);
-  if (Platform.OS === 'ios') {
+  if (imageViewerIsModal()) {
     ImageBrowserState.showModal(images, index);
   } else {
     navigation?.navigate('ImageBrowser', { images, index });

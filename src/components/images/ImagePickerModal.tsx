@@ -1,6 +1,5 @@
 import React, { Component } from 'react';
 import {
-  Platform,
   TouchableOpacity,
   type ImageSourcePropType,
   type StyleProp,
@@ -14,6 +13,7 @@ import { showErrorDelay } from '../../utils/SingleAlert';
 import { images } from '../../utils/images';
 import ActionSheet, { type ActionSheetHandle } from '../ActionSheet';
 import type { PickedImage } from '../../platform/imagePicker.types';
+import { cameraNeedsStorage, libraryPermission, pickerOpenDelay } from '../../platform/os';
 
 /** What one camera or library run hands to the owner. */
 export type PickerResult =
@@ -40,10 +40,6 @@ export type ImagePickerModalProps = {
 };
 
 const MOUNT_DELAY = 100;
-
-function runDelay(): number {
-  return Platform.OS === 'ios' ? 100 : 10;
-}
 
 function errorCode(error: unknown): string {
   const code = (error as { code?: unknown } | null)?.code;
@@ -124,8 +120,8 @@ export class ImagePickerModal extends Component<ImagePickerModalProps> {
   }
 
   private onChoice = (index: number): void => {
-    if (index === 0) this.later(runDelay(), () => void this.runCamera());
-    else if (index === 1) this.later(runDelay(), () => void this.runLibrary());
+    if (index === 0) this.later(pickerOpenDelay(), () => void this.runCamera());
+    else if (index === 1) this.later(pickerOpenDelay(), () => void this.runLibrary());
     else this.props.onPress?.(this.texts[index] ?? '', index);
   };
 
@@ -148,7 +144,7 @@ export class ImagePickerModal extends Component<ImagePickerModalProps> {
           i18n.t('lang_PleaseAllowAppToAccessCamera'),
           i18n.t('lang_NoCameraPermission'),
         );
-      } else if (Platform.OS === 'android' && needsAlert(await permissionOf('photo'))) {
+      } else if (cameraNeedsStorage() && needsAlert(await permissionOf('photo'))) {
         showErrorDelay(
           i18n.t('mobile.PleaseAllowAppToAccessStorage'),
           i18n.t('mobile.NoStoragePermission'),
@@ -177,7 +173,7 @@ export class ImagePickerModal extends Component<ImagePickerModalProps> {
         case 'E_PERMISSION_MISSING':
           this.report({ error });
           if (needsAlert(await permissionOf('photo'))) {
-            if (Platform.OS === 'ios') {
+            if (libraryPermission() === 'photos') {
               showErrorDelay(
                 i18n.t('mobile.PleaseAllowAppToAccessPhotos'),
                 i18n.t('mobile.NoPhotoPermission'),

@@ -1,9 +1,7 @@
 import React, { useCallback } from 'react';
 import {
   FlatList,
-  Keyboard,
   ListRenderItemInfo,
-  Platform,
   StyleProp,
   StyleSheet,
   Text,
@@ -15,6 +13,7 @@ import { KeyboardAwareFlatList } from 'react-native-keyboard-aware-scroll-view';
 import { MySize, padding } from '../../utils/AppDimensions';
 import { lineGrey } from '../../utils/Colors';
 import { textNormalBlack } from '../CommonStyles';
+import { dismissKeyboardOnDrag } from '../../platform/os';
 
 /** A default row, its bottom line included. */
 export const SELECTABLE_ROW_HEIGHT = MySize(42.5);
@@ -80,7 +79,7 @@ export default function SelectableFlatList<T = any>({
       renderItem={renderItem ? ({ item, index }) => renderItem({ item, index }) : defaultRow}
       getItemLayout={renderItem ? undefined : rowLayout}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      onScrollBeginDrag={Platform.OS === 'android' ? () => Keyboard.dismiss() : undefined}
+      onScrollBeginDrag={dismissKeyboardOnDrag()}
       style={style}
     />
   );

@@ -1,0 +1,118 @@
+import * as Application from 'expo-application';
+import {
+  Keyboard,
+  LayoutAnimation,
+  Platform,
+  StatusBar,
+  ToastAndroid,
+  UIManager,
+} from 'react-native';
+
+import { showNativeAlert } from './alert';
+
+// What the app does differently on iOS, Android and in the browser, in one place.
+// Each answer reads Platform.OS at the call, not at load, so that one process
+// (Jest) can play either platform.
+
+export function isIOS(): boolean {
+  return Platform.OS === 'ios';
+}
+
+export function isAndroid(): boolean {
+  return Platform.OS === 'android';
+}
+
+/** The browser preview: each route has an address of its own there. */
+export function isWeb(): boolean {
+  return Platform.OS === 'web';
+}
+
+/** iPhone X class: an iOS window 812 or 896 units on either side. */
+export function isIphoneXWindow(w: number, h: number): boolean {
+  return isIOS() && [812, 896].some((s) => s === w || s === h);
+}
+
+/** The system status bar's height: Android reports it, iOS has two fixed ones. */
+export function statusBarHeight(w: number, h: number): number {
+  if (isAndroid()) return StatusBar.currentHeight ?? 0;
+  return isIphoneXWindow(w, h) ? 44 : 20;
+}
+
+/** Dark or light status bar text; Android also paints the bar white behind dark text. */
+export function setStatusBarDark(dark: boolean, white: string): void {
+  StatusBar.setBarStyle(dark ? 'dark-content' : 'light-content');
+  if (isAndroid()) StatusBar.setBackgroundColor(dark ? white : 'transparent');
+}
+
+/** A modal covers the status bar on Android only, which then takes the modal's colour. */
+export function modalPaintsStatusBar(): boolean {
+  return isAndroid();
+}
+
+/** An alert asked for `delay` ms from now; iOS needs longer to close what is closing. */
+export function alertDelay(delay: number): number {
+  return isIOS() ? delay * 2 : delay;
+}
+
+/** An error alert waits for a closing modal: longer on iOS. */
+export function errorAlertDelay(): number {
+  return isIOS() ? 300 : 100;
+}
+
+/** A short notice: the system toast on Android, a plain alert elsewhere. */
+export function showNotice(message: string): void {
+  if (isAndroid()) {
+    ToastAndroid.show(message, ToastAndroid.LONG);
+  } else {
+    showNativeAlert('', message, [{ text: 'OK' }]);
+  }
+}
+
+/** Animates the next layout change; Android needs the animation switched on first. */
+export function animateNextLayout(): void {
+  if (isAndroid()) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+}
+
+/** Android keeps the keyboard up while a list scrolls; drag it away there. */
+export function dismissKeyboardOnDrag(): (() => void) | undefined {
+  return isAndroid() ? () => Keyboard.dismiss() : undefined;
+}
+
+/** iOS shows full-screen pictures in a modal; elsewhere they open on the viewer route. */
+export function imageViewerIsModal(): boolean {
+  return isIOS();
+}
+
+/** The wait before a picker opens once the sheet has closed. */
+export function pickerOpenDelay(): number {
+  return isIOS() ? 100 : 10;
+}
+
+/** Android needs the storage permission for the camera's pictures as well. */
+export function cameraNeedsStorage(): boolean {
+  return isAndroid();
+}
+
+/** The permission the picture library lacks when refused: photos on iOS, storage elsewhere. */
+export function libraryPermission(): 'photos' | 'storage' {
+  return isIOS() ? 'photos' : 'storage';
+}
+
+// The vendor id of iOS is only available asynchronously; it is asked for once
+// at load so that the synchronous getter has it by the time a sign-in binds push.
+let iosVendorId = '';
+if (isIOS()) {
+  Application.getIosIdForVendorAsync()
+    .then((id) => {
+      iosVendorId = id ?? '';
+    })
+    .catch(() => undefined);
+}
+
+/** The device's id for push registrations: Android's id, iOS's vendor id, none in the browser. */
+export function getDeviceId(): string {
+  if (isAndroid()) return Application.getAndroidId() ?? '';
+  if (isIOS()) return iosVendorId;
+  return '';
+}
