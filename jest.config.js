@@ -37,5 +37,5 @@ module.exports = {
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   testTimeout: 30000,
   // Several engineers share one development machine; CI runs alone and takes the default.
-  maxWorkers: process.env.CI ? '75%' : Number(process.env.JEST_MAX_WORKERS ?? 3),
+  maxWorkers: process.env.CI ? '50%' : Number(process.env.JEST_MAX_WORKERS ?? 3),
 };

@@ -34,11 +34,11 @@ export function watchToasts() {
   };
 }
 
-/** Waits in real time until `condition` holds; fails naming `what` after `timeoutMs`. */
+/** Waits in real time until `condition` holds; fails naming `what` after `timeoutMs` (generous: a loaded machine answers slowly). */
 export async function until(
   condition: () => boolean,
   what = 'the condition',
-  timeoutMs = 5000,
+  timeoutMs = 15000,
 ): Promise<void> {
   const start = Date.now();
   while (!condition()) {

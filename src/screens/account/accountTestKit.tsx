@@ -109,7 +109,7 @@ export async function flush(ms = 60) {
   });
 }
 
-export async function waitFor(condition: () => boolean, ms = 5000) {
+export async function waitFor(condition: () => boolean, ms = 15000) {
   await act(async () => {
     await until(condition, undefined, ms);
     await settle(20);
