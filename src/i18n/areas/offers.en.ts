@@ -1,4 +1,6 @@
 // English texts of the offers screens.
-const offers = {} as const;
+const offers = {
+  'Please check first.': 'Please check first.',
+} as const;
 
 export default offers;

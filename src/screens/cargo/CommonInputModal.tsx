@@ -1,0 +1,137 @@
+import React from 'react';
+import {
+  Image,
+  Keyboard,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { RemarkInput } from '../../components/attachments/RemarkInput';
+import i18n from '../../i18n/i18n';
+import { MySize, padding, width } from '../../utils/AppDimensions';
+import { images } from '../../utils/images';
+
+export interface CommonInputModalProps {
+  onRef?: (modal: CommonInputModal) => void;
+  content?: string;
+  inputTitle?: string;
+  onPressOK?: (value: string) => void;
+}
+
+interface State {
+  modalVisible: boolean;
+  value: string;
+}
+
+/** A reason must hold something other than blanks. */
+export const hasReason = (value: string) => value.trim().length > 0;
+
+/** The dialog that asks for a reason before an action; OK only with a reason typed. */
+export default class CommonInputModal extends React.Component<CommonInputModalProps, State> {
+  state: State = { modalVisible: false, value: '' };
+
+  componentDidMount() {
+    this.props.onRef?.(this);
+  }
+
+  setModalVisible = (modalVisible: boolean) => {
+    // Each opening starts empty; the text area is made anew with the modal's content.
+    this.setState(modalVisible ? { modalVisible, value: '' } : { modalVisible, value: this.state.value });
+  };
+
+  private onOK = () => {
+    const { value } = this.state;
+    if (!hasReason(value)) return;
+    this.setModalVisible(false);
+    this.props.onPressOK?.(value);
+  };
+
+  render() {
+    const { content = '', inputTitle } = this.props;
+    const { modalVisible, value } = this.state;
+    const ready = hasReason(value);
+    return (
+      <Modal
+        animationType="slide"
+        transparent
+        visible={modalVisible}
+        onRequestClose={() => this.setModalVisible(false)}
+      >
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.layer}>
+            <View style={styles.box} testID="common-input-modal">
+              <Image source={images.icon.warning()} style={styles.icon} resizeMode="contain" />
+              <Text style={styles.content}>{content}</Text>
+              <Text style={styles.label}>
+                <Text style={styles.star}>* </Text>
+                {i18n.t('mobile.chartering.reason')}
+              </Text>
+              {modalVisible ? (
+                <RemarkInput
+                  content={inputTitle}
+                  onChange={(text) => this.setState({ value: text })}
+                />
+              ) : null}
+              <View style={styles.buttons}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={[styles.button, styles.cancel]}
+                  onPress={() => this.setModalVisible(false)}
+                >
+                  <Text style={styles.cancelText}>{i18n.t('editprodinfo.button.cancel')}</Text>
+                </TouchableOpacity>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  testID="common-input-ok"
+                  style={[styles.button, { backgroundColor: ready ? '#2A72F9' : '#979797' }]}
+                  onPress={this.onOK}
+                >
+                  <Text style={styles.okText}>{i18n.t('mobile.OK')}</Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: '#00000055',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: width - padding * 2,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    padding,
+  },
+  icon: { alignSelf: 'center', marginTop: MySize(10) },
+  content: { marginVertical: MySize(16), color: '#ADADAD', textAlign: 'center' },
+  label: { color: '#404040', marginBottom: MySize(6) },
+  star: { color: '#F15643' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: MySize(16),
+  },
+  button: {
+    width: 110,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { backgroundColor: '#FFFFFF', borderWidth: 2, borderColor: '#DFDFDF', marginRight: 23 },
+  cancelText: { color: '#595959', fontSize: 15 },
+  okText: { color: '#FFFFFF', fontSize: 15 },
+});

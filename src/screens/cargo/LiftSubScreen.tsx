@@ -1,0 +1,170 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+
+import { AttachmentsSection } from '../../components/attachments/AttachmentsSection';
+import { RecapDocumentationSection } from '../../components/documents/RecapDocumentationSection';
+import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
+import type { ScreenProps } from '../../app/routes';
+import type { DocumentInfo, OfferInfo } from '../../stores/CargoApi';
+import { myCargoStore } from '../../stores/MyCargoStore';
+import { MySize, padding } from '../../utils/AppDimensions';
+import { baseColor } from '../../utils/Colors';
+import { SingleAlert } from '../../utils/SingleAlert';
+import BottomActionButton, { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
+import { accepted, isFilled } from './offerActions';
+import OfferSummaryCard from './OfferSummaryCard';
+import OffersFixedModal from './OffersFixedModal';
+
+// How long after a hardware back press the on-sub details take the next ones.
+const RECAP_BACK_DELAY = 100;
+
+/** Lifts the subjects of an on-sub enquiry: its offer, recap documents, photos and a remark. */
+function LiftSubScreen({ navigation, route, t }: ScreenProps<'LiftSubScreen'>) {
+  const { enquiryId } = route.params ?? {};
+  const [data, setData] = useState<OfferInfo>({});
+  const [active, setActive] = useState(true);
+  const [fixDetail, setFixDetail] = useState<OfferInfo>({});
+  // Set once the service took the fix: nothing is sent again from here.
+  const [fixed, setFixed] = useState(false);
+  const sending = useRef(false);
+  const remarks = useRef('');
+  const documents = useRef<DocumentInfo[]>([]);
+  const sheet = useRef<OffersFixedModal | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    myCargoStore.setRecapDetailScreen(false);
+    void myCargoStore.offerDetail(enquiryId).then((record) => {
+      if (live && isFilled(record)) setData(record);
+    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // Outlives the screen on purpose: the on-sub details beneath take the next press.
+      setTimeout(() => myCargoStore.setRecapDetailScreen(true), RECAP_BACK_DELAY);
+      return false;
+    });
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (fixed) sheet.current?.setModalVisible(true);
+  }, [fixed, fixDetail]);
+
+  const fix = async () => {
+    if (fixed || sending.current) return;
+    if (documents.current.some((doc) => !doc.documentUrl)) {
+      SingleAlert.show({ msg: t('mobile.chartering.upload.error') });
+      return;
+    }
+    sending.current = true;
+    try {
+      const envelope = await myCargoStore.liftSubAction({
+        documents: documents.current,
+        enquiryId,
+        isChecked: true,
+        offerId: data.id,
+        remarks: remarks.current,
+      });
+      if (!accepted(envelope)) return;
+      const record = await myCargoStore.offerDetail(enquiryId);
+      // The deal is fixed whatever the second answer: the sheet shows the offer on screen then.
+      setFixDetail(isFilled(record) ? record : data);
+      setFixed(true);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const viewDetails = () => {
+    sheet.current?.setModalVisible(false);
+    navigation.navigate(
+      myCargoStore.type === 'VC' ? 'OfferDetailsScreen' : 'TCOfferDetailsScreen',
+      { pageType: 'fromOnSubList', title: t('mobile.chartering.fixedDetails'), enquiryId },
+    );
+  };
+
+  const close = () => {
+    sheet.current?.setModalVisible(false);
+    navigation.popToTop();
+    myCargoStore.changeListCurTab(2);
+  };
+
+  if (!isFilled(data)) return <View style={styles.page} />;
+
+  return (
+    <View style={styles.page} testID="page-LiftSubScreen">
+      <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.roomForBar}>
+        <View style={styles.block}>
+          <OfferSummaryCard item={data} detailType noPadding />
+        </View>
+        <RecapDocumentationSection
+          data={data.recap}
+          title={t('chartering.recapDocumentation')}
+          icon="recap"
+          content={t('mobile.chartering.updatedOn')}
+          navigation={navigation}
+        />
+        {fixed ? (
+          <Text style={styles.fixed} testID="lift-sub-fixed">
+            {t(
+              myCargoStore.type === 'TC'
+                ? 'mobile.chartering.yourEnquiryIsFixed'
+                : 'mobile.chartering.yourCargoIsFixed',
+            )}
+          </Text>
+        ) : (
+          <AttachmentsSection
+            title={t('chartering.liftSubInformation')}
+            content={t('chartering.canUploadAttachement')}
+            navigation={navigation}
+            callBack={(list) => {
+              documents.current = list;
+              setActive(list.length > 0);
+            }}
+            onChange={(text) => {
+              remarks.current = text;
+            }}
+          />
+        )}
+      </KeyboardAwareScroll>
+      <View style={styles.bottom}>
+        <BottomActionButton
+          title={t('chartering.co.liftSub')}
+          active={active && !fixed}
+          onPress={() => void fix()}
+        />
+      </View>
+      <OffersFixedModal
+        data={fixDetail}
+        t={t}
+        onRef={(modal) => {
+          sheet.current = modal;
+        }}
+        onPressViewDetails={viewDetails}
+        onPressClose={close}
+      />
+    </View>
+  );
+}
+
+export default observer(LiftSubScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  roomForBar: { paddingBottom: BOTTOM_ACTION_HEIGHT },
+  block: { backgroundColor: '#FFFFFF', padding, marginBottom: MySize(7) },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  fixed: {
+    color: baseColor,
+    fontSize: MySize(16),
+    textAlign: 'center',
+    padding,
+    backgroundColor: '#FFFFFF',
+    marginTop: MySize(7),
+  },
+});

@@ -1,0 +1,148 @@
+import type { TFunction } from 'i18next';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import ScreenContainer from '../../components/ScreenContainer';
+import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
+import type { EnquiryInfo, Identifier, OfferInfo } from '../../stores/CargoApi';
+import { myCargoStore } from '../../stores/MyCargoStore';
+import { MySize } from '../../utils/AppDimensions';
+import { baseColor, white } from '../../utils/Colors';
+import { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
+import { CargoDetailView } from './CargoDetailView';
+import CommonInputModal from './CommonInputModal';
+import { EnquiryDetailView } from './EnquiryDetailView';
+import { accepted, isFilled } from './offerActions';
+import { OfferInfoView, TCOfferInfoView } from './OfferInfoView';
+import { canRecap } from './OfferListItem';
+
+export interface OfferCargoScreenProps {
+  navigation: {
+    navigate: (route: any, params?: any) => void;
+    goBack: () => void;
+    setParams: (params: any) => void;
+    addListener: (event: 'focus' | 'blur', cb: () => void) => () => void;
+  };
+  route: { params?: { data?: OfferInfo; enquiryId?: Identifier; cargo?: EnquiryInfo } };
+  t: TFunction;
+}
+
+/** One offer beside its enquiry, with Reject (with a reason) and Recap while it is open. */
+function OfferCargoPage({
+  kind,
+  navigation,
+  route,
+  t,
+}: OfferCargoScreenProps & { kind: 'VC' | 'TC' }) {
+  const params = route.params ?? {};
+  // The route's offer is shown from the first drawing.
+  const [data, setData] = useState<OfferInfo>(() => params.data ?? {});
+  const [enquiryDetails, setEnquiryDetails] = useState<EnquiryInfo | undefined>(undefined);
+  const [currentTabIndex, setCurrentTabIndex] = useState(0);
+  const dialog = useRef<CommonInputModal | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    navigation.setParams({ goToPage: (index: number) => setCurrentTabIndex(index) });
+    void myCargoStore.enquiryDetails(params.enquiryId).then((record) => {
+      if (live) setEnquiryDetails(record);
+    });
+    if (kind === 'TC') {
+      void myCargoStore.offerDetailByOfferId(params.data?.id).then((record) => {
+        if (live && isFilled(record)) setData(record);
+      });
+    }
+    return () => {
+      live = false;
+    };
+    // The screen's fetches run once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reject = async (reason: string) => {
+    const envelope = await myCargoStore.rejectOfferAction({
+      enquiryId: data.enquiryId,
+      offerId: data.id,
+      rejectReason: reason,
+    });
+    if (!accepted(envelope)) return;
+    navigation.goBack();
+    myCargoStore.reloadOfferList();
+    myCargoStore.changeListCurTab(0);
+  };
+
+  if (!isFilled(data)) return <View style={styles.page} />;
+  const actionable = canRecap(data);
+  const OfferView = kind === 'TC' ? TCOfferInfoView : OfferInfoView;
+  const EnquiryView = kind === 'TC' ? EnquiryDetailView : CargoDetailView;
+
+  return (
+    <ScreenContainer safeArea={false} avoidKBcover navi={navigation} style={styles.page}>
+      <View style={styles.page} testID={`page-${kind === 'TC' ? 'TC' : ''}OfferCargoScreen`}>
+        <KeyboardAwareScroll
+          style={styles.page}
+          contentContainerStyle={actionable ? styles.roomForBar : undefined}
+        >
+          {currentTabIndex === 0 ? <OfferView data={data} /> : <EnquiryView data={enquiryDetails} />}
+        </KeyboardAwareScroll>
+        {actionable ? (
+          <View style={styles.bar}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[styles.button, styles.reject]}
+              onPress={() => dialog.current?.setModalVisible(true)}
+            >
+              <Text style={styles.rejectText}>{t('chartering.reject')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[styles.button, styles.recap]}
+              onPress={() =>
+                navigation.navigate('RecapScreen', { data, enquiryId: params.enquiryId })
+              }
+            >
+              <Text style={styles.recapText}>{t('chartering.co.recap')}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        <CommonInputModal
+          onRef={(modal) => {
+            dialog.current = modal;
+          }}
+          content={t('mobile.chartering.sureToRejectOffer')}
+          onPressOK={(reason) => void reject(reason)}
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default observer(OfferCargoPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  roomForBar: { paddingBottom: BOTTOM_ACTION_HEIGHT },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BOTTOM_ACTION_HEIGHT,
+    backgroundColor: white,
+    flexDirection: 'row',
+    paddingHorizontal: MySize(15),
+    paddingTop: MySize(10),
+    paddingBottom: MySize(28),
+  },
+  button: {
+    flex: 1,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reject: { borderWidth: 1, borderColor: '#ADADAD', marginRight: MySize(8) },
+  recap: { backgroundColor: baseColor, marginLeft: MySize(8) },
+  rejectText: { color: '#595959', fontSize: 15 },
+  recapText: { color: white, fontSize: 15 },
+});

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { textNormalBlack, textNormalGrey } from '../../components/CommonStyles';
+import CountryFlag from '../../components/CountryFlag';
+import DashedLine from '../../components/DashedLine';
+import DetailTitle from '../../components/DetailTitle';
+import LabelValueRow from '../../components/LabelValueRow';
+import type { OfferInfo } from '../../stores/CargoApi';
+import { myCargoStore } from '../../stores/MyCargoStore';
+import { MySize, padding } from '../../utils/AppDimensions';
+import { DateUtils } from '../../utils/dateUtils';
+import { demurrageText, etaText } from './OfferSummaryCard';
+
+const orDash = (value: unknown) =>
+  value === undefined || value === null || value === '' ? '---' : String(value);
+
+function UpdateLine({ time }: { time?: number | string | null }) {
+  const { t } = useTranslation();
+  if (!time) return null;
+  return (
+    <Text style={styles.updated}>
+      {`${t('mobile.chartering.updatedByShipowner')}: ${DateUtils.format(time, 'DD MMM YYYY HH:mm')}`}
+    </Text>
+  );
+}
+
+function VesselRow({ offer }: { offer: OfferInfo }) {
+  return (
+    <>
+      <View style={styles.vessel}>
+        <DetailTitle text={offer.vesselName} viewStyle={styles.vesselTitle} />
+        <CountryFlag code={offer.vesselCountryCode2d} size={32} style={styles.flag} />
+      </View>
+      <DashedLine />
+    </>
+  );
+}
+
+function Remarks({ remarks, colon }: { remarks?: string; colon: boolean }) {
+  const { t } = useTranslation();
+  if (!remarks) return <LabelValueRow textLeft={t('common.remarks')} textRight="---" />;
+  return (
+    <View style={styles.remarks}>
+      <Text style={textNormalGrey}>{`${t('common.remarks')}${colon ? ': ' : ''}`}</Text>
+      <Text style={textNormalBlack}>{remarks}</Text>
+    </View>
+  );
+}
+
+/** A voyage-charter offer as the charterer reviews it. */
+export const OfferInfoView = observer(function OfferInfoView({ data }: { data: OfferInfo }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="offer-info-view">
+      <UpdateLine time={data.offerDate} />
+      <View style={styles.block}>
+        <VesselRow offer={data} />
+        <LabelValueRow textLeft={t('chartering.DWT')} textRight={myCargoStore.getDWT(data)} />
+        <LabelValueRow textLeft={t('tools.vessel.class')} textRight={orDash(data.vesselClass)} />
+        <LabelValueRow
+          textLeft={t('chartering.co.shipowner')}
+          textRight={orDash(data.shipownerName)}
+        />
+        <LabelValueRow
+          textLeft={t('chartering.freight')}
+          textRight={myCargoStore.getFreight(data)}
+        />
+        <LabelValueRow
+          textLeft={t('tc offer.details.laytime')}
+          textRight={myCargoStore.getLaytime(data)}
+        />
+        <LabelValueRow textLeft={t('tool.tce.label.demurrage')} textRight={demurrageText(data)} />
+        <LabelValueRow textLeft={t('chartering.ETA')} textRight={etaText(data)} />
+        <Remarks remarks={data.remarks} colon />
+      </View>
+    </View>
+  );
+});
+
+/** A time-charter offer as the charterer reviews it. */
+export const TCOfferInfoView = observer(function TCOfferInfoView({ data }: { data: OfferInfo }) {
+  const { t } = useTranslation();
+  return (
+    <View testID="tc-offer-info-view">
+      <UpdateLine time={data.updatedDttm} />
+      <View style={styles.block}>
+        <VesselRow offer={data} />
+        <LabelValueRow textLeft={t('chartering.DWT')} textRight={myCargoStore.getDWT(data)} />
+        <LabelValueRow textLeft={t('tools.vessel.class')} textRight={orDash(data.vesselClass)} />
+        <LabelValueRow
+          textLeft={t('chartering.co.shipowner')}
+          textRight={orDash(data.shipownerName)}
+        />
+        <LabelValueRow
+          textLeft={t('chartering.dailyHire')}
+          textRight={myCargoStore.getDailyHire(data)}
+        />
+        <LabelValueRow
+          textLeft={t('common.text.port')}
+          textRight={orDash(data.portName || data.tcPort?.portName)}
+          code={data.portCountryCd || data.tcPort?.countryCode2d || undefined}
+        />
+        <LabelValueRow textLeft={t('chartering.ETA')} textRight={etaText(data)} />
+        <Remarks remarks={data.remarks} colon={false} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  updated: {
+    textAlign: 'center',
+    color: '#ADADAD',
+    fontSize: MySize(12),
+    marginVertical: MySize(8),
+  },
+  block: { backgroundColor: '#FFFFFF', padding, marginBottom: MySize(10) },
+  vessel: { flexDirection: 'row', alignItems: 'center', paddingBottom: MySize(8) },
+  vesselTitle: { flexShrink: 1 },
+  flag: { width: MySize(20), height: MySize(15), marginLeft: MySize(5) },
+  remarks: { paddingVertical: MySize(5) },
+});

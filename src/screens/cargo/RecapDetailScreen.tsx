@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+
+import { RecapDocumentationSection } from '../../components/documents/RecapDocumentationSection';
+import ScreenContainer from '../../components/ScreenContainer';
+import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
+import type { ScreenProps } from '../../app/routes';
+import type { EnquiryInfo, OfferInfo } from '../../stores/CargoApi';
+import { myCargoStore } from '../../stores/MyCargoStore';
+import { MySize, padding } from '../../utils/AppDimensions';
+import { DateUtils } from '../../utils/dateUtils';
+import BottomActionButton, { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
+import { CargoDetailView } from './CargoDetailView';
+import { EnquiryDetailView } from './EnquiryDetailView';
+import { isFilled } from './offerActions';
+import OfferSummaryCard from './OfferSummaryCard';
+
+/** The on-sub offer of an enquiry with its recap documents, beside the enquiry. */
+function RecapDetailScreen({ navigation, route, t }: ScreenProps<'RecapDetailScreen'>) {
+  const { pageType, enquiryId } = route.params ?? {};
+  const [data, setData] = useState<OfferInfo>({});
+  const [currentTabIndex, setCurrentTabIndex] = useState(0);
+  const [enquiryDetails, setEnquiryDetails] = useState<EnquiryInfo | undefined>(undefined);
+
+  // After a recap the way back is the cargo list's on-sub tab; else one screen back.
+  const goBack = useRef(() => {
+    if (pageType === 'fromRecapScreen') {
+      navigation.popToTop();
+      myCargoStore.changeListCurTab(1);
+    } else {
+      navigation.goBack();
+    }
+    return true;
+  }).current;
+
+  useEffect(() => {
+    let live = true;
+    navigation.setParams({ goToPage: (index: number) => setCurrentTabIndex(index), goBack });
+    void myCargoStore.enquiryDetails(enquiryId).then((record) => {
+      if (live) setEnquiryDetails(record);
+    });
+    void myCargoStore.offerDetail(enquiryId).then((record) => {
+      if (live && isFilled(record)) setData(record);
+    });
+    // Until the lift-subjects screen has been left by a hardware back, the
+    // navigator handles the press.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      myCargoStore.isRecapDetailScreen ? goBack() : false,
+    );
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!isFilled(data)) return <View style={styles.page} />;
+  const TabEnquiry = myCargoStore.type === 'TC' ? EnquiryDetailView : CargoDetailView;
+
+  return (
+    <ScreenContainer safeArea={false} avoidKBcover navi={navigation} style={styles.page}>
+      <View style={styles.page} testID="page-RecapDetailScreen">
+        <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.roomForBar}>
+          {currentTabIndex === 0 ? (
+            <>
+              {data.updatedDttm ? (
+                <Text style={styles.updated}>
+                  {`${t('mobile.chartering.updatedByShipowner')}: ${DateUtils.format(
+                    data.updatedDttm,
+                    'DD MMM YYYY HH:mm',
+                  )}`}
+                </Text>
+              ) : null}
+              <View style={styles.block}>
+                <OfferSummaryCard item={data} detailType />
+              </View>
+              <RecapDocumentationSection
+                data={data.recap}
+                title={t('chartering.recapDocumentation')}
+                icon="recap"
+                content={t('mobile.chartering.updatedOn')}
+                navigation={navigation}
+              />
+            </>
+          ) : (
+            <TabEnquiry data={enquiryDetails} />
+          )}
+        </KeyboardAwareScroll>
+        <View style={styles.bottom}>
+          <BottomActionButton
+            active
+            title={t('chartering.co.liftSub')}
+            onPress={() => navigation.navigate('LiftSubScreen', { pageType, enquiryId })}
+          />
+        </View>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default observer(RecapDetailScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  roomForBar: { paddingBottom: BOTTOM_ACTION_HEIGHT },
+  updated: {
+    textAlign: 'center',
+    color: '#ADADAD',
+    fontSize: MySize(12),
+    marginVertical: MySize(8),
+  },
+  block: { backgroundColor: '#FFFFFF', padding, marginBottom: MySize(7) },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

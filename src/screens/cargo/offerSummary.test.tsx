@@ -1,0 +1,215 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import i18n from '../../i18n/i18n';
+import type { OfferInfo } from '../../stores/CargoApi';
+import { CHINESE, ENGLISH, langStore } from '../../stores/LangStore';
+import { myCargoStore } from '../../stores/MyCargoStore';
+import OfferSummaryCard, { summaryRows } from './OfferSummaryCard';
+import OffersFixedModal from './OffersFixedModal';
+
+const t = (key: string) => i18n.t(key as never);
+
+const vcOffer: OfferInfo = {
+  id: 'O-1',
+  vesselName: 'Kestrel Dawn',
+  vesselCountryCd: 'SG',
+  vesselClass: 'DNV',
+  shipownerName: 'KSR Shipping',
+  vesselVolume: 58000,
+  freight: 24.5,
+  freightUnit: 'USD/MT',
+  laytime: 72,
+  demurrage: 15000,
+  eta: 0,
+  remarks: 'Subject to stem',
+};
+
+const tcOffer: OfferInfo = {
+  id: 'O-2',
+  vesselName: 'Blue Heron',
+  vesselVolume: 82000,
+  enquiryVesselClass: 'ABS',
+  shipownerName: 'Oksrud Maritime',
+  portInfo: { portName: 'Qingdao', countryCode2d: 'CN' },
+  portName: 'Own port',
+  tcDailyHire: 18000,
+  tcDailyHireUnit: 'USD_DAY',
+  duration: 6,
+  durationUnit: 'Months',
+  eta: Date.UTC(2026, 4, 2, 12),
+};
+
+afterEach(() => {
+  myCargoStore.setType('VC');
+  langStore.setLanguage(ENGLISH);
+});
+
+describe('the offer summary rows', () => {
+  it.each([
+    [
+      'VC compact',
+      'VC',
+      vcOffer,
+      {},
+      [
+        'chartering.DWT',
+        'chartering.co.shipowner',
+        'chartering.freight',
+        'tc offer.details.laytime',
+        'tool.tce.label.demurrage',
+        'chartering.ETA',
+      ],
+    ],
+    [
+      'VC detail (hideRemarks changes nothing)',
+      'VC',
+      vcOffer,
+      { detailType: true, hideRemarks: true },
+      [
+        'chartering.DWT',
+        'tools.vessel.class',
+        'chartering.co.shipowner',
+        'chartering.freight',
+        'tc offer.details.laytime',
+        'tool.tce.label.demurrage',
+        'chartering.ETA',
+        'common.remarks',
+      ],
+    ],
+    [
+      'TC with remarks',
+      'TC',
+      tcOffer,
+      {},
+      [
+        'chartering.DWT',
+        'mobile.chartering.vesselCapacity',
+        'chartering.duration',
+        'chartering.dailyHire',
+        'tools.vessel.class',
+        'chartering.co.shipowner',
+        'common.text.port',
+        'chartering.ETA',
+        'common.remarks',
+      ],
+    ],
+    [
+      'TC without remarks',
+      'TC',
+      tcOffer,
+      { hideRemarks: true, detailType: true },
+      [
+        'chartering.DWT',
+        'mobile.chartering.vesselCapacity',
+        'chartering.duration',
+        'chartering.dailyHire',
+        'tools.vessel.class',
+        'chartering.co.shipowner',
+        'common.text.port',
+        'chartering.ETA',
+      ],
+    ],
+  ] as const)('%s', (_name, kind, offer, options, labels) => {
+    expect(summaryRows(offer, kind, options).map((row) => row.label)).toEqual(labels);
+  });
+
+  it('fills the values a charterer reads: no ETA, demurrage, class and port fall-backs', () => {
+    const vc = Object.fromEntries(summaryRows(vcOffer, 'VC').map((r) => [r.label, r.value]));
+    expect(vc['chartering.ETA']).toBe('---');
+    expect(vc['tool.tce.label.demurrage']).toBe('15000 USD/PDPR');
+    expect(summaryRows({}, 'VC').find((r) => r.label === 'tool.tce.label.demurrage')?.value).toBe(
+      '---',
+    );
+
+    const tc = summaryRows(tcOffer, 'TC');
+    const port = tc.find((r) => r.label === 'common.text.port');
+    expect(port).toMatchObject({ value: 'Qingdao', code: 'CN' });
+    expect(tc.find((r) => r.label === 'tools.vessel.class')?.value).toBe('ABS');
+    expect(tc.find((r) => r.label === 'common.remarks')?.value).toBe('---');
+    // Without tcPort and portInfo the offer's own port name.
+    const own = summaryRows({ ...tcOffer, portInfo: null, portCountryCd: 'KR' }, 'TC');
+    expect(own.find((r) => r.label === 'common.text.port')).toMatchObject({
+      value: 'Own port',
+      code: 'KR',
+    });
+  });
+
+  it('follows the charter kind of the cargo list at each draw; a compact port row has no flag', () => {
+    const { rerender } = render(<OfferSummaryCard item={tcOffer} tip="Offer Rejected" />);
+    expect(screen.getByText('Offer Rejected')).toBeTruthy();
+    expect(screen.queryByText(`${t('chartering.dailyHire')}:`, { exact: false })).toBeNull();
+    // The kind is no observable: it is read at the next drawing.
+    myCargoStore.setType('TC');
+    rerender(<OfferSummaryCard item={{ ...tcOffer }} tip="Offer Rejected" />);
+    expect(screen.getByText(`${t('chartering.dailyHire')}:`, { exact: false })).toBeTruthy();
+    expect(screen.queryByTestId('country-flag')).toBeNull();
+    expect(screen.queryByTestId('country-flag-loading')).toBeNull();
+  });
+});
+
+describe('the fixed sheet', () => {
+  const fixed: OfferInfo = {
+    ...tcOffer,
+    tcPort: undefined,
+    updatedDttm: Date.UTC(2026, 4, 1, 2, 30),
+    eta: undefined,
+    tcVesselAge: 'YEARS_99',
+    recap: { attachmentList: [{ documentName: 'recap.png', documentUrl: 'x', updatedDttm: 1 }] },
+  };
+
+  function showSheet(data: OfferInfo | null, handlers = {}) {
+    let sheet: OffersFixedModal | null = null;
+    render(<OffersFixedModal data={data} onRef={(s) => (sheet = s)} {...handlers} />);
+    return () => sheet!;
+  }
+
+  it('draws nothing without an offer', () => {
+    showSheet({});
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows a time-charter fix in Chinese dates, empty ETA, unknown age and a port label alone', async () => {
+    myCargoStore.setType('TC');
+    langStore.setLanguage(CHINESE);
+    await i18n.changeLanguage('zh');
+    const onPressViewDetails = jest.fn();
+    const onPressClose = jest.fn();
+    const sheet = showSheet(fixed, { onPressViewDetails, onPressClose });
+    // Kind taken when made: a later change does not move it.
+    myCargoStore.setType('VC');
+    act(() => sheet().setModalVisible(true));
+    const box = within(screen.getByTestId('offers-fixed-modal'));
+    expect(box.getByText(t('mobile.chartering.yourEnquiryIsFixed'))).toBeTruthy();
+    expect(
+      box.getAllByText(new RegExp(`${t('mobile.chartering.updatedByShipowner')} 2026年05月01日`)),
+    ).toHaveLength(2);
+    expect(box.getByText(`${t('chartering.ETA')}:`, { exact: false })).toHaveTextContent(
+      `${t('chartering.ETA')}: -`,
+    );
+    expect(box.getByText(`${t('chartering.tc.age')}:`, { exact: false })).toHaveTextContent(
+      `${t('chartering.tc.age')}: ---`,
+    );
+    expect(box.getByText(`${t('common.remarks')}:`, { exact: false })).toHaveTextContent(
+      `${t('common.remarks')}: ---`,
+    );
+    expect(box.getByText(`${t('common.text.port')}: `)).toBeTruthy();
+    fireEvent.press(box.getByText(t('opencargoes.details.viewdetail')));
+    fireEvent.press(box.getByText(t('common.close')));
+    expect(onPressViewDetails).toHaveBeenCalledTimes(1);
+    expect(onPressClose).toHaveBeenCalledTimes(1);
+    await i18n.changeLanguage('en');
+  });
+
+  it('stays open on a system close request; a voyage-charter fix shows freight terms', () => {
+    const sheet = showSheet({ ...vcOffer, eta: Date.UTC(2026, 4, 2, 12) });
+    act(() => sheet().setModalVisible(true));
+    const modal = screen.UNSAFE_getByProps({ animationType: 'slide' });
+    act(() => modal.props.onRequestClose());
+    expect(screen.getByText(t('mobile.chartering.yourCargoIsFixed'))).toBeTruthy();
+    expect(screen.getByText('Subject to stem')).toBeTruthy();
+    expect(screen.getByText(`${t('tool.tce.label.demurrage')}:`, { exact: false })).toHaveTextContent(
+      /15000 USD\/PDPR/,
+    );
+  });
+});
