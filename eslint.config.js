@@ -82,6 +82,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // What iOS, Android and the browser do differently sits in src/platform/
+    // (README, "How the code is arranged"); elsewhere Platform.select picks plain
+    // values such as sizes and styles.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Platform',
+          property: 'OS',
+          message:
+            "Put the platform's behaviour in src/platform/ (e.g. src/platform/os.ts); use Platform.select for plain values.",
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/**',
       'dist-*/**',
