@@ -98,3 +98,33 @@ export async function expectText(page, text, timeout = 10000) {
 export function check(condition, message) {
   if (!condition) throw new Error(message);
 }
+
+/**
+ * Runs `body` on a fresh phone-sized page in `lng` and closes it after. A page
+ * error fails the run; a failure leaves a "FAILED" screenshot. Screenshots go
+ * to e2e/artifacts/PREFIX-NAME-LNG.png.
+ */
+export async function onPhonePage(browser, lng, prefix, body) {
+  const context = await browser.newContext({ locale: 'en-US' });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const shot = (name) => page.screenshot({ path: `e2e/artifacts/${prefix}-${name}-${lng}.png` });
+  try {
+    await phone(page, lng);
+    await body({ page, shot });
+    check(errors.length === 0, `page errors: ${errors.join('; ')}`);
+  } catch (err) {
+    await shot('FAILED').catch(() => {});
+    throw err;
+  } finally {
+    await context.close();
+  }
+}
+
+/** From the Me tab of a signed-out app, opens the sign-in screen. */
+export async function openLoginFromMe(page, text, timeout = 30000) {
+  await page.getByRole('tab', { name: text.me, exact: true }).click({ timeout: 30000 });
+  await page.getByTestId('me-header-row').click();
+  await page.getByTestId('login-email').waitFor({ timeout });
+}

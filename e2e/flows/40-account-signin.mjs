@@ -7,21 +7,15 @@ import {
   TEXT,
   check,
   expectText,
-  phone,
+  onPhonePage,
   signInFromLoginScreen,
 } from '../accountKit.mjs';
 
 export default async function accountSignIn({ browser, origin, admin }) {
   for (const lng of LANGUAGES) {
     await admin.reset();
-    const context = await browser.newContext({ locale: 'en-US' });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const shot = (name) => page.screenshot({ path: `e2e/artifacts/40-${name}-${lng}.png` });
     const text = TEXT[lng];
-    try {
-      await phone(page, lng);
+    await onPhonePage(browser, lng, '40', async ({ page, shot }) => {
       await page.goto(origin);
       await page.getByRole('tab', { name: text.me, exact: true }).click({ timeout: 30000 });
       await page.getByTestId('me-header-row').waitFor();
@@ -63,12 +57,6 @@ export default async function accountSignIn({ browser, origin, admin }) {
       await page.getByTestId('me-unread').waitFor({ timeout: 10000 });
       await page.getByTestId('me-row-ChangePasswordScreen').waitFor();
       await shot('me-signed-in');
-      check(errors.length === 0, `page errors: ${errors.join('; ')}`);
-    } catch (err) {
-      await shot('FAILED').catch(() => {});
-      throw err;
-    } finally {
-      await context.close();
-    }
+    });
   }
 }

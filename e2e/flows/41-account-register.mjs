@@ -7,31 +7,20 @@ import {
   TEXT,
   check,
   expectText,
-  phone,
+  onPhonePage,
+  openLoginFromMe,
   signInFromLoginScreen,
   typeInto,
 } from '../accountKit.mjs';
 
-async function openLogin(page, text) {
-  await page.getByRole('tab', { name: text.me, exact: true }).click({ timeout: 30000 });
-  await page.getByTestId('me-header-row').click();
-  await page.getByTestId('login-email').waitFor();
-}
-
 export default async function accountRegister({ browser, origin, admin }) {
   for (const lng of LANGUAGES) {
     await admin.reset();
-    const context = await browser.newContext({ locale: 'en-US' });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const shot = (name) => page.screenshot({ path: `e2e/artifacts/41-${name}-${lng}.png` });
     const text = TEXT[lng];
     const email = `ana.${lng}@cargo.test`;
-    try {
-      await phone(page, lng);
+    await onPhonePage(browser, lng, '41', async ({ page, shot }) => {
       await page.goto(origin);
-      await openLogin(page, text);
+      await openLoginFromMe(page, text);
 
       await page.getByTestId('login-join').click();
       await page.waitForURL(/\/RegisterScreen/);
@@ -78,7 +67,7 @@ export default async function accountRegister({ browser, origin, admin }) {
 
       await page.getByTestId('navigation-bar-back').click();
       await page.waitForURL((url) => url.pathname === '/');
-      await openLogin(page, text);
+      await openLoginFromMe(page, text);
       await signInFromLoginScreen(page, email, 'Harbour1');
       await expectText(page, text.notActivated);
 
@@ -106,12 +95,6 @@ export default async function accountRegister({ browser, origin, admin }) {
       await page.getByTestId('forgot-submit').click();
       await expectText(page, text.resetSent);
       await shot('forgot-sent');
-      check(errors.length === 0, `page errors: ${errors.join('; ')}`);
-    } catch (err) {
-      await shot('FAILED').catch(() => {});
-      throw err;
-    } finally {
-      await context.close();
-    }
+    });
   }
 }

@@ -10,7 +10,7 @@ import {
   TEXT,
   check,
   expectText,
-  phone,
+  onPhonePage,
   signInFromLoginScreen,
   typeInto,
 } from '../accountKit.mjs';
@@ -48,15 +48,9 @@ export default async function accountProfile({ browser, origin, admin }) {
   const photo = squarePhoto();
   for (const lng of LANGUAGES) {
     await admin.reset();
-    const context = await browser.newContext({ locale: 'en-US' });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const shot = (name) => page.screenshot({ path: `e2e/artifacts/42-${name}-${lng}.png` });
     const text = TEXT[lng];
     const newPassword = `Harbour${lng === 'en' ? 'En' : 'Zh'}9`;
-    try {
-      await phone(page, lng);
+    await onPhonePage(browser, lng, '42', async ({ page, shot }) => {
       await page.goto(`${origin}/LoginScreen`);
       await page.getByTestId('login-email').waitFor({ timeout: 30000 });
       await signInFromLoginScreen(page, 'owner@cargo.test', 'Cargo1234');
@@ -136,12 +130,6 @@ export default async function accountProfile({ browser, origin, admin }) {
       await page.getByRole('tab', { name: text.me, exact: true }).click();
       await expectText(page, text.signIn);
       await shot('me-signed-out-again');
-      check(errors.length === 0, `page errors: ${errors.join('; ')}`);
-    } catch (err) {
-      await shot('FAILED').catch(() => {});
-      throw err;
-    } finally {
-      await context.close();
-    }
+    });
   }
 }

@@ -2,7 +2,7 @@
 // environment suffix, and the Update button against scripted version lists:
 // up to date (a toast), a regular update (SKIP closes it) and a forced one (no
 // SKIP, a click outside keeps it). The installed preview is 1.0.0.
-import { check, expectText, phone } from '../accountKit.mjs';
+import { check, expectText, onPhonePage } from '../accountKit.mjs';
 
 const entry = (version, status = 1) => ({
   version,
@@ -51,15 +51,9 @@ export default async function settingsAbout({ browser, origin, admin }) {
   for (const lng of ['en', 'zh']) {
     await admin.reset();
     const text = TEXTS[lng];
-    const context = await browser.newContext({ locale: 'en-US' });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const shot = (name) => page.screenshot({ path: `e2e/artifacts/71-about-${name}-${lng}.png` });
-    // The update button is the last of the screen's texts of that name.
-    const updateButton = () => page.getByRole('button', { name: text.update, exact: true });
-    try {
-      await phone(page, lng);
+    await onPhonePage(browser, lng, '71-about', async ({ page, shot }) => {
+      // The update button is the last of the screen's texts of that name.
+      const updateButton = () => page.getByRole('button', { name: text.update, exact: true });
       await page.goto(origin);
       await page.getByRole('tab', { name: text.me, exact: true }).click({ timeout: 30000 });
       await page.getByTestId('me-row-AboutScreen').click();
@@ -92,9 +86,6 @@ export default async function settingsAbout({ browser, origin, admin }) {
       await page.mouse.click(20, 60);
       await page.waitForTimeout(400);
       check(await forced.isVisible(), 'a click outside closed a forced update');
-      check(errors.length === 0, `page errors: ${errors.join('; ')}`);
-    } finally {
-      await context.close();
-    }
+    });
   }
 }

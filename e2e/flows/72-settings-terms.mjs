@@ -1,7 +1,7 @@
 // The Terms of Use from the registration screen's link, in English and
 // Chinese: empty under the loading toast for a moment, then the text of the
 // language in force, to its end without the "Back to Top" text.
-import { check, expectText, phone } from '../accountKit.mjs';
+import { check, expectText, onPhonePage } from '../accountKit.mjs';
 
 const TEXTS = {
   en: {
@@ -15,13 +15,7 @@ const TEXTS = {
 export default async function settingsTerms({ browser, origin }) {
   for (const lng of ['en', 'zh']) {
     const text = TEXTS[lng];
-    const context = await browser.newContext({ locale: 'en-US' });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const shot = (name) => page.screenshot({ path: `e2e/artifacts/72-terms-${name}-${lng}.png` });
-    try {
-      await phone(page, lng);
+    await onPhonePage(browser, lng, '72-terms', async ({ page, shot }) => {
       await page.goto(`${origin}/RegisterScreen`);
       await page.getByTestId('register-agreement').click({ timeout: 30000 });
       await page.waitForURL(/\/MarkdownScreen/);
@@ -42,9 +36,6 @@ export default async function settingsTerms({ browser, origin }) {
         await page.getByText(text.header, { exact: true }).isVisible(),
         'the header scrolled away',
       );
-      check(errors.length === 0, `page errors: ${errors.join('; ')}`);
-    } finally {
-      await context.close();
-    }
+    });
   }
 }

@@ -2,7 +2,13 @@
 // shows with its unread dot; opening it takes the dot away at once and opens
 // its enquiry's screen (a voyage charter that is open, and a time charter
 // spelt "CANCELED"); back in the inbox the dot stays gone.
-import { check, expectText, phone, signInFromLoginScreen } from '../accountKit.mjs';
+import {
+  check,
+  expectText,
+  onPhonePage,
+  openLoginFromMe,
+  signInFromLoginScreen,
+} from '../accountKit.mjs';
 
 const TEXTS = {
   en: { me: 'Me', title: 'Notification', reference: 'Reference ID: ' },
@@ -26,17 +32,9 @@ export default async function settingsInbox({ browser, origin, admin }) {
   for (const lng of ['en', 'zh']) {
     await admin.reset();
     const text = TEXTS[lng];
-    const context = await browser.newContext({ locale: 'en-US' });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const shot = (name) => page.screenshot({ path: `e2e/artifacts/73-inbox-${name}-${lng}.png` });
-    try {
-      await phone(page, lng);
+    await onPhonePage(browser, lng, '73-inbox', async ({ page, shot }) => {
       await page.goto(origin);
-      await page.getByRole('tab', { name: text.me, exact: true }).click({ timeout: 30000 });
-      await page.getByTestId('me-header-row').click();
-      await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+      await openLoginFromMe(page, text);
       await signInFromLoginScreen(page, 'owner@cargo.test', 'Cargo1234');
       await page.waitForURL((url) => url.pathname === '/', { timeout: 30000 });
 
@@ -74,9 +72,6 @@ export default async function settingsInbox({ browser, origin, admin }) {
         await back(page);
         await page.waitForURL((url) => url.pathname === '/');
       }
-      check(errors.length === 0, `page errors: ${errors.join('; ')}`);
-    } finally {
-      await context.close();
-    }
+    });
   }
 }
