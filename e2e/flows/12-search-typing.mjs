@@ -1,5 +1,8 @@
 // The cargo search header: typing with pauses keeps every keystroke in the
 // field, whatever the header draws in between, and the clear button empties it.
+// Opened by its address while signed out, so each search the pauses start is refused.
+export const expectedConsoleErrors = [/status of 401/];
+
 export default async function searchTyping({ page, origin, screenshot }) {
   await page.setViewportSize({ width: 375, height: 812 });
   await page.goto(`${origin}/SearchScreen`);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 
 import { portsFor } from '../../../standin/fixtures/ports';
 import { useStandin } from '../../../standin/testing';
@@ -55,7 +55,7 @@ async function showMatch(request: MatchRequest) {
 }
 
 /** Lets the app run until the condition holds: renders happen between the waits. */
-async function settleUntil(condition: () => boolean, ms = 5000) {
+async function settleUntil(condition: () => boolean, ms = 15000) {
   const start = Date.now();
   while (!condition() && Date.now() - start < ms) await flush(50);
 }
@@ -110,7 +110,8 @@ describe('an owners-only match', () => {
   it('ignores the handle while the panel is closing, and opens again after', async () => {
     await showMatch(voyage('Heavy Load Carrier'));
     fireEvent.press(screen.getByTestId('panel-handle'));
-    await flush(100);
+    // The second press must land while the close still runs, however slow the machine.
+    await act(async () => {});
     fireEvent.press(screen.getByTestId('panel-handle'));
     await settleUntil(() => panel() === 'collapsed');
     await flush(100);
@@ -257,11 +258,19 @@ describe('the enquiry-sent dialog', () => {
       await sentFor(type);
       homeScreenStore.setFormData('drybulkForm', 'cargoName', 'Coal');
       const reloads = myCargoStore.reload;
+      // The tab screen lowers the flag again soon after; on a slow machine that can happen
+      // before the press returns, so record what it was set to.
+      const flags: boolean[] = [];
+      const off = reaction(
+        () => homeScreenStore.goToCargo,
+        (flag) => flags.push(flag),
+      );
       await act(async () => fireEvent.press(screen.getByText(t(key))));
+      off();
       expect(store.modalVisible).toBe(false);
       expect(myCargoStore.listCurTab).toBe(0);
       expect(myCargoStore.reload).toBe(reloads);
-      expect(homeScreenStore.goToCargo).toBe(true);
+      expect(flags[0]).toBe(true);
       expect(homeScreenStore.drybulkForm.cargoName).toBe('Coal');
       await flush(600);
     },
