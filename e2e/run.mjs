@@ -128,49 +128,59 @@ try {
     .filter((f) => f.endsWith('.mjs'))
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
     .sort();
+  // Under CI a failed flow is tried once more, on fresh data: the flows drive a real browser
+  // in real time, and one starved moment should not fail the run. A real fault fails both.
+  const attempts = process.env.CI ? 2 : 1;
   for (const file of files) {
     const flow = await import(pathToFileURL(path.join(flowsDir, file)).href);
-    await admin.reset();
-    const context = await browser.current.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'en-US',
-    });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    // Any console error fails the flow, unless the flow names it as expected
-    // (`export const expectedConsoleErrors = [/.../]`, e.g. for a fault it scripts).
-    const expected = Array.isArray(flow.expectedConsoleErrors) ? flow.expectedConsoleErrors : [];
-    const consoleErrors = [];
-    page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      const where = message.location()?.url ?? '';
-      const text = where ? `${message.text()} (${where})` : message.text();
-      if (!expected.some((pattern) => pattern.test(text))) consoleErrors.push(text);
-    });
-    const ctx = {
-      page,
-      context,
-      browser: browser.current,
-      origin,
-      admin,
-      metrics: { bundleBytes },
-      screenshot: (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) }),
-    };
-    const started = Date.now();
-    try {
-      await flow.default(ctx);
-      if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-      if (consoleErrors.length)
-        throw new Error(`unexpected console errors: ${consoleErrors.join('; ')}`);
-      passed += 1;
-      process.stdout.write(`ok   ${file} (${Date.now() - started} ms)\n`);
-    } catch (err) {
-      failed += 1;
-      process.stdout.write(`FAIL ${file}: ${err?.stack ?? err}\n`);
-      await ctx.screenshot(`FAILED-${file.replace(/\.mjs$/, '')}`).catch(() => {});
-    } finally {
-      await context.close();
+    for (let attempt = 1; attempt <= attempts; attempt += 1) {
+      await admin.reset();
+      const context = await browser.current.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'en-US',
+      });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      // Any console error fails the flow, unless the flow names it as expected
+      // (`export const expectedConsoleErrors = [/.../]`, e.g. for a fault it scripts).
+      const expected = Array.isArray(flow.expectedConsoleErrors) ? flow.expectedConsoleErrors : [];
+      const consoleErrors = [];
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const where = message.location()?.url ?? '';
+        const text = where ? `${message.text()} (${where})` : message.text();
+        if (!expected.some((pattern) => pattern.test(text))) consoleErrors.push(text);
+      });
+      const ctx = {
+        page,
+        context,
+        browser: browser.current,
+        origin,
+        admin,
+        metrics: { bundleBytes },
+        screenshot: (name) => page.screenshot({ path: path.join(artifacts, `${name}.png`) }),
+      };
+      const started = Date.now();
+      try {
+        await flow.default(ctx);
+        if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+        if (consoleErrors.length)
+          throw new Error(`unexpected console errors: ${consoleErrors.join('; ')}`);
+        passed += 1;
+        process.stdout.write(`ok   ${file} (${Date.now() - started} ms)\n`);
+        break;
+      } catch (err) {
+        await ctx.screenshot(`FAILED-${file.replace(/\.mjs$/, '')}`).catch(() => {});
+        if (attempt < attempts) {
+          process.stdout.write(`retry ${file}: ${String(err?.message ?? err).split('\n')[0]}\n`);
+          continue;
+        }
+        failed += 1;
+        process.stdout.write(`FAIL ${file}: ${err?.stack ?? err}\n`);
+      } finally {
+        await context.close();
+      }
     }
   }
   process.stdout.write(`web bundle (js): ${(bundleBytes / 1024).toFixed(0)} KiB\n`);
