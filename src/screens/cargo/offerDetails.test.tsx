@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+
+import { useStandin } from '../../../standin/testing';
+import { myCargoStore } from '../../stores/MyCargoStore';
+import {
+  flush,
+  open,
+  renderApp,
+  signIn,
+  stackRoutes,
+  t,
+  useAccountApp,
+} from '../account/accountTestKit';
+import DeliveryTimeline from './DeliveryTimeline';
+import { shipTypeOf } from './OfferDetailsPage';
+
+const standin = useStandin();
+useAccountApp();
+
+async function openDetails(
+  type: 'VC' | 'TC',
+  route: 'OfferDetailsScreen' | 'TCOfferDetailsScreen',
+  enquiryId: string,
+  pageType: string,
+) {
+  renderApp();
+  await signIn();
+  myCargoStore.setType(type);
+  const cargo = await myCargoStore.enquiryDetails(enquiryId);
+  myCargoStore.setCargo(cargo ?? {});
+  await open(route, { pageType, enquiryId, title: t('mobile.chartering.fixedDetails') });
+  await flush(400);
+}
+
+describe('the delivery timeline', () => {
+  it('draws nothing without records; one record has no connector, "---" without remarks, no grid without documents', () => {
+    const { rerender } = render(<DeliveryTimeline detailArray={[]} />);
+    expect(screen.queryByTestId('delivery-timeline')).toBeNull();
+    rerender(
+      <DeliveryTimeline detailArray={[{ createdDttm: Date.UTC(2026, 0, 5, 1), remarks: '' }]} />,
+    );
+    expect(screen.getAllByTestId('delivery-entry')).toHaveLength(1);
+    expect(screen.queryByTestId('delivery-connector')).toBeNull();
+    expect(screen.getByText('---')).toBeTruthy();
+  });
+
+  it('joins the entries with connectors, all but the last', () => {
+    render(
+      <DeliveryTimeline
+        detailArray={[
+          { createdDttm: 1, remarks: 'NOR tendered' },
+          { createdDttm: 2, remarks: 'Discharged' },
+          { createdDttm: 3, remarks: 'Released' },
+        ]}
+      />,
+    );
+    expect(screen.getAllByTestId('delivery-connector')).toHaveLength(2);
+  });
+});
+
+it.each([
+  [{ shipTypeDetail: 'TANKER_Products Tanker', shipType: 'Tanker' }, 'Products Tanker'],
+  [{ shipTypeDetail: null, shipType: 'Bulk Carrier' }, 'Bulk Carrier'],
+  [{}, '---'],
+])('the ship type of %p is %s', (offer, shown) => {
+  expect(shipTypeOf(offer)).toBe(shown);
+});
+
+describe('the fixed and delivered details', () => {
+  it('a delivery marked through the service shows its timeline in the voyage-charter details', async () => {
+    standin.charter.deliver('E-1006', [
+      { createdDttm: Date.UTC(2026, 2, 1, 4), remarks: 'Loaded in full', documentList: [] },
+    ] as never);
+    await openDetails('VC', 'OfferDetailsScreen', 'E-1006', 'fromDeliveredList');
+    expect(screen.getByTestId('offer-details-enquiry')).toBeTruthy();
+    const timeline = within(screen.getByTestId('delivery-timeline'));
+    expect(timeline.getByText('Loaded in full')).toBeTruthy();
+    expect(screen.getByText(t('chartering.liftSubInformation'))).toBeTruthy();
+    // Not opened from the fixed sheet: no Close.
+    expect(screen.queryByText(t('common.close'))).toBeNull();
+  });
+
+  it('time charter from the fixed sheet: its own rows, Close and the hardware back land on the fixed tab', async () => {
+    const added = jest.spyOn(BackHandler, 'addEventListener');
+    await openDetails('TC', 'TCOfferDetailsScreen', 'E-1019', 'fromOnSubList');
+    expect(
+      screen.getByText(`${t('chartering.volume')}/${t('chartering.vesselTEU')}:`),
+    ).toBeTruthy();
+    expect(screen.getByText(`${t('chartering.countryBuilt')}:`)).toBeTruthy();
+    expect(screen.queryByTestId('delivery-timeline')).toBeNull();
+    const handler = added.mock.calls.at(-1)![1] as () => boolean;
+    myCargoStore.changeListCurTab(0);
+    let handled = false;
+    act(() => {
+      handled = handler();
+    });
+    expect(handled).toBe(true);
+    expect(stackRoutes()).toEqual(['Home']);
+    expect(myCargoStore.listCurTab).toBe(2);
+  });
+
+  it('a failed offer leaves the body blank but keeps Close for the fixed sheet', async () => {
+    standin.charter.refuse('enquiryOfferInfo');
+    await openDetails('VC', 'OfferDetailsScreen', 'E-1006', 'fromOnSubList');
+    expect(screen.queryByTestId('page-OfferDetailsScreen')).toBeNull();
+    fireEvent.press(screen.getByText(t('common.close')));
+    await flush(100);
+    expect(stackRoutes()).toEqual(['Home']);
+  });
+});
