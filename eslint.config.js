@@ -24,6 +24,11 @@ const zoomViewer = {
   name: 'react-native-image-zoom-viewer',
   message: 'Use ZoomImageViewer of src/components/images: the viewer loads in a chunk of its own.',
 };
+const kitPickers = ['date-picker', 'picker'].map((piece) => ({
+  name: `@ant-design/react-native/lib/${piece}`,
+  allowTypeImports: true,
+  message: 'Use KitDatePicker or KitPicker of src/components/kitPickers: they load when opened.',
+}));
 const leanPatterns = [
   {
     group: ['**/utils/pinyinKey'],
@@ -52,14 +57,29 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...leanPaths, zoomViewer], patterns: leanPatterns },
+        { paths: [...leanPaths, zoomViewer, ...kitPickers], patterns: leanPatterns },
       ],
     },
   },
   {
     // The one module that loads the zoom viewer, through import().
     files: ['src/components/images/ZoomImageViewer.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: leanPaths, patterns: leanPatterns }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...leanPaths, ...kitPickers], patterns: leanPatterns },
+      ],
+    },
+  },
+  {
+    // The one module that loads the kit's wheel pickers, through import().
+    files: ['src/components/kitPickers.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...leanPaths, zoomViewer], patterns: leanPatterns },
+      ],
+    },
   },
   {
     // A route's screen loads when it first opens: the route table imports none but Home.

@@ -30,9 +30,13 @@ function setLanguage(lng: string) {
 
 const advance = () => act(() => jest.runOnlyPendingTimers());
 
-/** Opens the popup and gives its wheels the sizes the phone would lay out. */
-function openWheels() {
+/**
+ * Opens the popup (its code comes in with the first opening) and gives its
+ * wheels the sizes the phone would lay out.
+ */
+async function openWheels() {
   fireEvent.press(screen.getByTestId('date-picker-field'));
+  await act(async () => undefined);
   advance();
   let probe: ReactTestInstance | null = screen.getByText('\u3000');
   while (probe && !probe.props.onLayout) probe = probe.parent;
@@ -70,14 +74,14 @@ afterEach(() => {
 });
 
 describe('DatePickerField', () => {
-  it('without a value shows the placeholder in grey and opens the wheels at the start time', () => {
+  it('without a value shows the placeholder in grey and opens the wheels at the start time', async () => {
     jest.setSystemTime(new Date(2040, 5, 15));
     const onOk = jest.fn();
     render(field({ onOk }));
     expect(shownText().props.children).toBe('Laycan from');
     expect(StyleSheet.flatten(shownText().props.style).color).toBe(textLabel);
 
-    openWheels();
+    await openWheels();
     fireEvent.press(screen.getByText('OK'));
     advance();
     expect(onOk).toHaveBeenCalledTimes(1);
@@ -86,11 +90,11 @@ describe('DatePickerField', () => {
     );
   });
 
-  it('shows the value by language, whatever display pattern the owner passes', () => {
+  it('shows the value by language, whatever display pattern the owner passes', async () => {
     render(field({ value: FEB_1_1995, displayType: 'YYYY/MM/DD' }));
     expect(shownText().props.children).toBe('01 Feb 1995');
     expect(StyleSheet.flatten(shownText().props.style).color).toBe(textColor);
-    openWheels();
+    await openWheels();
     expect(labels(wheels()[1]!)[0]).toBe('Feb');
 
     act(() => setLanguage('zh'));
@@ -98,9 +102,9 @@ describe('DatePickerField', () => {
     expect(labels(wheels()[1]!).slice(0, 3)).toEqual(['2', '3', '4']);
   });
 
-  it('offers 1 February 1995 to 2050 by default, and the owner bounds otherwise', () => {
+  it('offers 1 February 1995 to 2050 by default, and the owner bounds otherwise', async () => {
     const { rerender } = render(field({ value: FEB_1_1995 }));
-    openWheels();
+    await openWheels();
     const years = labels(wheels()[0]!);
     expect([years[0], years[years.length - 1]]).toEqual(['1995', '2050']);
     expect(labels(wheels()[1]!)).not.toContain('Jan');
@@ -118,10 +122,10 @@ describe('DatePickerField', () => {
     expect(labels(wheels()[2]!)[0]).toBe('5');
   });
 
-  it('OK hands the turned date to the owner; the field shows it only when the owner passes it', () => {
+  it('OK hands the turned date to the owner; the field shows it only when the owner passes it', async () => {
     const onOk = jest.fn();
     const { rerender } = render(field({ value: FEB_1_1995, onOk }));
-    openWheels();
+    await openWheels();
     turn(1, 4); // Feb is first in 1995: index 4 is June
     fireEvent.press(screen.getByText('OK'));
     advance();
@@ -132,10 +136,10 @@ describe('DatePickerField', () => {
     expect(shownText().props.children).toBe('01 Jun 1995');
   });
 
-  it('Cancel after turning the wheels reports nothing and keeps the shown date', () => {
+  it('Cancel after turning the wheels reports nothing and keeps the shown date', async () => {
     const onOk = jest.fn();
     render(field({ value: FEB_1_1995, onOk }));
-    openWheels();
+    await openWheels();
     turn(1, 4);
     fireEvent.press(screen.getByText('Cancel'));
     advance();

@@ -1,4 +1,3 @@
-import DatePicker from '@ant-design/react-native/lib/date-picker';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +16,7 @@ import { font_size_normal, space_large } from '../utils/AppDimensions';
 import { textColor, textLabel } from '../utils/Colors';
 import { DateUtils } from '../utils/dateUtils';
 import { images } from '../utils/images';
+import { KitDatePicker } from './kitPickers';
 
 /** Where the wheels stand when the field has no value: the time the app started. */
 const APP_START = new Date();
@@ -93,7 +93,7 @@ function DatePickerField(props: DatePickerFieldProps) {
         </Text>
         {hideIcon ? null : <Image source={images.icon.calendar()} />}
       </Pressable>
-      <DatePicker
+      <KitDatePicker
         visible={visible}
         onVisibleChange={setVisible}
         value={date ?? APP_START}

@@ -1,11 +1,10 @@
-import DatePicker from '@ant-design/react-native/lib/date-picker';
-import Picker from '@ant-design/react-native/lib/picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Keyboard, StyleSheet } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import { useStandin } from '../../../standin/testing';
+import { KitDatePicker, KitPicker } from '../../components/kitPickers';
 import { commonStore } from '../../stores/CommonStore';
 import { homeScreenStore } from '../../stores/HomeScreenStore';
 import { langStore } from '../../stores/LangStore';
@@ -152,7 +151,8 @@ describe('the voyage-charter form', () => {
 
   it('bounds each laycan picker by the other date and keeps whole seconds', async () => {
     await showHome();
-    const pickers = () => screen.UNSAFE_getAllByType(DatePicker).slice(0, 2);
+    // The fields hand these to the kit's pickers, which load with the first opening.
+    const pickers = () => screen.UNSAFE_getAllByType(KitDatePicker).slice(0, 2);
     const picked = new Date(2027, 2, 10, 15, 30, 12, 345);
     act(() => pickers()[1]!.props.onOk(picked));
 
@@ -203,7 +203,7 @@ describe('the time-charter form', () => {
         first,
       );
 
-      const picker = within(screen.getByTestId('tc-page-0')).UNSAFE_getByType(Picker);
+      const picker = within(screen.getByTestId('tc-page-0')).UNSAFE_getByType(KitPicker);
       act(() => picker.props.onOk(['Months']));
       expect(homeScreenStore.tcDryBulkForm.durationUnit).toBe('Months');
       expect(screen.getByTestId('duration-unit-tcDryBulkForm').props.accessibilityLabel).toBe(

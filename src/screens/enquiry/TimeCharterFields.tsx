@@ -1,4 +1,3 @@
-import Picker from '@ant-design/react-native/lib/picker';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +13,7 @@ import {
 
 import { textBlack14 } from '../../components/CommonStyles';
 import Divider from '../../components/Divider';
+import { KitPicker } from '../../components/kitPickers';
 import { homeScreenStore } from '../../stores/HomeScreenStore';
 import { space_least } from '../../utils/AppDimensions';
 import { white } from '../../utils/Colors';
@@ -58,7 +58,7 @@ export const DurationField = observer(function DurationField({ form }: { form: F
         <Text style={[textBlack14, { marginHorizontal: space_least }]}>{unitLabel}</Text>
         <DropDownArrow />
       </Pressable>
-      <Picker
+      <KitPicker
         data={units}
         cols={1}
         visible={visible}
