@@ -1,31 +1,10 @@
-import { Alert } from 'react-native';
-
-import { userToken } from '../../standin/jwt';
 import { useStandin } from '../../standin/testing';
-import { DeviceStorage } from '../services/DeviceStorage';
-import { TokenManager, readIdentity } from '../services/TokenManager';
 import { ErrorCode } from '../utils/ErrorCode';
-import { SingleAlert } from '../utils/SingleAlert';
 import { cargoApi } from './CargoApi';
-import { watchToasts } from './testSupport';
+import { useSignedInToken } from './testSupport';
 
 const standin = useStandin();
-let toasts: ReturnType<typeof watchToasts>;
-
-const BEARER = `Bearer ${userToken('U-1001')}`;
-
-beforeAll(() => DeviceStorage.configSessionStorage());
-beforeEach(() => {
-  toasts = watchToasts();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  TokenManager.setToken(BEARER, readIdentity(BEARER));
-});
-afterEach(() => {
-  TokenManager.terminate();
-  if (SingleAlert.timer !== null) clearTimeout(SingleAlert.timer);
-  SingleAlert.clear();
-  jest.restoreAllMocks();
-});
+const session = useSignedInToken();
 
 const charter = (path: string) => `/charter/${path}`;
 const sent = () => standin.requests().filter((r) => r.path.startsWith('/charter/'));
@@ -172,12 +151,12 @@ describe('each call: method, address, body and which toasts the request builder 
         method,
         path: charter(path),
         body: body ?? '',
-        headers: expect.objectContaining({ authorization: BEARER }),
+        headers: expect.objectContaining({ authorization: session.bearer }),
       }),
     ]);
     expect(result).toEqual({ errorCode: 500, errorMessage: 'Service down', data: {} });
-    expect(toasts.shown.some((t) => t.kind === 'loading')).toBe(loading);
-    expect(toasts.shown.some((t) => t.kind === 'fail' && t.text === 'Service down')).toBe(
+    expect(session.toasts.shown.some((t) => t.kind === 'loading')).toBe(loading);
+    expect(session.toasts.shown.some((t) => t.kind === 'fail' && t.text === 'Service down')).toBe(
       errorToast,
     );
   });
@@ -210,7 +189,7 @@ describe('answers', () => {
     });
 
     expect(result).toEqual({ errorCode: ErrorCode.SUCCESS, errorMessage: '', data: envelope });
-    expect(toasts.shown.filter((t) => t.kind === 'fail')).toEqual([]);
+    expect(session.toasts.shown.filter((t) => t.kind === 'fail')).toEqual([]);
   });
 });
 
@@ -249,6 +228,6 @@ describe('identifiers in paths stay one path segment', () => {
     expect(sent()).toEqual([]);
     expect(result.errorCode).toBe(ErrorCode.NETWORK_UNKNOWN_ERROR);
     expect(result.errorMessage).toBe('Request is failed, please try again later');
-    expect(toasts.shown).toEqual([]);
+    expect(session.toasts.shown).toEqual([]);
   });
 });

@@ -1,38 +1,20 @@
 import Toast from '@ant-design/react-native/lib/toast';
 import { reaction, runInAction } from 'mobx';
-import { Alert } from 'react-native';
 
-import { userToken } from '../../standin/jwt';
 import type { CharterAction } from '../../standin/routes/charter';
 import type { Fault } from '../../standin/server';
 import { useStandin } from '../../standin/testing';
 import i18n from '../i18n/i18n';
-import { DeviceStorage } from '../services/DeviceStorage';
-import { TokenManager, readIdentity } from '../services/TokenManager';
-import { SingleAlert } from '../utils/SingleAlert';
+import { TokenManager } from '../services/TokenManager';
 import { ENQUIRY_STATUS_TABS, type EnquiryInfo, type EnquiryListRequest } from './CargoApi';
 import { langStore } from './LangStore';
 import { MyCargoStore, myCargoStore, type FigureRecord } from './MyCargoStore';
-import { watchToasts } from './testSupport';
+import { useSignedInToken } from './testSupport';
 
 const standin = useStandin();
-let toasts: ReturnType<typeof watchToasts>;
+const session = useSignedInToken();
 
-const BEARER = `Bearer ${userToken('U-1001')}`;
 const GENERIC = 'Request is failed, please try again later';
-
-beforeAll(() => DeviceStorage.configSessionStorage());
-beforeEach(() => {
-  toasts = watchToasts();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  TokenManager.setToken(BEARER, readIdentity(BEARER));
-});
-afterEach(() => {
-  TokenManager.terminate();
-  if (SingleAlert.timer !== null) clearTimeout(SingleAlert.timer);
-  SingleAlert.clear();
-  jest.restoreAllMocks();
-});
 
 describe('shared state', () => {
   it('raises reload after the tab, so an observer of reload reads the new tab; the same tab reloads again', () => {
@@ -161,7 +143,7 @@ describe('service wrappers', () => {
   ])('resolves on success %s, without a toast', async (_name, path, body, call, expected) => {
     answer(path, body);
     expect(await call()).toEqual(expected);
-    expect(toasts.shown.filter((t) => t.kind === 'fail')).toEqual([]);
+    expect(session.toasts.shown.filter((t) => t.kind === 'fail')).toEqual([]);
   });
 
   // [case, scripted answer, call, text of the long fail toast (null: no toast)]
@@ -234,7 +216,7 @@ describe('service wrappers', () => {
     standin.fault(fault);
 
     expect(await call()).toBeUndefined();
-    const fails = toasts.onScreen().filter((t) => t.kind === 'fail');
+    const fails = session.toasts.onScreen().filter((t) => t.kind === 'fail');
     // The long toast replaces the request builder's half-second one.
     expect(fails).toEqual(text === null ? [] : [{ kind: 'fail', text, duration: Toast.LONG }]);
   });
@@ -242,7 +224,9 @@ describe('service wrappers', () => {
   it('sends nothing for an id that cannot be one path segment, and says so', async () => {
     expect(await myCargoStore.offerDetail('..')).toBeUndefined();
     expect(standin.requests().filter((r) => r.path.startsWith('/charter/'))).toEqual([]);
-    expect(toasts.onScreen()).toEqual([{ kind: 'fail', text: GENERIC, duration: Toast.LONG }]);
+    expect(session.toasts.onScreen()).toEqual([
+      { kind: 'fail', text: GENERIC, duration: Toast.LONG },
+    ]);
   });
 });
 
@@ -334,7 +318,7 @@ describe('display formatters', () => {
 
 describe('against the chartering service', () => {
   const USER = 'U-1001';
-  const silentFails = () => toasts.shown.filter((t) => t.kind === 'fail');
+  const silentFails = () => session.toasts.shown.filter((t) => t.kind === 'fail');
   const list = (
     charteringType: 'VC' | 'TC',
     enquiryStatus: EnquiryListRequest['enquiryStatus'],
@@ -504,6 +488,8 @@ describe('against the chartering service', () => {
     TokenManager.terminate();
     expect(await list('VC', 'OPEN')).toBeUndefined();
     expect(standin.requests().pop()).toMatchObject({ path: '/charter/co/enquiry/enquiryList' });
-    expect(toasts.onScreen()).toEqual([{ kind: 'fail', text: GENERIC, duration: Toast.LONG }]);
+    expect(session.toasts.onScreen()).toEqual([
+      { kind: 'fail', text: GENERIC, duration: Toast.LONG },
+    ]);
   });
 });

@@ -1,5 +1,11 @@
 /* Test aids shared by the store tests: the kit's toasts at the library boundary, and waiting. */
 import Toast from '@ant-design/react-native/lib/toast';
+import { Alert } from 'react-native';
+
+import { userToken } from '../../standin/jwt';
+import { DeviceStorage } from '../services/DeviceStorage';
+import { TokenManager, readIdentity } from '../services/TokenManager';
+import { SingleAlert } from '../utils/SingleAlert';
 
 export interface ShownToast {
   kind: string;
@@ -49,3 +55,27 @@ export async function until(
 
 /** Lets the event bus (10 ms per hop) and pending answers run out. */
 export const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Signs the user in by token before each test (no sign-in request), catches the
+ * toasts and alerts, and clears the session after. `kit.bearer` is the header sent.
+ */
+export function useSignedInToken(userId = 'U-1001') {
+  const kit = {
+    bearer: `Bearer ${userToken(userId)}`,
+    toasts: undefined as unknown as ReturnType<typeof watchToasts>,
+  };
+  beforeAll(() => DeviceStorage.configSessionStorage());
+  beforeEach(() => {
+    kit.toasts = watchToasts();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    TokenManager.setToken(kit.bearer, readIdentity(kit.bearer));
+  });
+  afterEach(() => {
+    TokenManager.terminate();
+    if (SingleAlert.timer !== null) clearTimeout(SingleAlert.timer);
+    SingleAlert.clear();
+    jest.restoreAllMocks();
+  });
+  return kit;
+}
