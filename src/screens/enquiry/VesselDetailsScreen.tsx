@@ -17,6 +17,8 @@ import * as Colors from '../../utils/Colors';
 import { FixedFormat } from '../../utils/FixedFormat';
 import { SourceTag } from './MatchedVesselList';
 
+export { processItemField } from './processItemField';
+
 dayjs.extend(relativeTime);
 
 type Props = StackScreenProps<RootStackParamList, 'VesselDetailsScreen'>;
@@ -25,20 +27,6 @@ type Item = Record<string, any>;
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const empty = (v: unknown) => !present(v);
 const text = (v: unknown): string | undefined => (present(v) ? String(v) : undefined);
-
-/**
- * Adapts an invited vessel to the details screen, in place: its vessel type,
- * flag code and build year fill the fields of this screen's names where those
- * are empty.
- */
-export function processItemField<T extends Item | null | undefined>(item: T): T {
-  if (!item) return item;
-  const record = item as Item;
-  if (empty(record.shipType)) record.shipType = record.vesselType;
-  if (empty(record.vesselFlag)) record.vesselFlag = record.vesselFlagCode;
-  if (empty(record.year)) record.year = record.vesselBuiltYear;
-  return item;
-}
 
 /** Length, breadth and depth joined by "/", "-" for each missing; "---" when all are. */
 export function dimensionsText(report: VesselReportInfo): string {
