@@ -87,3 +87,28 @@ export async function enquiryStatus(origin, id) {
   const res = await fetch(`${origin}/__admin/charter/enquiries/${id}`);
   return (await res.json()).cargoStatus;
 }
+
+/**
+ * One language's run of a cargo flow on fresh data: a phone page signed in as the cargo
+ * owner, its alerts accepted and kept, failing on any page error.
+ */
+export async function onCargoPage({ browser, origin, admin }, lng, prefix, body) {
+  await admin.reset();
+  const context = await browser.newContext({ locale: 'en-US' });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const alerts = [];
+  page.on('dialog', async (dialog) => {
+    alerts.push(dialog.message());
+    await dialog.accept();
+  });
+  const shot = (name) => page.screenshot({ path: `e2e/artifacts/${prefix}-${name}-${lng}.png` });
+  try {
+    await signedInPhone(page, origin, lng);
+    await body({ page, shot, alerts, text: CARGO_TEXT[lng] });
+    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+  } finally {
+    await context.close();
+  }
+}

@@ -1,13 +1,13 @@
 // End-to-end flows: exports the web preview, serves it with the stand-in and
 // drives Debian's Chromium through playwright-core. Screenshots go to e2e/artifacts/.
-import { spawn, execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { findChromium, freePort } from '../scripts/browserTools.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -15,32 +15,10 @@ process.chdir(root);
 const artifacts = path.join(root, 'e2e', 'artifacts');
 fs.mkdirSync(artifacts, { recursive: true });
 
-// A port nobody else holds: the export bakes the origin in, so it is chosen first.
-async function freePort() {
-  const srv = net.createServer();
-  await new Promise((resolve) => srv.listen(0, '127.0.0.1', resolve));
-  const { port } = srv.address();
-  await new Promise((resolve) => srv.close(resolve));
-  return port;
-}
-
 const port = Number(process.env.FERROVANE_E2E_PORT ?? (await freePort()));
 const origin = `http://127.0.0.1:${port}`;
 const outDir = 'dist-e2e';
 const only = process.argv.slice(2).filter((a) => !a.startsWith('-'));
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 function dirSize(dir) {
   let total = 0;

@@ -5,31 +5,17 @@
 // enquiry with offers opening View Offers.
 import { LANGUAGES, check } from '../accountKit.mjs';
 import {
-  CARGO_TEXT,
   cargoPage,
   charterHook,
   enquiryStatus,
-  signedInPhone,
+  onCargoPage,
   waitForText,
 } from '../cargoKit.mjs';
 
-export default async function cargoLists({ browser, origin, admin }) {
+export default async function cargoLists(ctx) {
+  const { origin } = ctx;
   for (const lng of LANGUAGES) {
-    await admin.reset();
-    const context = await browser.newContext({ locale: 'en-US' });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const alerts = [];
-    page.on('dialog', async (dialog) => {
-      alerts.push(dialog.message());
-      await dialog.accept();
-    });
-    const shot = (name) => page.screenshot({ path: `e2e/artifacts/70-${name}-${lng}.png` });
-    const text = CARGO_TEXT[lng];
-    try {
-      await signedInPhone(page, origin, lng);
-
+    await onCargoPage(ctx, lng, '70', async ({ page, shot, alerts, text }) => {
       // Voyage charters: counts over the five tabs, each tab looked at.
       await page.getByRole('tab', { name: text.myCargo, exact: true }).click();
       const vc = cargoPage(page, 'VC');
@@ -122,10 +108,6 @@ export default async function cargoLists({ browser, origin, admin }) {
       await page.getByTestId('invited-vessels').waitFor();
       await page.waitForTimeout(600);
       await shot('tc-details');
-
-      if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-    } finally {
-      await context.close();
-    }
+    });
   }
 }

@@ -2,24 +2,12 @@
 // with its new, pending-recap and rejected offers, and the review of one offer
 // with its enquiry tab.
 import { LANGUAGES, check } from '../accountKit.mjs';
-import { CARGO_TEXT, cargoPage, charterHook, signedInPhone } from '../cargoKit.mjs';
+import { cargoPage, charterHook, onCargoPage } from '../cargoKit.mjs';
 
-export default async function offers({ browser, origin, admin }) {
+export default async function offers(ctx) {
+  const { origin } = ctx;
   for (const lng of LANGUAGES) {
-    await admin.reset();
-    const context = await browser.newContext({ locale: 'en-US' });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const alerts = [];
-    page.on('dialog', async (dialog) => {
-      alerts.push(dialog.message());
-      await dialog.accept();
-    });
-    const shot = (name) => page.screenshot({ path: `e2e/artifacts/74-${name}-${lng}.png` });
-    const text = CARGO_TEXT[lng];
-    try {
-      await signedInPhone(page, origin, lng);
+    await onCargoPage(ctx, lng, '74', async ({ page, shot, text }) => {
       await charterHook(origin, 'enquiries/E-1001/offers', { cargoOfferStatus: 'REJECTED' });
       await page.getByRole('tab', { name: text.myCargo, exact: true }).click();
       const vc = cargoPage(page, 'VC');
@@ -41,10 +29,6 @@ export default async function offers({ browser, origin, admin }) {
       await page.waitForTimeout(600);
       await shot('review-enquiry');
       await page.getByRole('tab').nth(0).click();
-
-      if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
-    } finally {
-      await context.close();
-    }
+    });
   }
 }

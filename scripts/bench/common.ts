@@ -2,24 +2,19 @@
  * What the browser benchmarks share: building a web export, serving it the way
  * the preview does (the stand-in's static server), and Debian's Chromium.
  */
-import { execSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { findChromium, freePort } from '../browserTools.mjs';
+
+export { freePort };
+
 export const root = path.resolve(__dirname, '..', '..');
 export const benchDir = path.join(root, 'dist-bench');
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
-
-export async function freePort(): Promise<number> {
-  const srv = net.createServer();
-  await new Promise<void>((resolve) => srv.listen(0, '127.0.0.1', resolve));
-  const { port } = srv.address() as net.AddressInfo;
-  await new Promise((resolve) => srv.close(resolve));
-  return port;
-}
 
 /** `expo export --platform web` of the project in `projectDir`, with the preview's settings. */
 export function exportWeb(projectDir: string, outDir: string, origin?: string): void {
@@ -58,19 +53,6 @@ export function exportApp(origin: string, reuse: boolean): string {
 export function lastAppOrigin(): string | undefined {
   const stamp = path.join(benchDir, 'app', '.origin');
   return fs.existsSync(stamp) ? fs.readFileSync(stamp, 'utf8') : undefined;
-}
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 export function launchChromium(): Promise<Browser> {
