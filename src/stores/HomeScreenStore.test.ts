@@ -26,8 +26,9 @@ const QINGDAO = port('Qingdao');
 const ROTTERDAM = port('Rotterdam');
 const SINGAPORE = port('Singapore');
 
-// Laycans as the date picker stores them; this file runs at UTC, so local midnight is UTC's.
-const at = (day: number, hour = 0, minute = 0) => Date.UTC(2027, 0, day, hour, minute);
+// Laycans as the date picker stores them: local times, so the cases hold in any zone.
+const at = (day: number, hour = 0, minute = 0) =>
+  new Date(2027, 0, day, hour, minute).getTime();
 const DAY_MS = 86_400_000;
 
 const navigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() };
