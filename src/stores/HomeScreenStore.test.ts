@@ -27,8 +27,7 @@ const ROTTERDAM = port('Rotterdam');
 const SINGAPORE = port('Singapore');
 
 // Laycans as the date picker stores them: local times, so the cases hold in any zone.
-const at = (day: number, hour = 0, minute = 0) =>
-  new Date(2027, 0, day, hour, minute).getTime();
+const at = (day: number, hour = 0, minute = 0) => new Date(2027, 0, day, hour, minute).getTime();
 const DAY_MS = 86_400_000;
 
 const navigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() };
