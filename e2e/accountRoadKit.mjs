@@ -1,0 +1,158 @@
+// Aids of the account road: a first start in one language that a later switch
+// survives, the Me tab's header, a picked photo, and the texts the road looks
+// for beyond those of accountKit.
+import { Buffer } from 'node:buffer';
+
+import { Resvg } from '@resvg/resvg-js';
+
+import { TEXT, check, expectText } from './accountKit.mjs';
+
+export const ROAD_TEXT = {
+  en: {
+    ...TEXT.en,
+    joinUs: 'Join Us Now',
+    profilePhoto: 'Profile Photo',
+    passwordChangeFailed: 'Password Change Failed',
+    loading: 'Loading...',
+    logoutHint: 'Logout will not delete any data. You can still log in with this account.',
+  },
+  zh: {
+    ...TEXT.zh,
+    joinUs: '立即加入',
+    profilePhoto: '头像',
+    passwordChangeFailed: '密码修改失败',
+    loading: '加载中...',
+    logoutHint: '退出登录不会删除任何数据，您仍可使用此账号登录。',
+  },
+};
+
+/** The screen's own fixed text, the same in both languages. */
+export const IMAGE_SERVER_ERROR = 'Image server error.';
+
+/**
+ * A phone-sized page that starts in `lng` as a first start on that device
+ * would. Unlike accountKit's phone(), a reload keeps what the app stored since,
+ * so a language chosen in the app is the one a reload comes back in.
+ */
+export async function firstStartIn(page, lng) {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.addInitScript((language) => {
+    if (window.localStorage.getItem('Language') === null) {
+      window.localStorage.setItem('Language', JSON.stringify(language));
+    }
+  }, lng);
+}
+
+/**
+ * Runs `body` on a fresh phone page of its own context, starting in `lng`.
+ * Page errors and console errors that `expected` does not name fail it; the
+ * browser's alerts are accepted and kept in `alerts`. Screenshots go through
+ * `shot(name)` to e2e/artifacts/PREFIX-NAME-LNG.png.
+ */
+export async function onRoadPage({ browser }, lng, prefix, expected, body) {
+  const context = await browser.newContext({ locale: 'en-US' });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const where = message.location()?.url ?? '';
+    const text = where ? `${message.text()} (${where})` : message.text();
+    if (!expected.some((pattern) => pattern.test(text))) errors.push(text);
+  });
+  const alerts = [];
+  page.on('dialog', async (dialog) => {
+    alerts.push(dialog.message());
+    await dialog.accept();
+  });
+  const shot = (name) => page.screenshot({ path: `e2e/artifacts/${prefix}-${name}-${lng}.png` });
+  try {
+    await firstStartIn(page, lng);
+    await body({ page, shot, alerts });
+    check(errors.length === 0, `page or console errors: ${errors.join('; ')}`);
+  } catch (err) {
+    await shot('FAILED').catch(() => {});
+    throw err;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Posts one of the stand-in's hooks and fails the flow unless it answers 2xx. */
+export async function hook(origin, path, body = {}) {
+  const res = await fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+// Screens under the top one keep their headers in the page, hidden: the visible one is the top's.
+export const topBar = (page, testId) => page.locator(`[data-testid="${testId}"] >> visible=true`);
+export const back = (page) => topBar(page, 'navigation-bar-back').click();
+
+export async function openMeTab(page, text) {
+  await page.getByRole('tab', { name: text.me, exact: true }).click({ timeout: 30000 });
+  await page.getByTestId('me-header-row').waitFor();
+}
+
+/** The profile, from the Me tab of a signed-in app. */
+export async function openProfile(page, text) {
+  await openMeTab(page, text);
+  await page.getByTestId('me-header-row').click();
+  await page.waitForURL(/\/MyProfileScreen/);
+  await page.getByTestId('profile-photo').waitFor();
+}
+
+/** Waits until a toast's text has gone, so nothing is left masking the screen. */
+export async function toastGone(page, words, timeout = 10000) {
+  await page.getByText(words, { exact: true }).first().waitFor({ state: 'hidden', timeout });
+}
+
+/** The Me tab's header shows the signed-in user with the photo at `url`, drawn. */
+export async function meHeaderShows(page, { name, email, photoUrl }) {
+  const header = page.getByTestId('me-header-row');
+  await header.getByText(name, { exact: true }).waitFor();
+  await header.getByText(email, { exact: true }).waitFor();
+  if (!photoUrl) {
+    await header.getByTestId('me-avatar-default').waitFor();
+    return;
+  }
+  const img = header.getByTestId('me-avatar').locator(`img[src^="${photoUrl}"]`).first();
+  await img.waitFor({ state: 'attached', timeout: 15000 });
+  await page.waitForFunction(
+    (el) => el.complete && el.naturalWidth > 0,
+    await img.elementHandle(),
+    { timeout: 15000 },
+  );
+  check(
+    (await header.getByTestId('me-avatar-default').count()) === 0,
+    'the default picture still shows beside the photo',
+  );
+  await header
+    .getByTestId('net-image-loading')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => {
+      throw new Error('the photo on the Me tab keeps its loading spinner');
+    });
+}
+
+/** A square picture as the phone's cropper hands it over: 540 x 540, in two colours. */
+export function squarePhoto(fill) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="540">
+    <rect width="540" height="540" fill="${fill}"/><circle cx="270" cy="230" r="110" fill="#FFD7B5"/>
+    <rect x="120" y="370" width="300" height="170" rx="80" fill="#0B2048"/></svg>`;
+  return Buffer.from(new Resvg(svg).render().asPng());
+}
+
+/** From the avatar preview: the header's menu, the library, and the picture handed to the chooser. */
+export async function pickFromLibrary(page, text, picture) {
+  await topBar(page, 'navigation-bar-right-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(text.selectFromLibrary, { exact: true }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+}
+
+export { check, expectText };
