@@ -98,6 +98,21 @@ async function addIcons(map: maplibregl.Map): Promise<void> {
   );
 }
 
+/** A source's features in short: points with their names, lines by their ends. */
+function shapesOf(source: MapCanvasProps['sources'][number]) {
+  return {
+    id: source.id,
+    features: source.data.features.map((f) =>
+      f.geometry.type === 'Point'
+        ? { point: f.geometry.coordinates, name: f.properties.name }
+        : {
+            line: [f.geometry.coordinates[0], f.geometry.coordinates.at(-1)],
+            length: f.geometry.coordinates.length,
+          },
+    ),
+  };
+}
+
 export default function MaplibreCanvas({
   sources,
   centre,
@@ -143,6 +158,7 @@ export default function MaplibreCanvas({
           'data-map-features',
           sources.map((s) => `${s.id}:${s.data.features.length}`).join(' '),
         );
+        container.setAttribute('data-map-shapes', JSON.stringify(sources.map(shapesOf)));
         container.setAttribute('data-map-ready', 'true');
       });
     });

@@ -32,10 +32,13 @@ export function builtNote(year: unknown, built: string, language: string): strin
 function LabelValue({ label, value, extra }: { label: string; value: unknown; extra?: string }) {
   return (
     <View style={styles.pair}>
-      <Text style={textSmallGrey}>{`${orDashes(label)}: `}</Text>
-      <Text style={textSmallBlack}>{`${orDashes(value)} `}</Text>
+      {/* A label never wraps; beside an extra text, which gives way first, nor does the value. */}
+      <Text style={[textSmallGrey, styles.fixed]}>{`${orDashes(label)}: `}</Text>
+      <Text style={[textSmallBlack, extra ? styles.fixed : styles.shrink]}>
+        {`${orDashes(value)} `}
+      </Text>
       {extra ? (
-        <Text style={textSmallGrey} numberOfLines={1}>
+        <Text style={[textSmallGrey, styles.shrink]} numberOfLines={1}>
           {`(${extra})`}
         </Text>
       ) : null}
@@ -220,6 +223,8 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   checkbox: { width: MySize(20), height: MySize(20) },
   pair: { flexDirection: 'row', alignItems: 'center', flex: 1, flexWrap: 'nowrap' },
+  fixed: { flexShrink: 0 },
+  shrink: { flexShrink: 1 },
   logoBox: {
     width: MySize(63),
     height: MySize(63),
