@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { i18n as I18n } from 'i18next';
 
 import { DETECTOR_STORAGE_KEY } from './languageDetector';
+import { settle as settleFor } from '../stores/testSupport';
 
 let mockLocales: { languageTag: string }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
@@ -17,7 +18,7 @@ function start(deviceTag?: string): I18n {
   return instance as I18n;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => settleFor(0);
 
 beforeEach(() => AsyncStorage.clear());
 

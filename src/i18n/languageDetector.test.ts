@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DETECTOR_STORAGE_KEY, createLanguageDetector } from './languageDetector';
+import { settle } from '../stores/testSupport';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -37,6 +38,6 @@ describe('language detector', () => {
   it('does not fail when its entry cannot be written', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     expect(() => createLanguageDetector('en').cacheUserLanguage?.('zh')).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(0);
   });
 });

@@ -8,7 +8,7 @@ import type { TranslationKey } from '../i18n/en';
 import i18n from '../i18n/i18n';
 import { appStore } from '../stores/AppStore';
 import { langStore } from '../stores/LangStore';
-import { until, watchToasts, type ShownToast } from '../stores/testSupport';
+import { settle, until, watchToasts, type ShownToast } from '../stores/testSupport';
 import { userStore } from '../stores/UserStore';
 import { SingleAlert } from '../utils/SingleAlert';
 import { ToastManager } from '../utils/ToastManager';
@@ -364,9 +364,7 @@ describe('request outcomes', () => {
 });
 
 async function waitForAlert(): Promise<void> {
-  for (let i = 0; i < 50 && (Alert.alert as jest.Mock).mock.calls.length === 0; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  await until(() => (Alert.alert as jest.Mock).mock.calls.length > 0, 'the alert', 1000);
   expect(Alert.alert).toHaveBeenCalledTimes(1);
 }
 
@@ -447,7 +445,7 @@ describe('what every request carries', () => {
 
     (Alert.alert as jest.Mock).mock.calls[0][2][0].onPress();
     expect((await send()).errorCode).toBe(401);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settle(300);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { type Standin, startStandin } from '../../standin/server';
 import { secureStorage } from '../platform/secureStorage';
-import { until } from '../stores/testSupport';
+import { settle, until } from '../stores/testSupport';
 
 let mockLocales: { languageTag: string }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
@@ -142,7 +142,7 @@ describe('stored snapshot and registration id', () => {
     const snapshot = { userId: 7, userName: '李雷', isLogin: true, companyInfo: { status: 'V' } };
     first.storage.saveUserInfo(snapshot);
     first.storage.saveJPushRegistrationID('reg-1');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle(0);
 
     const next = start();
     await expect(next.storage.loadUserInfo()).resolves.toEqual(snapshot);
@@ -203,7 +203,7 @@ describe('session scope', () => {
     // Written one right after the other, as the token manager does.
     session(first).setItem('token', 'Bearer abc');
     session(first).setItem('identity', { sub: 'u1', exp: 2, isGuest: false });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle(20);
     expect(await AsyncStorage.getItem('SessionStorage')).toBeNull();
 
     const second = start();
@@ -216,7 +216,7 @@ describe('session scope', () => {
       isGuest: false,
     });
     session(second).removeItem('token');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle(20);
 
     const third = start();
     await third.storage.loadSessionStorage();
@@ -234,7 +234,7 @@ describe('session scope', () => {
     await app.storage.loadSessionStorage();
     expect(session(app).getItem('token')).toBeNull();
     session(app).setItem('token', 'Bearer new');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle(20);
     await expect(secureStorage.getItem('SessionStorage')).resolves.toBe(
       JSON.stringify({ 'Sso//token': 'Bearer new' }),
     );

@@ -1,4 +1,5 @@
 import { useStandin as withStandin } from '../../standin/testing';
+import { passTime, settle, startAppClock } from '../stores/testSupport';
 import { Global, GlobalConfig, SCOPE, memoryProvider } from './Global';
 import { Endpoint, Request, RestClient, RestClientError, joinUrl } from './RestClient';
 
@@ -10,6 +11,7 @@ beforeAll(() => {
   GlobalConfig.setStorageProviders(SCOPE.SESSION, memoryProvider());
   Global.on('Client.New.Guest', (value) => heardTokens.push(value));
 });
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   heardTokens.length = 0;
   session().removeItem('token');
@@ -19,7 +21,6 @@ const lastRequest = () => {
   const all = standin.requests();
   return all[all.length - 1];
 };
-const busDelivered = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 describe('joining a base and a path', () => {
   it.each([
@@ -172,7 +173,7 @@ describe('answers', () => {
     const refused = await client().call(Endpoint(Request.GET, 'thing'));
     await client().call(Endpoint(Request.GET, 'ping'));
     await client().call(Endpoint(Request.GET, 'ping')); // no header this time
-    await busDelivered();
+    await settle(30);
     expect(refused.headers.authorization).toBe('Bearer from-401');
     expect(heardTokens).toEqual(['Bearer from-401', 'Bearer from-200']);
   });
@@ -213,16 +214,20 @@ describe('no answer', () => {
   });
 
   it('stops after its retries against a server that stays down', async () => {
+    startAppClock();
     standin.fault({ path: '/api/ping', drop: true, count: 10 });
     const client = new RestClient({ baseURL: `${standin.url}/api/`, retry: 2 });
-    await expect(client.call(Endpoint(Request.GET, 'ping'))).rejects.toBeInstanceOf(
+    const failed = expect(client.call(Endpoint(Request.GET, 'ping'))).rejects.toBeInstanceOf(
       RestClientError,
     );
+    // Past the two retries' waits of a second each.
+    await passTime(2500);
+    await failed;
     // The first call and two retries, and nothing afterwards.
     expect(standin.requests()).toHaveLength(3);
-    await new Promise((resolve) => setTimeout(resolve, 3500));
+    await passTime(3500);
     expect(standin.requests()).toHaveLength(3);
-  }, 15000);
+  });
 
   it('sends once by default, and again after a wait when told to retry', async () => {
     standin.fault({ path: '/api/ping', drop: true });
@@ -280,7 +285,7 @@ describe('one call of its own: uploads', () => {
     await expect(call).rejects.toMatchObject({ name: 'RestClientError', code: 'ERR_CANCELED' });
     // A retry would first wait a second.
     expect(Date.now() - started).toBeLessThan(900);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle(100);
     expect(standin.requests()).toHaveLength(1);
   });
 });

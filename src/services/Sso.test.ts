@@ -6,6 +6,7 @@ import { Global, GlobalConfig, SCOPE, memoryProvider } from './Global';
 import { RestClientError } from './RestClient';
 import { Sso, apiConfig, envEndpoint } from './Sso';
 import { TokenManager, readIdentity } from './TokenManager';
+import { settle } from '../stores/testSupport';
 
 const standin = withStandin();
 
@@ -33,7 +34,6 @@ beforeEach(async () => {
   heard.length = 0;
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 const session = () => new Global(SCOPE.SESSION, 'Sso');
 const events = () => heard.map((h) => h.event);
 const failure = () => heard.find((h) => h.event === 'Sso.User.Login.Failed');

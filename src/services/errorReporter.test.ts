@@ -9,14 +9,13 @@ import {
   reportUncaughtError,
   resetErrorReporterForTests,
 } from './errorReporter';
+import { settle } from '../stores/testSupport';
 
 const standin = withStandin();
-const realSetTimeout = global.setTimeout;
 const LOG_PATH = '/api/das/api/vksevent/get-app-log';
 
 const posts = () => standin.requests().filter((r) => r.path === LOG_PATH);
 const reports = () => posts().map((p) => JSON.parse(JSON.parse(p.body).data));
-const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
 beforeEach(() => resetErrorReporterForTests());
 
@@ -109,7 +108,7 @@ describe('installation', () => {
     const { onUnhandled } = enablePromiseRejectionTracker.mock.calls[0][0];
     onUnhandled(7, new Error('lost promise'));
 
-    for (let i = 0; i < 100 && posts().length < 2; i += 1) await pause(5);
+    for (let i = 0; i < 100 && posts().length < 2; i += 1) await settle(5);
     const byKind = Object.fromEntries(reports().map((r) => [r.Message ? 'error' : 'rejection', r]));
     expect(byKind.error).toMatchObject({ Message: 'boom' });
     expect(byKind.rejection).toMatchObject({
@@ -142,7 +141,7 @@ describe('installation', () => {
     };
     listeners.get('unhandledrejection')?.(rejection);
 
-    for (let i = 0; i < 100 && posts().length < 2; i += 1) await pause(5);
+    for (let i = 0; i < 100 && posts().length < 2; i += 1) await settle(5);
     // Two posts on their way at once may arrive in either order.
     expect(reports()).toHaveLength(2);
     expect(reports()).toEqual(

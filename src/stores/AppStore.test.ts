@@ -15,6 +15,7 @@ import { commonStore } from './CommonStore';
 import { langStore } from './LangStore';
 import { notificationStore } from './NotificationStore';
 import { userStore } from './UserStore';
+import { settle } from './testSupport';
 
 const standin = withStandin();
 
@@ -52,7 +53,7 @@ function makeStore(os: 'ios' | 'android') {
   };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => settle(0);
 
 beforeEach(() => {
   netInfo.configure.mockClear();

@@ -11,6 +11,7 @@ import { loadPinyin } from '../utils/pinyin';
 import { toPinyinKey } from '../utils/pinyinKey';
 import { CommonStore, shareRepeatedTexts, type PortGroup } from './CommonStore';
 import { SHIP_TYPES_EN, SHIP_TYPES_ZH } from './VesselType';
+import { settle } from './testSupport';
 
 const standin = useStandin();
 const PORT_PATH = '/api/mall/location/port';
@@ -38,8 +39,6 @@ function letterOf(groups: PortGroup[], display: string): string | undefined {
 function loaded(store: CommonStore) {
   return when(() => store.havaPorts, { timeout: 15000 });
 }
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let fail: jest.SpyInstance;
 beforeEach(() => {
@@ -273,7 +272,7 @@ describe('CommonStore over the port service', () => {
     standin.fault({ path: PORT_PATH, delayMs: 300, status: 500, body: { error: 'down' } });
     const store = new CommonStore();
     const slow = store.getAllPorts();
-    await pause(50);
+    await settle(50);
     await store.getAllPorts();
     const filled = store.allPorts;
     expect(store.havaPorts).toBe(true);
@@ -294,11 +293,11 @@ describe('CommonStore over the port service', () => {
     });
     const store = new CommonStore();
     store.reload();
-    await pause(50);
+    await settle(50);
     setLanguageTo('zh');
     store.reload();
     await loaded(store);
-    await pause(500);
+    await settle(500);
 
     expect(portRequests().map((r) => r.headers['accept-language'])).toEqual(['en', 'zh']);
     expect(letterOf(store.allPorts, '上海')).toBe('S');

@@ -7,7 +7,7 @@ import { DETECTOR_STORAGE_KEY } from '../i18n/languageDetector';
 import { commonStore } from './CommonStore';
 import { SHIP_TYPES_EN, SHIP_TYPES_ZH } from './VesselType';
 import { CHINESE, ENGLISH, langStore } from './LangStore';
-import { until } from './testSupport';
+import { settle, until } from './testSupport';
 
 const standin = useStandin();
 
@@ -33,7 +33,7 @@ describe('setLanguage', () => {
     ['null', null],
   ])('with %s changes nothing: no write, no switch, no reload', async (_label, code) => {
     langStore.setLanguage(code);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle(20);
     expect(langStore.getLanguage()).toBe(ENGLISH);
     expect(i18n.language).toBe(ENGLISH);
     expect(await AsyncStorage.getItem('Language')).toBeNull();
@@ -86,7 +86,7 @@ describe('the pending choice of the language screen', () => {
 
     langStore.initselected();
     expect(langStore.selected).toBe(CHINESE);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle(20);
     expect(await AsyncStorage.getItem('Language')).toBeNull();
     expect(portRequests()).toEqual([]);
   });

@@ -40,21 +40,71 @@ export function watchToasts() {
   };
 }
 
-/** Waits in real time until `condition` holds; fails naming `what` after `timeoutMs` (generous: a loaded machine answers slowly). */
+// Taken before any test fakes the clock: the waits for real I/O keep real time.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now.bind(Date);
+const realPause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+
+/** Whether the test runs on Jest's fake clock (legacy or modern). */
+const clockIsFake = () =>
+  jest.isMockFunction(setTimeout) || Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/**
+ * Waits until `condition` holds; fails naming `what` after `timeoutMs` of real time
+ * (generous: a loaded machine answers slowly). On the fake clock the app's timers
+ * move on as the wait goes.
+ */
 export async function until(
   condition: () => boolean,
   what = 'the condition',
   timeoutMs = 15000,
 ): Promise<void> {
-  const start = Date.now();
+  const start = realNow();
   while (!condition()) {
-    if (Date.now() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    if (realNow() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
+    await realPause(5);
+    if (clockIsFake()) await jest.advanceTimersByTimeAsync(5);
   }
 }
 
-/** Lets the event bus (10 ms per hop) and pending answers run out. */
-export const settle = (ms = 60) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Lets real I/O and the event bus (10 ms per hop) run out: `ms` of real time. */
+export async function settle(ms = 60): Promise<void> {
+  await realPause(ms);
+  if (clockIsFake()) await jest.advanceTimersByTimeAsync(0);
+}
+
+/**
+ * Puts the app's timers on Jest's fake clock, leaving what real I/O runs on
+ * (sockets, nextTick, setImmediate) alone. The clock also follows real time, so
+ * answers of the stand-in arrive as before; `passTime` moves it on at once past a
+ * debounce, a spinner's least showing time or a retry's wait.
+ */
+export function startAppClock(): void {
+  jest.useFakeTimers({
+    advanceTimers: true,
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'],
+  });
+}
+
+/** The app's clock (`startAppClock`) for each test of the file or block. */
+export function useAppClock(): void {
+  beforeEach(startAppClock);
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
+/**
+ * Lets `ms` of the app's time pass on the fake clock, in short steps with a moment
+ * of real time between them, so an answer asked for on the way arrives and what it
+ * starts runs too.
+ */
+export async function passTime(ms: number, step = 50): Promise<void> {
+  for (let passed = 0; passed < ms; passed += step) {
+    await jest.advanceTimersByTimeAsync(Math.min(step, ms - passed));
+    await realPause(8);
+  }
+}
 
 /**
  * Signs the user in by token before each test (no sign-in request), catches the

@@ -12,6 +12,7 @@ import type { PickedImage } from '../../platform/imagePicker.types';
 import { AttachmentUploadGrid } from './AttachmentUploadGrid';
 import type { DocumentInfo } from '../documents/DocumentInfo';
 import { AttachmentsSection } from './AttachmentsSection';
+import { settle } from '../../stores/testSupport';
 
 jest.mock('expo-file-system', () =>
   jest.requireActual('../upload/__testing__/nativeMocks').fileSystemMock(),
@@ -201,7 +202,7 @@ describe('the grid', () => {
     );
     screen.unmount();
     expect(abort).toHaveBeenCalled();
-    await act(async () => new Promise((r) => setTimeout(r, 800)));
+    await act(() => settle(800));
     expect(callBack).not.toHaveBeenCalled();
   });
 
@@ -236,7 +237,7 @@ describe('the grid', () => {
   ])('%s', async (_, error, messages) => {
     section();
     await pick(error);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await act(() => settle(50));
     const shown = alert.mock.calls.filter((c) => c[1] === 'Select picture error');
     expect(shown).toHaveLength(messages);
     expect(tiles()).toHaveLength(0);

@@ -4,12 +4,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import { settle as settleFor } from '../../stores/testSupport';
 
 export const CALLER = 'Caller';
 
 /** Lets the stack's own transition timers run out inside act. */
-export const settle = (ms = 50) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+export const settle = (ms = 50) => act(() => settleFor(ms));
 
 /**
  * Renders a caller screen and opens `name` from it with `params`, as the app's

@@ -15,6 +15,7 @@ import {
 } from './asyncUpload';
 import { ossFilePath, uploadEnv } from './ImageUploader';
 import type { PickedImage } from '../../platform/imagePicker.types';
+import { settle } from '../../stores/testSupport';
 
 jest.mock('expo-file-system', () =>
   jest.requireActual('./__testing__/nativeMocks').fileSystemMock(),
@@ -183,7 +184,7 @@ describe('what is reported', () => {
   ])('%s gives one final -1 report at once and sends nothing', async (_, images) => {
     const { events } = run(images as PickedImage[]);
     expect(reportsOf(events)).toEqual([{ index: -1, url: null, isFinal: true }]);
-    await new Promise((r) => setTimeout(r, 50));
+    await settle(50);
     expect(uploadRequests()).toEqual([]);
   });
 
@@ -237,7 +238,7 @@ describe('what is reported', () => {
   it('stops a picture whose transfer is aborted and reports it as failed', async () => {
     standin.fault({ path: '/api/oss/oss/file', delayMs: 800 });
     const call = run([picture('a.jpg', 'a')]);
-    await new Promise((r) => setTimeout(r, 200));
+    await settle(200);
     call.abort(0);
     const reports = reportsOf(await call.done);
     expect(reports).toEqual([

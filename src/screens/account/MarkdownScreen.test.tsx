@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useStandin } from '../../../standin/testing';
 import { CHINESE, ENGLISH, langStore } from '../../stores/LangStore';
-import { flush, open, renderApp, t, useAccountApp } from './accountTestKit';
+import { useAppClock } from '../../stores/testSupport';
+import { flush, later, open, renderApp, t, useAccountApp } from './accountTestKit';
 
 const headerTitle = () =>
   within(screen.getByTestId('navigation-bar-title'))
@@ -12,6 +13,7 @@ const headerTitle = () =>
 
 useStandin();
 const kit = useAccountApp();
+useAppClock();
 
 const EN_TITLE = 'Kestoria Platform Terms of Use';
 const ZH_TITLE = 'Kestoria 平台使用条款';
@@ -33,10 +35,10 @@ describe('MarkdownScreen', () => {
     await openTerms({ title: t('mobile.common.termofuse'), url: 'ignored' });
     expect(headerTitle()).toBe('Terms of Use');
     expect(loadingToasts()).toEqual([{ kind: 'loading', text: 'Loading...', duration: 30 }]);
-    await flush(600);
+    await later(600);
     expect(screen.queryByText(EN_TITLE)).toBeNull();
 
-    await flush(700);
+    await later(700);
     expect(screen.getByText(EN_TITLE)).toBeTruthy();
     expect(screen.getByText('3 Your Account')).toBeTruthy();
     expect(screen.queryByText(/Back to Top/)).toBeNull();
@@ -47,7 +49,7 @@ describe('MarkdownScreen', () => {
     await openTerms();
     expect(headerTitle()).toBe('');
     await act(async () => langStore.setLanguage(CHINESE));
-    await flush(1300);
+    await later(1300);
 
     expect(screen.getByText(ZH_TITLE)).toBeTruthy();
     // Lines 1.1 and 1.2 of the Chinese text are one line break apart.
@@ -58,12 +60,12 @@ describe('MarkdownScreen', () => {
 
   it('leaving before the text shows hides the loading toast and draws nothing later', async () => {
     await openTerms();
-    await flush(300);
+    await later(300);
     await act(async () => fireEvent.press(screen.getByTestId('navigation-bar-back')));
-    await flush(300);
+    await later(300);
     expect(loadingToasts()).toEqual([]);
 
-    await flush(1000);
+    await later(1000);
     expect(screen.queryByText(EN_TITLE)).toBeNull();
     expect(loadingToasts()).toEqual([]);
   });

@@ -19,7 +19,7 @@ import { Sso } from '../../services/Sso';
 import { TokenManager } from '../../services/TokenManager';
 import { HomeTabbar } from '../../stores/AppStore';
 import { notificationStore } from '../../stores/NotificationStore';
-import { settle, until, watchToasts } from '../../stores/testSupport';
+import { passTime, settle, until, watchToasts } from '../../stores/testSupport';
 import { blankUserInformation, userStore } from '../../stores/UserStore';
 import { SingleAlert } from '../../utils/SingleAlert';
 
@@ -106,6 +106,14 @@ export async function signIn(account = CARGO_OWNER) {
 export async function flush(ms = 60) {
   await act(async () => {
     await settle(ms);
+  });
+}
+
+/** Lets `ms` of the app's time pass at once (a debounce, a spinner's least showing time), and the screen draw what came of it. */
+export async function later(ms: number) {
+  await act(async () => {
+    await passTime(ms);
+    await settle(20);
   });
 }
 

@@ -5,10 +5,12 @@ import { useStandin } from '../../../standin/testing';
 import { HomeTabbar } from '../../stores/AppStore';
 import { homeScreenStore } from '../../stores/HomeScreenStore';
 import { myCargoStore } from '../../stores/MyCargoStore';
+import { useAppClock } from '../../stores/testSupport';
 import { userStore } from '../../stores/UserStore';
 import {
   currentRoute,
   flush,
+  later,
   renderApp,
   signIn,
   t,
@@ -18,6 +20,7 @@ import {
 
 const standin = useStandin();
 useAccountApp();
+useAppClock();
 
 const LIST = '/charter/co/enquiry/enquiryList';
 const COUNT = '/charter/co/enquiry/count/';
@@ -56,7 +59,7 @@ const selectedTab = (kind: 'VC' | 'TC') =>
 
 /** Lets answers arrive and draw, a tenth of a second at a time, until the condition holds. */
 async function settleUntil(condition: () => boolean, ms = 8000) {
-  for (let waited = 0; !condition() && waited < ms; waited += 100) await flush(100);
+  for (let waited = 0; !condition() && waited < ms; waited += 100) await later(100);
 }
 
 async function openTab(tab: 'cargoTab' | 'timeCharterTab') {
@@ -111,6 +114,8 @@ describe('the cargo list', () => {
   });
 
   it('asks page 2 for a load-more with 10 shown, then page 3 with 11 shown and adds nothing from its empty answer', async () => {
+    // The list's end-of-scroll check times the flick by the real clock.
+    jest.useRealTimers();
     await start();
     const from = mark();
     // A flick that reaches the end of the list, as the list sees it.
@@ -147,7 +152,7 @@ describe('the cargo list', () => {
     expect(screen.getByText(t('mobile.chartering.sureToWithdrawCargo'))).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(t('mobile.OK'))));
     await waitFor(() => count('VC', 0) === '10');
-    await flush(900);
+    await later(900);
     expect(standin.charter.enquiry('E-1003').cargoStatus).toBe('CANCELLED');
     expect(cards('VC', 'OPEN').some((c) => within(c).queryByText('Coal'))).toBe(false);
   });
@@ -180,7 +185,7 @@ describe('the observers of both cargo lists', () => {
     await start('cargoTab');
     await openTab('timeCharterTab');
     await waitFor(() => cards('TC', 'OPEN').length > 0);
-    await flush(900);
+    await later(900);
   }
 
   it('a request to show the cargo list moves only the list of the current kind, which lowers it 500 ms later', async () => {
@@ -202,7 +207,7 @@ describe('the observers of both cargo lists', () => {
     expect(countRequests('VC', from)).toBe(0);
     expect(listRequests(from).every((r) => r.charteringType === 'TC')).toBe(true);
     expect(listRequests(from)).toHaveLength(5);
-    await flush(500);
+    await later(500);
     expect(homeScreenStore.goToCargo).toBe(false);
   });
 

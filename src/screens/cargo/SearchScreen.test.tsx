@@ -3,10 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useStandin } from '../../../standin/testing';
 import { navigationRef } from '../../app/AppNavigator';
 import { myCargoStore } from '../../stores/MyCargoStore';
-import { flush, open, renderApp, signIn, t, useAccountApp } from '../account/accountTestKit';
+import { useAppClock } from '../../stores/testSupport';
+import { flush, later, open, renderApp, signIn, t, useAccountApp } from '../account/accountTestKit';
 
 const standin = useStandin();
 useAccountApp();
+useAppClock();
 
 const LIST = '/charter/co/enquiry/enquiryList';
 const sent = (from = 0) =>
@@ -24,7 +26,7 @@ async function openSearch(type: 'VC' | 'TC') {
   await signIn();
   myCargoStore.setType(type);
   await open('SearchScreen');
-  await flush(1200);
+  await later(1200);
 }
 
 async function type(text: string) {
@@ -47,9 +49,9 @@ describe('the cargo search', () => {
     await openSearch('VC');
     const from = mark();
     await type('C');
-    await flush(300);
+    await later(300);
     await type('Coal');
-    await flush(600 + 1200);
+    await later(600 + 1200);
     expect(sent(from)).toEqual([
       {
         charteringType: 'VC',
@@ -69,14 +71,14 @@ describe('the cargo search', () => {
   it('finds an enquiry by its reference number, and a load-more past the whole result asks nothing and adds nothing', async () => {
     await openSearch('VC');
     await type('VC2502');
-    await flush(600 + 1200);
+    await later(600 + 1200);
     const found = cards().length;
     expect(found).toBeGreaterThan(1);
     const from = mark();
     // A flick, then a touch on the list's end: the list's own load-more.
     fireEvent(screen.getByTestId('cargo-search-list'), 'momentumScrollBegin', { nativeEvent: {} });
     fireEvent.press(screen.getByText(t('mobile.common.noMoreData')));
-    await flush(1300);
+    await later(1300);
     expect(sent(from)).toEqual([]);
     expect(cards()).toHaveLength(found);
   });
@@ -85,17 +87,17 @@ describe('the cargo search', () => {
     await openSearch('TC');
     expect(input().props.placeholder).toBe(t('chartering.referenceID'));
     await type('TC250308');
-    await flush(600 + 1200);
+    await later(600 + 1200);
     expect(screen.getByText(`${t('chartering.referenceID')}: TC250308-002`)).toBeTruthy();
   });
 
   it('empties the keyword and the list at once on clear, without a request', async () => {
     await openSearch('VC');
     await type('Coal');
-    await flush(600 + 1200);
+    await later(600 + 1200);
     const from = mark();
     await act(async () => fireEvent.press(screen.getByTestId('search-bar-clear')));
-    await flush(1200);
+    await later(1200);
     expect(myCargoStore.keyword).toBe('');
     expect(cards()).toHaveLength(0);
     expect(sent(from)).toEqual([]);
@@ -104,7 +106,7 @@ describe('the cargo search', () => {
   it('on leaving, empties the keyword and has the cargo list show its open tab', async () => {
     await openSearch('VC');
     await type('Coal');
-    await flush(700);
+    await later(700);
     myCargoStore.changeListCurTab(3);
     const reloads = myCargoStore.reload;
     await act(async () => navigationRef.current?.goBack());

@@ -3,10 +3,12 @@ import { Alert, BackHandler } from 'react-native';
 
 import { useStandin } from '../../../standin/testing';
 import { myCargoStore } from '../../stores/MyCargoStore';
+import { useAppClock } from '../../stores/testSupport';
 import {
   currentParams,
   currentRoute,
   flush,
+  later,
   open,
   renderApp,
   signIn,
@@ -77,10 +79,11 @@ async function openOffers(enquiryId: string) {
   await open('OffersScreen', { enquiryId, cargo: { id: enquiryId } });
   await waitFor(() => askedOffers() > before);
   // The list draws its answer after its spinner's least showing time.
-  await flush(1200);
+  await later(1200);
 }
 
 describe('the offers list', () => {
+  useAppClock();
   it('lists new, pending-recap and rejected offers only; rejected ones have no Recap', async () => {
     await start('VC');
     standin.charter.addOffer('E-1001', { cargoOfferStatus: 'REJECTED' });
@@ -124,6 +127,7 @@ describe('the offers list', () => {
 });
 
 describe('rejecting an offer', () => {
+  useAppClock();
   async function review() {
     await start('VC');
     await openOffers('E-1001');
@@ -178,6 +182,7 @@ describe('rejecting an offer', () => {
 });
 
 describe('the recap', () => {
+  useAppClock();
   async function openRecap(which: 'files' | 'none') {
     await start('VC');
     await openOffers('E-1001');
@@ -228,7 +233,7 @@ describe('the recap', () => {
     });
     expect((body.documents as unknown[]).length).toBe(2);
     expect(standin.charter.enquiry('E-1001').cargoStatus).toBe('ON_SUB');
-    await flush(1200);
+    await later(1200);
     expect(screen.getByTestId('page-RecapDetailScreen')).toBeTruthy();
     expect(currentParams()).toMatchObject({ pageType: 'fromRecapScreen', enquiryId: 'E-1001' });
 

@@ -4,7 +4,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import i18n from '../../i18n/i18n';
-import { watchToasts } from '../../stores/testSupport';
+import { settle, watchToasts } from '../../stores/testSupport';
 import RouteMap, { mapStyleURL } from './RouteMap';
 
 const GRANTED = PermissionsAndroid.RESULTS.GRANTED;
@@ -13,7 +13,7 @@ const DENIED = PermissionsAndroid.RESULTS.DENIED;
 async function drawMap() {
   render(<RouteMap start={[120.38, 36.07]} finish={[4.14, 51.95]} Waypoints={null} vessels={[]} />);
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle(20);
   });
 }
 
