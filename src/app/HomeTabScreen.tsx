@@ -21,7 +21,7 @@ import { images } from '../utils/images';
 import { isIphoneX } from '../utils/Utils';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenProps } from './routes';
-import { isIOS, setStatusBarDark } from '../platform/os';
+import { setStatusBarDark, tabBarHasBottomStrip } from '../platform/os';
 
 // The other tabs' pages load when their tab is first shown, like every route but Home.
 const MyCargoScreen = lazyScreen(() => import('../screens/cargo/MyCargoScreen'));
@@ -198,7 +198,9 @@ function HomeTabScreen(props: HomeTabScreenProps) {
           })}
         </View>
       </View>
-      {isIOS() ? <View style={[styles.bottomStrip, { height: isIphoneX() ? 34 : 0 }]} /> : null}
+      {tabBarHasBottomStrip() ? (
+        <View style={[styles.bottomStrip, { height: isIphoneX() ? 34 : 0 }]} />
+      ) : null}
     </View>
   );
 }

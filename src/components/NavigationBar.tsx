@@ -4,6 +4,7 @@ import {
   ImageSourcePropType,
   ImageStyle,
   LayoutChangeEvent,
+  Platform,
   StatusBar,
   StyleProp,
   StyleSheet,
@@ -24,14 +25,16 @@ import {
 } from '../utils/AppDimensions';
 import { textColor, white } from '../utils/Colors';
 import { images } from '../utils/images';
-import { isIOS } from '../platform/os';
 
 // The stack navigator's standard header height on Android; the navigator's
 // own header gets the same height plus PaddingStatsBarHeight.
 const ANDROID_STANDARD_HEADER_HEIGHT = 56;
 
 export function navigationBarHeight(): number {
-  return isIOS() ? title_height : ANDROID_STANDARD_HEADER_HEIGHT + PaddingStatsBarHeight;
+  return Platform.select({
+    ios: title_height,
+    default: ANDROID_STANDARD_HEADER_HEIGHT + PaddingStatsBarHeight,
+  });
 }
 
 export interface NavigationBarProps {
@@ -87,8 +90,10 @@ export default function NavigationBar({
     setInsets((prev) => (prev.right === w ? prev : { ...prev, right: w }));
   }, []);
 
-  const ios = isIOS();
-  const rowPlacement = ios ? styles.rowIOS : styles.rowAndroid;
+  const rowPlacement = Platform.select<ViewStyle>({
+    ios: styles.rowIOS,
+    default: styles.rowAndroid,
+  });
   const inset = Math.max(insets.left, insets.right);
 
   const backPressable = Boolean(navigation || onLeftPress);

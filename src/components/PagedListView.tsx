@@ -22,10 +22,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { listAnswerDelay, listMountRefreshDelay, listPullRefreshDelay } from '../platform/os';
 import { scrollIntent } from '../platform/scrollIntent';
 import { font_size_normal, height, space_min } from '../utils/AppDimensions';
 import { background, baseColor } from '../utils/Colors';
-import { isIOS } from '../utils/Utils';
 import { images } from '../utils/images';
 import { KeyedObservableList } from './KeyedObservableList';
 import PlaceholderView from './PlaceholderView';
@@ -33,16 +33,10 @@ import { useTimers } from './useTimers';
 
 /** The least time between the start of the latest request and an answer being shown. */
 export function dismissDelay(): number {
-  return isIOS() ? 1000 : 500;
+  return listAnswerDelay();
 }
 export const DISMISS_DELAY = dismissDelay();
 
-function mountRefreshDelay(): number {
-  return isIOS() ? 100 : 50;
-}
-function pullRefreshDelay(): number {
-  return isIOS() ? 132 : 66;
-}
 const LOAD_MORE_DELAY = 100;
 
 type Item = Record<string, unknown>;
@@ -102,7 +96,7 @@ export function RefreshableFlatList<T>(props: RefreshableFlatListProps<T>) {
     pending.current = setTimeout(() => {
       pending.current = null;
       onRefreshRef.current?.();
-    }, pullRefreshDelay());
+    }, listPullRefreshDelay());
   }, []);
 
   return (
@@ -215,7 +209,7 @@ function PagedListViewInner<T extends object = Item>(
   useImperativeHandle(ref, () => ({ onRefresh: refresh }), [refresh]);
 
   useEffect(() => {
-    if (refreshOnMount) later(refresh, mountRefreshDelay());
+    if (refreshOnMount) later(refresh, listMountRefreshDelay());
     // The mount refresh is decided once, by the property at mount time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -11,7 +11,12 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { background } from '../utils/Colors';
-import { isIOS } from '../platform/os';
+import {
+  keyboardAvoidBehavior,
+  keyboardAvoidOffset,
+  screenHidesPartsForKeyboard,
+  screenKeepsSafeArea,
+} from '../platform/os';
 
 /** The part of the stack navigator's navigation object that the frame follows. */
 export interface FocusNavigation {
@@ -73,8 +78,9 @@ export default function ScreenContainer({
   navi,
   children,
 }: ScreenContainerProps) {
-  const ios = isIOS();
-  const [tracking] = useState(() => ios && Boolean(toggleIndexs) && Boolean(navi));
+  const [tracking] = useState(
+    () => screenHidesPartsForKeyboard() && Boolean(toggleIndexs) && Boolean(navi),
+  );
   const keyboardShown = useKeyboardShown(tracking, navi);
 
   let body: React.ReactNode = children;
@@ -85,8 +91,8 @@ export default function ScreenContainer({
     body = (
       <KeyboardAvoidingView
         style={styles.fill}
-        behavior={ios ? 'padding' : undefined}
-        keyboardVerticalOffset={ios ? 84 : 0}
+        behavior={keyboardAvoidBehavior()}
+        keyboardVerticalOffset={keyboardAvoidOffset()}
       >
         {body}
       </KeyboardAvoidingView>
@@ -94,7 +100,7 @@ export default function ScreenContainer({
   }
 
   const frameStyle = [styles.frame, style];
-  if (ios && safeArea) {
+  if (screenKeepsSafeArea() && safeArea) {
     return (
       <SafeAreaView testID="screen-container" style={frameStyle}>
         {body}

@@ -17,7 +17,7 @@ import {
   View,
 } from 'react-native';
 
-import { isIOS } from '../utils/Utils';
+import { appStoreScheme } from '../platform/os';
 import { images } from '../utils/images';
 
 export interface UpgradeAlertProps {
@@ -46,7 +46,7 @@ export function isOpenableUpgradeLink(link: unknown): link is string {
   if (typeof link !== 'string') return false;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1]?.toLowerCase();
   if (scheme === 'https' || scheme === 'http') return true;
-  return scheme === (isIOS() ? 'itms-apps' : 'market');
+  return scheme === appStoreScheme();
 }
 
 /** Opens the new version's link when it is an allowed one; a failure shows nothing. */

@@ -99,6 +99,61 @@ export function libraryPermission(): 'photos' | 'storage' {
   return isIOS() ? 'photos' : 'storage';
 }
 
+/** What the keyboard-avoiding frame does: iOS pads the body up; Android resizes by itself. */
+export function keyboardAvoidBehavior(): 'padding' | undefined {
+  return isIOS() ? 'padding' : undefined;
+}
+
+/** How far the keyboard-avoiding frame sits below the window's top: iOS's bar and status bar. */
+export function keyboardAvoidOffset(): number {
+  return isIOS() ? 84 : 0;
+}
+
+/** iOS keeps a screen's body inside the safe area itself; Android's window already does. */
+export function screenKeepsSafeArea(): boolean {
+  return isIOS();
+}
+
+/** iOS drops a screen's marked parts while the keyboard is up; Android resizes instead. */
+export function screenHidesPartsForKeyboard(): boolean {
+  return isIOS();
+}
+
+/** The scheme of this platform's app store: the only non-web link an upgrade may open. */
+export function appStoreScheme(): 'itms-apps' | 'market' {
+  return isIOS() ? 'itms-apps' : 'market';
+}
+
+/** The app code of the version list: Android's, else iOS's (also in the browser). */
+export function versionAppCode(): 'CHART-ANDROID' | 'CHART-IOS' {
+  return isAndroid() ? 'CHART-ANDROID' : 'CHART-IOS';
+}
+
+/** The platform name of push registrations: iOS's, else Android's (also in the browser). */
+export function pushPlatformName(): 'IOS' | 'ANDROID' {
+  return isIOS() ? 'IOS' : 'ANDROID';
+}
+
+/** A list's least spinner time from the latest request to its answer shown: longer on iOS. */
+export function listAnswerDelay(): number {
+  return isIOS() ? 1000 : 500;
+}
+
+/** The wait before a list refreshes by itself after mounting. */
+export function listMountRefreshDelay(): number {
+  return isIOS() ? 100 : 50;
+}
+
+/** The wait between a pull-to-refresh and the list's owner hearing of it. */
+export function listPullRefreshDelay(): number {
+  return isIOS() ? 132 : 66;
+}
+
+/** iOS keeps a strip under the tab bar, as high as the home indicator. */
+export function tabBarHasBottomStrip(): boolean {
+  return isIOS();
+}
+
 // The vendor id of iOS is only available asynchronously; it is asked for once
 // at load so that the synchronous getter has it by the time a sign-in binds push.
 let iosVendorId = '';

@@ -1,7 +1,7 @@
 import { ENDPOINTS } from '../config/AppConfig';
 import type { ApiResult } from '../services/ApiRequest';
 import { requestFor } from '../services/endpointClients';
-import { isAndroid } from '../utils/Utils';
+import { versionAppCode } from '../platform/os';
 
 /** One published version of the app; `status` 1 marks an active entry. */
 export interface VersionControlInfo {
@@ -20,9 +20,7 @@ export interface VersionListBody {
 
 export const VERSION_CONTROL_PATH = ENDPOINTS.versionControl.path;
 
-export function versionAppCode(): 'CHART-ANDROID' | 'CHART-IOS' {
-  return isAndroid() ? 'CHART-ANDROID' : 'CHART-IOS';
-}
+export { versionAppCode };
 
 /** The list of published versions; the callers compare and decide what to show. */
 export class VersionApi {

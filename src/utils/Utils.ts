@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Dimensions, type ImageSourcePropType } from 'react-native';
 
-import { getDeviceId, isAndroid, isIOS } from '../platform/os';
+import { getDeviceId, isAndroid, isIOS, isIphoneXWindow, pushPlatformName } from '../platform/os';
 
 import { AppConfig } from '../config/AppConfig';
 import { images } from './images';
@@ -13,7 +13,7 @@ type Size = { width: number; height: number };
 
 /** The platform name the user service expects with push registrations. */
 export function getPlatform(): 'IOS' | 'ANDROID' {
-  return isIOS() ? 'IOS' : 'ANDROID';
+  return pushPlatformName();
 }
 
 export function isIPhoneXSize(size: Size): boolean {
@@ -26,9 +26,8 @@ export function isIPhoneXrSize(size: Size): boolean {
 
 /** Reads the window anew at each call: the size constants are read only once at start. */
 export function isIphoneX(): boolean {
-  if (!isIOS()) return false;
   const size = Dimensions.get('window');
-  return isIPhoneXSize(size) || isIPhoneXrSize(size);
+  return isIphoneXWindow(size.width, size.height);
 }
 
 export function getApplicationVersionName(): string {
