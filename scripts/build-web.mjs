@@ -1,13 +1,19 @@
 // Exports the web preview with the dev configuration pointed at `origin`.
 import { spawnSync } from 'node:child_process';
 
+/**
+ * The origin the browser flows' export is built for: the app reads it as the page's own
+ * (src/config/AppConfig.ts), so one export serves stand-ins on any port.
+ */
+export const PAGE_ORIGIN = 'http://page-origin.invalid';
+
 export function buildWeb({ origin, outDir = 'dist', e2e = false }) {
   const env = {
     ...process.env,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
-    FERROVANE_ORIGIN: origin,
+    FERROVANE_ORIGIN: origin ?? (e2e ? PAGE_ORIGIN : 'http://127.0.0.1:8787'),
     // The browser flows' export adds their own pages (e2e/harness).
     ...(e2e ? { EXPO_PUBLIC_FERROVANE_E2E: '1' } : {}),
   };

@@ -34,6 +34,18 @@ const DIRECTORY_KEYS: readonly (keyof typeof defaults)[] = [
 ];
 
 /**
+ * The origin the browser flows' export names its addresses at. That one export is served
+ * by several stand-ins at once, each on its own port, so in it this origin stands for the
+ * page's own; every other build carries real addresses and never has it.
+ */
+export const PAGE_ORIGIN = 'http://page-origin.invalid';
+
+function atPageOrigin(value: string): string {
+  const here = typeof location === 'undefined' ? undefined : location.origin;
+  return here && value.startsWith(PAGE_ORIGIN) ? here + value.slice(PAGE_ORIGIN.length) : value;
+}
+
+/**
  * Addresses and the environment name of this build. Fixed once the app has
  * started; only the test harness repoints them at a stand-in it started.
  */
@@ -41,8 +53,9 @@ export const AppConfig: Record<keyof typeof defaults, string> = { ...defaults };
 for (const key of Object.keys(defaults) as (keyof typeof defaults)[]) {
   const value = extra[key];
   if (typeof value !== 'string') continue;
+  const given = process.env.EXPO_PUBLIC_FERROVANE_E2E === '1' ? atPageOrigin(value) : value;
   AppConfig[key] =
-    DIRECTORY_KEYS.includes(key) && value && !value.endsWith('/') ? `${value}/` : value;
+    DIRECTORY_KEYS.includes(key) && given && !given.endsWith('/') ? `${given}/` : given;
 }
 
 export const AppName = { name: 'Ferrovane', displayName: 'Ferrovane' } as const;

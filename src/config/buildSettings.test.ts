@@ -107,3 +107,62 @@ describe('reading the configuration', () => {
     ]);
   });
 });
+
+describe("the browser flows' export", () => {
+  // One export, served by a stand-in per test worker, each on its own port.
+  const extra = {
+    BASE_URL: 'http://page-origin.invalid/api',
+    CHARTER_URL: 'http://page-origin.invalid/charter/',
+    NETWORK_PROBE_URL: 'http://page-origin.invalid/api/ping',
+    MAP_URL: 'https://map.example.com/',
+  };
+
+  function readAt(pageOrigin: string | undefined, e2e: string | undefined) {
+    const saved = process.env.EXPO_PUBLIC_FERROVANE_E2E;
+    const had = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    if (e2e === undefined) delete process.env.EXPO_PUBLIC_FERROVANE_E2E;
+    else process.env.EXPO_PUBLIC_FERROVANE_E2E = e2e;
+    if (pageOrigin) {
+      Object.defineProperty(globalThis, 'location', {
+        configurable: true,
+        value: { origin: pageOrigin },
+      });
+    }
+    let config: Record<string, string> = {};
+    try {
+      jest.isolateModules(() => {
+        jest.doMock('expo-constants', () => ({
+          __esModule: true,
+          default: { expoConfig: { extra } },
+        }));
+        config = require('./AppConfig').AppConfig;
+      });
+    } finally {
+      jest.dontMock('expo-constants');
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_FERROVANE_E2E;
+      else process.env.EXPO_PUBLIC_FERROVANE_E2E = saved;
+      if (had) Object.defineProperty(globalThis, 'location', had);
+      else delete (globalThis as { location?: unknown }).location;
+    }
+    return config;
+  }
+
+  it("talks to the page's own origin, keeping paths and the closing '/'", () => {
+    expect(readAt('http://127.0.0.1:41234', '1')).toMatchObject({
+      BASE_URL: 'http://127.0.0.1:41234/api/',
+      CHARTER_URL: 'http://127.0.0.1:41234/charter/',
+      NETWORK_PROBE_URL: 'http://127.0.0.1:41234/api/ping',
+      MAP_URL: 'https://map.example.com/',
+    });
+  });
+
+  it.each([
+    ['any other build, even on a web page', 'http://127.0.0.1:41234', undefined],
+    ['the flows export with no page around it', undefined, '1'],
+  ])('%s keeps the addresses it was built with', (_, pageOrigin, e2e) => {
+    expect(readAt(pageOrigin, e2e)).toMatchObject({
+      BASE_URL: 'http://page-origin.invalid/api/',
+      MAP_URL: 'https://map.example.com/',
+    });
+  });
+});
