@@ -126,6 +126,13 @@ const styles = StyleSheet.create({
     backgroundColor: white,
   },
   searchIcon: { width: 16, height: 16, marginHorizontal: 8 },
-  input: { flex: 1, padding: 0, fontSize: font_size_normal, color: textColor },
+  input: {
+    flex: 1,
+    padding: 0,
+    fontSize: font_size_normal,
+    color: textColor,
+    // The browser's focus ring would draw a square inside the round box.
+    outlineStyle: 'none' as 'solid',
+  },
   clearIcon: { width: 16, height: 16, marginHorizontal: 8, tintColor: lightGrey },
 });
