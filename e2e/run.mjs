@@ -2,6 +2,7 @@
 // through Playwright Test (playwright.config.mjs). A bare word keeps the flows whose file
 // names hold it; --no-build reuses the last export; other options go to `playwright test`.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,22 +13,24 @@ const args = process.argv.slice(2);
 const only = args.filter((a) => !a.startsWith('-'));
 const passOn = args.filter((a) => a.startsWith('-') && a !== '--no-build');
 
+const cli = path.join(root, 'node_modules', '@playwright', 'test', 'cli.js');
+if (!fs.existsSync(cli)) {
+  process.stderr.write('@playwright/test is not installed here: run `npm install` first.\n');
+  process.exit(1);
+}
+
 const started = Date.now();
-const result = spawnSync(
-  process.execPath,
-  [path.join(root, 'node_modules', '@playwright', 'test', 'cli.js'), 'test', ...passOn],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      // Browsers are Debian's: nothing is ever downloaded.
-      PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
-      FERROVANE_E2E_ONLY: only.join(','),
-      ...(args.includes('--no-build') ? { FERROVANE_E2E_NO_BUILD: '1' } : {}),
-    },
+const result = spawnSync(process.execPath, [cli, 'test', ...passOn], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    // Browsers are Debian's: nothing is ever downloaded.
+    PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',
+    FERROVANE_E2E_ONLY: only.join(','),
+    ...(args.includes('--no-build') ? { FERROVANE_E2E_NO_BUILD: '1' } : {}),
   },
-);
+});
 try {
   process.stdout.write(`web bundle (js): ${(bundleBytes() / 1024).toFixed(0)} KiB\n`);
 } catch {
