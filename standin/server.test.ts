@@ -6,8 +6,7 @@ import { guestToken, signToken, userToken, verifyToken } from './jwt';
 import { useStandin } from './testing';
 
 const standin = useStandin();
-const http = () =>
-  create({ baseURL: standin.url, validateStatus: () => true, adapter: 'http' });
+const http = () => create({ baseURL: standin.url, validateStatus: () => true, adapter: 'http' });
 
 describe('stand-in auth', () => {
   it.each([
@@ -74,6 +73,15 @@ describe('fault scripting', () => {
     standin.fault({ path: '/api/ping', status: 200, rawBody: '{"broken' });
     const res = await http().get('/api/ping', { responseType: 'text' });
     expect(res.data).toBe('{"broken');
+  });
+
+  it('ends the pending faults on request and keeps the data', async () => {
+    standin.fault({ path: '/api/ping', status: 500, count: 5 });
+    standin.server.state.accounts[0]!.activated = false;
+    expect((await http().get('/api/ping')).status).toBe(500);
+    await http().delete('/__admin/faults');
+    expect((await http().get('/api/ping')).status).toBe(204);
+    expect(standin.server.state.accounts[0]!.activated).toBe(false);
   });
 
   it('delays an answer', async () => {

@@ -212,6 +212,12 @@ export async function startStandin(
     }
     sendJson(res, 200, { ok: true, faults: faults.length });
   });
+  // Ends the scripted faults still pending and keeps the data, for a flow whose
+  // fault lasts until it says so (a browser quietly retries a dropped request once).
+  router.delete('/__admin/faults', (_req, res) => {
+    faults = [];
+    sendJson(res, 200, { ok: true, faults: 0 });
+  });
   router.get('/__admin/requests', (_req, res) => sendJson(res, 200, recorded));
   router.get('/__admin/whoami', (req, res) =>
     sendJson(res, 200, { user: req.user?.userId ?? null }),

@@ -167,6 +167,16 @@ describe('service wrappers', () => {
       GENERIC,
     ],
     [
+      'a list answer that is not JSON shows the generic text',
+      {
+        path: charter('co/enquiry/enquiryList'),
+        status: 200,
+        rawBody: '{"status":"S","data":{"content":[',
+      },
+      () => myCargoStore.cargoList(listRequest),
+      GENERIC,
+    ],
+    [
       'a null body shows the generic text',
       { path: charter('co/enquiry/count/VC'), status: 200, rawBody: 'null' },
       () => myCargoStore.cargoListCount('VC'),

@@ -264,7 +264,9 @@ async function take<B, R>(
     ToastManager.fail(result.errorMessage, LONG);
     return undefined;
   }
-  if (noBody(body) || (rule.needsData && typeof body === 'object' && noBody(body?.data))) {
+  // A list body that is not a record (the text of an answer that is not JSON) has no `data` either.
+  const lacksData = typeof body !== 'object' || noBody(body?.data);
+  if (noBody(body) || (rule.needsData && lacksData)) {
     ToastManager.fail(genericFailure(), LONG);
     return undefined;
   }
