@@ -79,6 +79,66 @@ export function dismissKeyboardOnDrag(): (() => void) | undefined {
   return isAndroid() ? () => Keyboard.dismiss() : undefined;
 }
 
+// In the browser a press moves the focus on pointer down, before the press ends;
+// whether a pointer is down is noted from the first focused field on.
+let pointerDown = false;
+let watchingPointer = false;
+
+type PointerTarget = {
+  addEventListener: (type: string, listener: () => void, capture?: boolean) => void;
+  removeEventListener: (type: string, listener: () => void, capture?: boolean) => void;
+};
+
+function pointerTarget(): PointerTarget | undefined {
+  const target = globalThis as unknown as Partial<PointerTarget>;
+  return isWeb() && typeof target.addEventListener === 'function'
+    ? (target as PointerTarget)
+    : undefined;
+}
+
+/** Starts noting whether a pointer is down (browser only; phones need nothing). */
+export function watchPointer(): void {
+  const target = pointerTarget();
+  if (!target || watchingPointer) return;
+  watchingPointer = true;
+  const up = () => {
+    pointerDown = false;
+  };
+  target.addEventListener('pointerdown', () => (pointerDown = true), true);
+  target.addEventListener('pointerup', up, true);
+  target.addEventListener('pointercancel', up, true);
+}
+
+/**
+ * Runs `then` once no press is under way: at once on a phone, where a tap does
+ * not blur a field before it ends; in the browser after the pointer that is down
+ * comes up, so that a layout change on blur does not move the pressed button
+ * away from under the pointer. Answers a cancel.
+ */
+export function afterPress(then: () => void): () => void {
+  const target = pointerTarget();
+  if (!target || !pointerDown) {
+    then();
+    return () => undefined;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    target.removeEventListener('pointerup', ended);
+    target.removeEventListener('pointercancel', ended);
+  };
+  // After the press's own handlers, which run on the same pointer up.
+  const ended = () => {
+    stop();
+    timer = setTimeout(then, 0);
+  };
+  target.addEventListener('pointerup', ended);
+  target.addEventListener('pointercancel', ended);
+  return () => {
+    stop();
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** iOS shows full-screen pictures in a modal; elsewhere they open on the viewer route. */
 export function imageViewerIsModal(): boolean {
   return isIOS();

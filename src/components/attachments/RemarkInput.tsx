@@ -1,7 +1,8 @@
 import TextareaItem from '@ant-design/react-native/lib/textarea-item';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 
+import { afterPress, watchPointer } from '../../platform/os';
 import { textColor } from '../../utils/Colors';
 import GreyText from '../GreyText';
 
@@ -17,6 +18,9 @@ export type RemarkInputProps = {
 export function RemarkInput({ content, contentStyle, onChange }: RemarkInputProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  // The room goes once a press that took the focus away has ended, not under it.
+  const pendingBlur = useRef<() => void>(() => undefined);
+  useEffect(() => () => pendingBlur.current(), []);
 
   const change = (value?: string) => {
     // Pasted or typed text past the limit is cut here too, not only by the native box.
@@ -37,8 +41,14 @@ export function RemarkInput({ content, contentStyle, onChange }: RemarkInputProp
         last
         value={text}
         onChange={change}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={() => {
+          pendingBlur.current();
+          watchPointer();
+          setFocused(true);
+        }}
+        onBlur={() => {
+          pendingBlur.current = afterPress(() => setFocused(false));
+        }}
         style={styles.box}
       />
       {focused ? <View testID="remark-keyboard-space" style={styles.space} /> : null}
