@@ -10,6 +10,9 @@ import SearchBarHeader from '../components/SearchBarHeader';
 import type { SearchableFlatListParams } from '../components/selection/SearchableFlatList';
 import type { SearchableRequestFlatListParams } from '../components/selection/SearchableRequestFlatList';
 import type { TranslationKey } from '../i18n/en';
+import type { EnquiryInfo, Identifier, OfferInfo } from '../stores/CargoApi';
+import type { PortInfo } from '../stores/CommonStore';
+import type { CountryCodeInfo } from '../stores/CountryCodeStore';
 import { myCargoStore } from '../stores/MyCargoStore';
 import { matchVesselScreenStore } from '../stores/MatchVesselScreenStore';
 import { langStore } from '../stores/LangStore';
@@ -20,14 +23,19 @@ import { images } from '../utils/images';
 // The stack's standard header height on Android.
 const ANDROID_HEADER_HEIGHT = 56;
 
-type Fn = (...args: any[]) => any;
+/** A vessel as its details screen reads it: a matched one or an invited one, by field name. */
+export type VesselDetailsRecord = Record<string, unknown>;
+
+/** The header's Done of the password screen runs the screen's check and send, then goes back. */
+export type ChangePasswordHandler = (navigation: { goBack: () => void }) => void;
 
 /** Every route with its parameters. */
 export type RootStackParamList = {
   Home: undefined;
-  MatchedVesselsScreen: { data?: { Waypoints: unknown } | null; setAllUnchecked?: Fn } | undefined;
+  MatchedVesselsScreen:
+    { data?: { Waypoints: unknown } | null; setAllUnchecked?: () => void } | undefined;
   MapScreen: undefined;
-  VesselDetailsScreen: { item: Record<string, any> };
+  VesselDetailsScreen: { item: VesselDetailsRecord };
   ForgotPasswordScreen: undefined;
   LoginScreen: undefined;
   MyProfileScreen: undefined;
@@ -35,49 +43,61 @@ export type RootStackParamList = {
   RegisterSuccessScreen: undefined;
   MarkdownScreen: { title?: string; url?: string } | undefined;
   UserAvatarEditScreen: undefined;
-  UserAvatarPreviewScreen: { onRightPress?: Fn } | undefined;
-  CountryCodeList: { ItemSelectedFunc?: Fn; title?: string; [more: string]: unknown } | undefined;
+  UserAvatarPreviewScreen: { onRightPress?: () => void } | undefined;
+  CountryCodeList:
+    | {
+        ItemSelectedFunc?: (country: CountryCodeInfo) => void;
+        title?: string;
+        [more: string]: unknown;
+      }
+    | undefined;
   UserNameEditor: undefined;
-  LiftSubScreen: { pageType?: string; enquiryId?: string | number; cargo?: any };
+  LiftSubScreen: { pageType?: string; enquiryId?: Identifier; cargo?: EnquiryInfo };
   OfferDetailsScreen: {
     pageType?: string;
     title?: string;
-    enquiryId?: string | number;
-    detail?: any;
+    enquiryId?: Identifier;
+    detail?: EnquiryInfo;
   };
-  OffersScreen: { enquiryId?: string | number; cargo?: any };
-  RecapScreen: { data?: any; enquiryId?: string | number };
-  SearchScreen: { onLoad?: Fn } | undefined;
-  RecapDetailScreen: { pageType?: string; enquiryId?: string | number; goToPage?: Fn; goBack?: Fn };
-  CargoDetailScreen: { pageType?: string; enquiryId?: string | number };
+  OffersScreen: { enquiryId?: Identifier; cargo?: EnquiryInfo };
+  RecapScreen: { data?: OfferInfo; enquiryId?: Identifier };
+  SearchScreen: { onLoad?: () => void } | undefined;
+  RecapDetailScreen: {
+    pageType?: string;
+    enquiryId?: Identifier;
+    goToPage?: (index: number) => void;
+    goBack?: () => void;
+  };
+  CargoDetailScreen: { pageType?: string; enquiryId?: Identifier };
   OfferCargoScreen: {
-    data?: any;
-    cargo?: any;
-    enquiryId?: string | number;
-    goToPage?: Fn;
-    closePage?: Fn;
+    data?: OfferInfo;
+    cargo?: EnquiryInfo;
+    enquiryId?: Identifier;
+    goToPage?: (index: number) => void;
+    closePage?: () => void;
   };
   CounterScreen: { data?: any; enquiryId?: string | number };
   TCOfferDetailsScreen: {
     pageType?: string;
     title?: string;
-    enquiryId?: string | number;
-    detail?: any;
+    enquiryId?: Identifier;
+    detail?: EnquiryInfo;
   };
-  EnquiryDetailScreen: { pageType?: string; enquiryId?: string | number };
+  EnquiryDetailScreen: { pageType?: string; enquiryId?: Identifier };
   TCOfferCargoScreen: {
-    data?: any;
-    cargo?: any;
-    enquiryId?: string | number;
-    goToPage?: Fn;
-    closePage?: Fn;
+    data?: OfferInfo;
+    cargo?: EnquiryInfo;
+    enquiryId?: Identifier;
+    goToPage?: (index: number) => void;
+    closePage?: () => void;
   };
   AboutScreen: undefined;
   AgreementScreen: undefined;
   ChangeLanguageScreen: { lang?: string } | undefined;
-  ChangePasswordScreen: { onChangePassword?: Fn } | undefined;
-  PortSelectList: { selectCallBack?: Fn; key?: string } | undefined;
-  ImageBrowser: { images?: any[]; index?: number };
+  ChangePasswordScreen: { onChangePassword?: ChangePasswordHandler } | undefined;
+  PortSelectList: { selectCallBack?: (port: PortInfo) => void; key?: string } | undefined;
+  // Also what a reloaded browser address holds, so each picture is checked.
+  ImageBrowser: { images?: readonly unknown[]; index?: number };
   WebDetailScreen: { url?: string; title?: string } | undefined;
   SearchableFlatList: SearchableFlatListParams;
   SearchableRequestFlatList: SearchableRequestFlatListParams;
@@ -162,7 +182,13 @@ const MatchCounter = observer(function MatchCounter({ t }: { t: TFunction }) {
 });
 
 /** The two-tab switch in the title area of the offer and recap screens. */
-function HeaderTabSwitch({ labels, onChange }: { labels: [string, string]; onChange?: Fn }) {
+function HeaderTabSwitch({
+  labels,
+  onChange,
+}: {
+  labels: [string, string];
+  onChange?: (index: number) => void;
+}) {
   const [index, setIndex] = React.useState(0);
   return (
     <View style={styles.switch}>

@@ -3,10 +3,21 @@ import React from 'react';
 import { BackHandler, Image, Platform } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 
+import type { RootStackParamList, ScreenProps } from '../../app/routes';
 import { BrowseImages, toBrowserImages } from './BrowseImages';
 import { ImageBrowser, viewerList } from './ImageBrowser';
 import { ImageBrowserModal } from './ImageBrowserModal';
 import { ImageBrowserState } from './ImageBrowserState';
+
+/** The viewer route drawn on its own: a navigation that only goes back, and the route's parameters. */
+const drawnWith = (
+  navigation: { goBack: () => void },
+  params: RootStackParamList['ImageBrowser'],
+) =>
+  ({
+    navigation,
+    route: { key: 'viewer', name: 'ImageBrowser', params },
+  }) as unknown as ScreenProps<'ImageBrowser'>;
 
 // The viewer fades in on timers of its own.
 beforeEach(() => jest.useFakeTimers());
@@ -87,7 +98,7 @@ describe('the viewer route', () => {
     ['what a reloaded address holds', { images: '[object Object]' as never, index: 0 }],
   ])('with %s shows nothing and goes back', (_, params) => {
     const navigation = { goBack: jest.fn() };
-    render(<ImageBrowser navigation={navigation} route={{ params }} />);
+    render(<ImageBrowser {...drawnWith(navigation, params)} />);
     expect(screen.toJSON()).toBeNull();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -96,10 +107,7 @@ describe('the viewer route', () => {
     const added = jest.spyOn(BackHandler, 'addEventListener');
     const navigation = { goBack: jest.fn() };
     render(
-      <ImageBrowser
-        navigation={navigation}
-        route={{ params: { images: [a, { name: 'x' }, c], index: 2 } }}
-      />,
+      <ImageBrowser {...drawnWith(navigation, { images: [a, { name: 'x' }, c], index: 2 })} />,
     );
     await viewerLoaded();
     const viewer = screen.UNSAFE_getByType(ImageViewer);
@@ -128,8 +136,7 @@ describe('a picture that cannot be loaded', () => {
     const navigation = { goBack: jest.fn() };
     render(
       <ImageBrowser
-        navigation={navigation}
-        route={{ params: { images: [{ url: 'https://x/missing.jpg' }], index: 0 } }}
+        {...drawnWith(navigation, { images: [{ url: 'https://x/missing.jpg' }], index: 0 })}
       />,
     );
     await viewerLoaded();

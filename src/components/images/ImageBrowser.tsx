@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, Modal } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import type { BrowserImage } from './ImageBrowserState';
 import { ZoomViewer } from './ImageBrowserModal';
 
@@ -34,10 +35,7 @@ export function viewerList(
   return { shown, start };
 }
 
-type ImageBrowserProps = {
-  navigation: { goBack(): void };
-  route: { params?: { images?: unknown[]; index?: number } };
-};
+type ImageBrowserProps = ScreenProps<'ImageBrowser'>;
 
 /** The full-screen viewer route (Android and the browser preview). */
 export function ImageBrowser({ navigation, route }: ImageBrowserProps) {

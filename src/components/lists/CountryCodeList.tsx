@@ -2,17 +2,12 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import { countryCodeStore, type CountryCodeInfo } from '../../stores/CountryCodeStore';
 import { white } from '../../utils/Colors';
-import type { BackNavigation } from './IndexedSectionList';
 import SearchableSectionList from './SearchableSectionList';
 
-export interface CountryCodeListProps {
-  navigation: BackNavigation;
-  route?: {
-    params?: { ItemSelectedFunc?: (country: CountryCodeInfo) => void; [more: string]: unknown };
-  };
-}
+export type CountryCodeListProps = ScreenProps<'CountryCodeList'>;
 
 /** The country and dialling-code picker; the list is loaded again at every opening. */
 function CountryCodeList({ navigation, route }: CountryCodeListProps) {

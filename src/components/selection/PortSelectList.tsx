@@ -2,16 +2,14 @@ import { when } from 'mobx';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import { commonStore, type PortGroup, type PortInfo } from '../../stores/CommonStore';
 import { white } from '../../utils/Colors';
 import type { ListLoadState } from '../lists/IndexedSectionList';
 import type { Section } from '../lists/sectionFilter';
 import SearchableSectionList from '../lists/SearchableSectionList';
 
-export interface PortSelectListProps {
-  navigation: { goBack: () => void };
-  route?: { params?: { selectCallBack?: (port: PortInfo) => void; key?: string } };
-}
+export type PortSelectListProps = ScreenProps<'PortSelectList'>;
 
 // Each listed port carries `key`, its index within its letter group, so the
 // copy handed to the caller says where it was picked from.

@@ -1,25 +1,27 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import { extraColor } from '../../utils/Colors';
 import ListSearchBar from '../lists/ListSearchBar';
 import { filterEntries } from './entryFilter';
 import SelectableFlatList from './SelectableFlatList';
 
+/** One entry of a picker's list, shown and matched by the keys its caller names. */
+export type PickerEntry = object;
+
 export interface SearchableFlatListParams {
-  data?: any[];
+  data?: PickerEntry[];
   idKey?: string;
   itemTextKey?: string;
   itemMatchKeys?: string[];
   searchHint?: string;
   headerTitle?: string;
-  selectCallBack?: (entry: any) => void;
+  /** A method, so that each caller takes the entry as its own type. */
+  selectCallBack?(entry: PickerEntry): void;
 }
 
-export interface SearchableFlatListProps {
-  navigation: { goBack: () => void };
-  route?: { params?: SearchableFlatListParams };
-}
+export type SearchableFlatListProps = ScreenProps<'SearchableFlatList'>;
 
 /** A picker over a list the caller hands in, narrowed by a local search. */
 export default function SearchableFlatList({ navigation, route }: SearchableFlatListProps) {

@@ -1,32 +1,39 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  type NativeSyntheticEvent,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  type TextInputSubmitEditingEventData,
+  View,
+} from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import { extraColor, white } from '../../utils/Colors';
 import ListSearchBar from '../lists/ListSearchBar';
+import type { PickerEntry } from './SearchableFlatList';
 import SelectableFlatList from './SelectableFlatList';
 
 /** Between the field's report and the caller's search; the field itself waits as long again. */
 export const SEARCH_DELAY = 600;
 
 export interface SearchableRequestFlatListParams {
-  data?: any[];
+  data?: PickerEntry[];
   idKey?: string;
   itemTextKey?: string;
   searchHint?: string;
-  returnKeyType?: string;
+  returnKeyType?: ReturnKeyTypeOptions;
   headerTitle?: string;
   onSearch?: (text: string) => void;
-  selectCallBack?: (entry: any) => void;
-  onSubmitEditing?: (event: any) => void;
-  setNavigation?: (navigation: any) => void;
+  /** A method, so that each caller takes the entry as its own type. */
+  selectCallBack?(entry: PickerEntry): void;
+  onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
+  /** Hands the caller this screen's navigation, through which it sets `data`. */
+  setNavigation?: (navigation: SearchableRequestFlatListProps['navigation']) => void;
 }
 
 const NO_PARAMS: SearchableRequestFlatListParams = {};
 
-export interface SearchableRequestFlatListProps {
-  navigation: { goBack: () => void };
-  route?: { params?: SearchableRequestFlatListParams };
-}
+export type SearchableRequestFlatListProps = ScreenProps<'SearchableRequestFlatList'>;
 
 /**
  * A picker whose entries the caller fetches while the user types: the caller
@@ -72,7 +79,7 @@ export default function SearchableRequestFlatList({
         searchDelay={SEARCH_DELAY}
         useClearButton
         autoFocus
-        returnKeyType={params.returnKeyType as any}
+        returnKeyType={params.returnKeyType}
         onSubmitEditing={params.onSubmitEditing}
         onValueChange={schedule}
       />

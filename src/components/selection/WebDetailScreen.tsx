@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import { WebPage } from '../../platform/webView';
 import { background } from '../../utils/Colors';
 
-export interface WebDetailScreenProps {
-  route?: { params?: { url?: string; title?: string } };
-}
+export type WebDetailScreenProps = ScreenProps<'WebDetailScreen'>;
 
 /** One web page under the header; links and errors behave as the web view's own. */
 export default function WebDetailScreen({ route }: WebDetailScreenProps) {

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import type { RootStackParamList, RouteKey, ScreenProps } from '../../app/routes';
 import { settle as settleFor } from '../../stores/testSupport';
 
 export const CALLER = 'Caller';
@@ -15,11 +16,13 @@ export const settle = (ms = 50) => act(() => settleFor(ms));
  * Renders a caller screen and opens `name` from it with `params`, as the app's
  * screens do. `currentRoute()` tells where the stack stands afterwards.
  */
-export async function renderInStack(
-  name: string,
-  Screen: React.ComponentType<any>,
-  params?: Record<string, unknown>,
+export async function renderInStack<K extends RouteKey>(
+  name: K,
+  Screen: React.ComponentType<ScreenProps<K>>,
+  params?: RootStackParamList[K],
 ) {
+  // The selection screens read only their navigation and route; this stack gives no `t`.
+  const component = Screen as React.ComponentType<object>;
   const ref = createNavigationContainerRef<any>();
   const Stack = createStackNavigator();
   function Caller({ navigation }: { navigation: any }) {
@@ -33,7 +36,7 @@ export async function renderInStack(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
         <Stack.Screen name={CALLER} component={Caller} />
-        <Stack.Screen name={name} component={Screen} />
+        <Stack.Screen name={name} component={component} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

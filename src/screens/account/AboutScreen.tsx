@@ -1,9 +1,9 @@
 import Toast from '@ant-design/react-native/lib/toast';
-import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import { textMiddleBlack, textNormalBlack } from '../../components/CommonStyles';
 import GradientButton from '../../components/GradientButton';
 import UpgradeAlert, {
@@ -51,7 +51,7 @@ const NO_UPDATE: Outcome = {
 };
 
 /** The app's name and version, the push id, and a check for a newer version. */
-function AboutScreen({ t }: { t: TFunction }) {
+function AboutScreen({ t }: ScreenProps<'AboutScreen'>) {
   const { appStore } = useStores();
   const [state, setState] = useState<Outcome>(NO_UPDATE);
   const dialog = useRef<UpgradeAlertHandle>(null);

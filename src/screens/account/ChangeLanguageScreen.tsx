@@ -1,13 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../app/routes';
 import { useStores } from '../../stores/StoreProvider';
 import { background } from '../../utils/Colors';
 import LanguageOptions from './LanguageOptions';
 
-type Props = StackScreenProps<RootStackParamList, 'ChangeLanguageScreen'>;
+type Props = ScreenProps<'ChangeLanguageScreen'>;
 
 /** Marks a language; the header's Done applies the route's `lang` and goes back. */
 export default function ChangeLanguageScreen({ navigation, route }: Props) {

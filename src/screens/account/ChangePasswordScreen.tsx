@@ -1,8 +1,8 @@
-import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import { textNormalBlack, textSmallGrey } from '../../components/CommonStyles';
 import ScreenContainer from '../../components/ScreenContainer';
 import { useStores } from '../../stores/StoreProvider';
@@ -23,13 +23,7 @@ function setField(form: ChangePasswordForm, key: keyof ChangePasswordForm, text:
   form[key] = text;
 }
 
-export interface ChangePasswordScreenProps {
-  navigation: BackNavigation & {
-    navigate: (route: string) => void;
-    setParams: (params: { onChangePassword: (navigation: BackNavigation) => void }) => void;
-  };
-  t: TFunction;
-}
+export type ChangePasswordScreenProps = ScreenProps<'ChangePasswordScreen'>;
 
 /** Replaces the signed-in user's password; the header's Done sends the form. */
 function ChangePasswordScreen({ navigation, t }: ChangePasswordScreenProps) {

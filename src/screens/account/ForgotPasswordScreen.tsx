@@ -1,7 +1,7 @@
-import type { TFunction } from 'i18next';
 import React, { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import { textNormalBlack } from '../../components/CommonStyles';
 import GradientButton from '../../components/GradientButton';
 import ScreenContainer from '../../components/ScreenContainer';
@@ -12,9 +12,7 @@ import { ToastManager } from '../../utils/ToastManager';
 import { findPasswordValidation } from './accountChecks';
 import RoundIconInput from './RoundIconInput';
 
-export interface ForgotPasswordScreenProps {
-  t: TFunction;
-}
+export type ForgotPasswordScreenProps = ScreenProps<'ForgotPasswordScreen'>;
 
 /** Asks the user service to mail a password-reset link to an address. */
 export default function ForgotPasswordScreen({ t }: ForgotPasswordScreenProps) {

@@ -1,8 +1,8 @@
-import type { TFunction } from 'i18next';
 import { reaction, type IReactionDisposer } from 'mobx';
 import React, { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import GradientButton from '../../components/GradientButton';
 import ScreenContainer from '../../components/ScreenContainer';
 import { homeScreenStore } from '../../stores/HomeScreenStore';
@@ -15,10 +15,7 @@ import { ToastManager } from '../../utils/ToastManager';
 import { loginValidation } from './accountChecks';
 import RoundIconInput from './RoundIconInput';
 
-export interface LoginScreenProps {
-  navigation: { navigate: (route: string) => void; popToTop: () => void };
-  t: TFunction;
-}
+export type LoginScreenProps = ScreenProps<'LoginScreen'>;
 
 const NAVY = '#0B2048';
 const LINK = '#9EE3FC';

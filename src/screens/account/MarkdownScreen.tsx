@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../app/routes';
 import { CHINESE } from '../../stores/LangStore';
 import { useStores } from '../../stores/StoreProvider';
 import { white } from '../../utils/Colors';
@@ -13,7 +12,7 @@ import { prepareMarkdown } from './markdownText';
 import { TERMS_OF_USE_EN } from './TermsOfUse.en';
 import { TERMS_OF_USE_ZH } from './TermsOfUse.zh';
 
-type Props = StackScreenProps<RootStackParamList, 'MarkdownScreen'>;
+type Props = ScreenProps<'MarkdownScreen'>;
 interface Shown {
   content: string;
   pictures: MarkdownPictures;

@@ -1,8 +1,8 @@
-import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import Badge from '../../components/Badge';
 import Divider from '../../components/Divider';
 import ListItem from '../../components/ListItem';
@@ -25,10 +25,7 @@ export function contactNumber(
   return prefix + formatPhoneNumber(info.phoneNumber);
 }
 
-export interface MyProfileScreenProps {
-  navigation: { navigate: (route: string) => void; replace: (route: 'LoginScreen') => void };
-  t: TFunction;
-}
+export type MyProfileScreenProps = ScreenProps<'MyProfileScreen'>;
 
 const GREY = '#595959';
 

@@ -1,11 +1,10 @@
 import Badge from '@ant-design/react-native/lib/badge';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../app/routes';
 import { textGray14, textMiddleBlack } from '../../components/CommonStyles';
 import SelectableFlatList from '../../components/selection/SelectableFlatList';
 import { myCargoStore } from '../../stores/MyCargoStore';
@@ -17,7 +16,7 @@ import { format } from '../../utils/dateUtils';
 import { images } from '../../utils/images';
 import { type InboxNavigation, openInboxEnquiry } from './inboxRouting';
 
-type Props = StackScreenProps<RootStackParamList, 'NotificationListScreen'> & { t: TFunction };
+type Props = ScreenProps<'NotificationListScreen'>;
 
 const TIME_PATTERN = 'DD MMM YYYY HH:mm';
 

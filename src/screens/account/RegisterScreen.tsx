@@ -1,8 +1,8 @@
-import type { TFunction } from 'i18next';
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import Divider from '../../components/Divider';
 import GradientButton from '../../components/GradientButton';
 import ScreenContainer from '../../components/ScreenContainer';
@@ -19,14 +19,7 @@ import ImageCheckBox from './ImageCheckBox';
 import PhoneCodeInput from './PhoneCodeInput';
 import RoundTextInput from './RoundTextInput';
 
-export interface RegisterScreenProps {
-  navigation: {
-    navigate: (route: string, params?: object) => void;
-    popToTop: () => void;
-    goBack: () => void;
-  };
-  t: TFunction;
-}
+export type RegisterScreenProps = ScreenProps<'RegisterScreen'>;
 
 export function freshRegisterForm(): RegisterForm {
   return { phoneCountryCode: 'SGP', phoneDialingCode: 65 };

@@ -1,14 +1,14 @@
-import type { TFunction } from 'i18next';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import { useStores } from '../../stores/StoreProvider';
 import { MySize, font_size_huge, font_size_normal } from '../../utils/AppDimensions';
 import { textColor, textLabel, white } from '../../utils/Colors';
 import { images } from '../../utils/images';
 
 /** After a registration: asks the user to confirm the account from the mailbox. */
-export default function RegisterSuccessScreen({ t }: { t: TFunction }) {
+export default function RegisterSuccessScreen({ t }: ScreenProps<'RegisterSuccessScreen'>) {
   const { userStore } = useStores();
   const email = typeof userStore.tempUser.email === 'string' ? userStore.tempUser.email : '';
   return (

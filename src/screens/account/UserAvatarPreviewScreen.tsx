@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import { ImagePickerModal, type PickerResult } from '../../components/images/ImagePickerModal';
 import { LoadingView } from '../../components/images/LoadingView';
 import { ZoomImageViewer } from '../../components/images/ZoomImageViewer';
@@ -18,12 +19,7 @@ export const IMAGE_SERVER_ERROR = 'Image server error.';
 const UPLOAD_TOAST_SECONDS = 60;
 const CROP_SIZE = 540;
 
-export interface UserAvatarPreviewScreenProps {
-  navigation: {
-    goBack: () => void;
-    setParams: (params: { onRightPress: () => void }) => void;
-  };
-}
+export type UserAvatarPreviewScreenProps = ScreenProps<'UserAvatarPreviewScreen'>;
 
 /** The profile photo full screen; the header's menu replaces it. */
 function UserAvatarPreviewScreen({ navigation }: UserAvatarPreviewScreenProps) {

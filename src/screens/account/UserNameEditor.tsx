@@ -1,7 +1,7 @@
-import type { TFunction } from 'i18next';
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import IconButton from '../../components/IconButton';
 import ScreenContainer from '../../components/ScreenContainer';
 import { MySize, padding } from '../../utils/AppDimensions';
@@ -9,7 +9,7 @@ import { textColor, textLabel, white } from '../../utils/Colors';
 import { images } from '../../utils/images';
 
 /** Registered with the stack and opened by no screen: what is typed stays here. */
-export default function UserNameEditor({ t }: { t: TFunction }) {
+export default function UserNameEditor({ t }: ScreenProps<'UserNameEditor'>) {
   const [name, setName] = useState('');
   return (
     <ScreenContainer>

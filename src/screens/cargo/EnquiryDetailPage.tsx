@@ -1,8 +1,8 @@
-import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import CommonSureCancelModal from '../../components/CommonSureCancelModal';
 import { CargoStatus, type EnquiryInfo, type Identifier } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
@@ -20,11 +20,7 @@ export interface EnquiryDetailNavigation {
   popToTop: () => void;
 }
 
-export interface EnquiryDetailScreenProps {
-  navigation: EnquiryDetailNavigation;
-  route: { params?: { pageType?: string; enquiryId?: Identifier } };
-  t: TFunction;
-}
+export type EnquiryDetailScreenProps = ScreenProps<'CargoDetailScreen' | 'EnquiryDetailScreen'>;
 
 const KINDS = {
   VC: {

@@ -1,11 +1,11 @@
-import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import ScreenContainer from '../../components/ScreenContainer';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import type { EnquiryInfo, Identifier, OfferInfo } from '../../stores/CargoApi';
+import type { EnquiryInfo, OfferInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { MySize } from '../../utils/AppDimensions';
 import { baseColor, white } from '../../utils/Colors';
@@ -17,16 +17,7 @@ import { accepted, isFilled } from './offerActions';
 import { OfferInfoView, TCOfferInfoView } from './OfferInfoView';
 import { canRecap } from './OfferListItem';
 
-export interface OfferCargoScreenProps {
-  navigation: {
-    navigate: (route: any, params?: any) => void;
-    goBack: () => void;
-    setParams: (params: any) => void;
-    addListener: (event: 'focus' | 'blur', cb: () => void) => () => void;
-  };
-  route: { params?: { data?: OfferInfo; enquiryId?: Identifier; cargo?: EnquiryInfo } };
-  t: TFunction;
-}
+export type OfferCargoScreenProps = ScreenProps<'OfferCargoScreen' | 'TCOfferCargoScreen'>;
 
 /** One offer beside its enquiry, with Reject (with a reason) and Recap while it is open. */
 function OfferCargoPage({
@@ -84,7 +75,11 @@ function OfferCargoPage({
           style={styles.page}
           contentContainerStyle={actionable ? styles.roomForBar : undefined}
         >
-          {currentTabIndex === 0 ? <OfferView data={data} /> : <EnquiryView data={enquiryDetails} />}
+          {currentTabIndex === 0 ? (
+            <OfferView data={data} />
+          ) : (
+            <EnquiryView data={enquiryDetails} />
+          )}
         </KeyboardAwareScroll>
         {actionable ? (
           <View style={styles.bar}>

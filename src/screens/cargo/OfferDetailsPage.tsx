@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { TFunction } from 'i18next';
 import React, { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import DashedLine from '../../components/DashedLine';
 import DetailTitle from '../../components/DetailTitle';
 import { AttachmentFilesView } from '../../components/documents/AttachmentFilesView';
@@ -10,7 +10,7 @@ import { RecapDocumentationSection } from '../../components/documents/RecapDocum
 import GreyText from '../../components/GreyText';
 import LabelValueRow from '../../components/LabelValueRow';
 import ScreenContainer from '../../components/ScreenContainer';
-import type { EnquiryInfo, Identifier, OfferInfo } from '../../stores/CargoApi';
+import type { EnquiryInfo, OfferInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import VesselType from '../../stores/VesselType';
 import { MySize, padding } from '../../utils/AppDimensions';
@@ -23,15 +23,7 @@ import { isFilled } from './offerActions';
 import OfferSummaryCard from './OfferSummaryCard';
 import PortLabelRow from './PortLabelRow';
 
-export interface OfferDetailsScreenProps {
-  navigation: {
-    goBack: () => void;
-    popToTop: () => void;
-    addListener: (event: 'focus' | 'blur', cb: () => void) => () => void;
-  };
-  route: { params?: { pageType?: string; title?: string; enquiryId?: Identifier } };
-  t: TFunction;
-}
+export type OfferDetailsScreenProps = ScreenProps<'OfferDetailsScreen' | 'TCOfferDetailsScreen'>;
 
 const orDash = (value: unknown) =>
   value === undefined || value === null || value === '' ? '---' : String(value);

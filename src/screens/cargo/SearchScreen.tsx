@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/routes';
 import PagedListView, {
   type AnswerCallback,
   type PagedListViewHandle,
@@ -10,15 +11,12 @@ import type { EnquiryInfo, EnquiryListRequest } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import type { CharteringTypeCode } from '../../stores/VesselType';
 import CargoCard from './CargoCard';
-import type { CardNavigation } from './cardRouting';
 import TCCargoCard from './TCCargoCard';
 
 /** Large enough for every enquiry of one account: the search asks once for all of them. */
 const WHOLE_RESULT = 9999;
 
-export interface SearchScreenProps {
-  navigation: CardNavigation & { setParams: (params: { onLoad?: () => void }) => void };
-}
+export type SearchScreenProps = ScreenProps<'SearchScreen'>;
 
 /** The charterer's enquiries of one kind, in every status, found by a typed text. */
 function SearchScreen({ navigation }: SearchScreenProps) {

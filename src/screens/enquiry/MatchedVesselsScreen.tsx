@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../app/routes';
 import GradientButton from '../../components/GradientButton';
 import { useStores } from '../../stores/StoreProvider';
 import { matchVesselScreenStore } from '../../stores/MatchVesselScreenStore';
@@ -16,7 +15,7 @@ import RouteMap from './RouteMap';
 import { portPoint } from './routeMapModel';
 import SlideUpPanel from './SlideUpPanel';
 
-type Props = StackScreenProps<RootStackParamList, 'MatchedVesselsScreen'>;
+type Props = ScreenProps<'MatchedVesselsScreen'>;
 
 const InviteButton = observer(function InviteButton() {
   const { t } = useTranslation();

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import type { TFunction } from 'i18next';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -6,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { ScreenProps } from '../../app/routes';
 import { textMiddleBlack } from '../../components/CommonStyles';
 import CountryFlag from '../../components/CountryFlag';
 import DashedLine from '../../components/DashedLine';
@@ -21,7 +20,7 @@ export { processItemField } from './processItemField';
 
 dayjs.extend(relativeTime);
 
-type Props = StackScreenProps<RootStackParamList, 'VesselDetailsScreen'>;
+type Props = ScreenProps<'VesselDetailsScreen'>;
 type Item = Record<string, any>;
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
