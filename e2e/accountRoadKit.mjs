@@ -1,11 +1,13 @@
-// Aids of the account road: a first start in one language that a later switch
-// survives, the Me tab's header, a picked photo, and the texts the road looks
-// for beyond those of accountKit.
+// Aids of the account road and the every-screen flow: a first start in one
+// language that a later switch survives, the Me tab's header, a picked photo,
+// waits for a screen to stand still with nothing loading over it, and the texts
+// these flows look for beyond those of accountKit.
 import { Buffer } from 'node:buffer';
 
+import { expect } from '@playwright/test';
 import { Resvg } from '@resvg/resvg-js';
 
-import { TEXT, check, expectText } from './accountKit.mjs';
+import { TEXT } from './accountKit.mjs';
 
 export const ROAD_TEXT = {
   en: {
@@ -26,7 +28,7 @@ export const ROAD_TEXT = {
   },
 };
 
-/** The screen's own fixed text, the same in both languages. */
+/** The avatar screen's own fixed text, the same in both languages. */
 export const IMAGE_SERVER_ERROR = 'Image server error.';
 
 /**
@@ -46,8 +48,8 @@ export async function firstStartIn(page, lng) {
 /**
  * Runs `body` on a fresh phone page of its own context, starting in `lng`.
  * Page errors and console errors that `expected` does not name fail it; the
- * browser's alerts are accepted and kept in `alerts`. Screenshots go through
- * `shot(name)` to e2e/artifacts/PREFIX-NAME-LNG.png.
+ * browser's alerts are accepted and kept in `alerts`. `shot(name)` writes
+ * e2e/artifacts/PREFIX-NAME-LNG.png.
  */
 export async function onRoadPage({ browser }, lng, prefix, expected, body) {
   const context = await browser.newContext({ locale: 'en-US' });
@@ -69,7 +71,7 @@ export async function onRoadPage({ browser }, lng, prefix, expected, body) {
   try {
     await firstStartIn(page, lng);
     await body({ page, shot, alerts });
-    check(errors.length === 0, `page or console errors: ${errors.join('; ')}`);
+    expect(errors, `page or console errors in ${lng}`).toEqual([]);
   } catch (err) {
     await shot('FAILED').catch(() => {});
     throw err;
@@ -93,53 +95,72 @@ export async function hook(origin, path, body = {}) {
 export const topBar = (page, testId) => page.locator(`[data-testid="${testId}"] >> visible=true`);
 export const back = (page) => topBar(page, 'navigation-bar-back').click();
 
+export const shows = (page, text) =>
+  expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+
+/** Waits until a toast's text has gone, so nothing is left masking the screen. */
+export const toastGone = (page, words, timeout = 15000) =>
+  expect(page.getByText(words, { exact: true }).first()).toBeHidden({ timeout });
+
+/** Waits until the element stands still over two frames (a slide-in or slide-up has ended). */
+export async function standsStill(locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate(
+        (el) =>
+          new Promise((resolve) => {
+            const before = JSON.stringify(el.getBoundingClientRect());
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                resolve(before === JSON.stringify(el.getBoundingClientRect())),
+              ),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
+/** No picture spinner, list spinner or viewer spinner is left on the screen. */
+export async function nothingLoading(page) {
+  for (const id of ['net-image-loading', 'image-loading', 'section-list-loading']) {
+    await expect(page.locator(`[data-testid="${id}"] >> visible=true`)).toHaveCount(0, {
+      timeout: 15000,
+    });
+  }
+}
+
 export async function openMeTab(page, text) {
   await page.getByRole('tab', { name: text.me, exact: true }).click({ timeout: 30000 });
-  await page.getByTestId('me-header-row').waitFor();
+  await expect(page.getByTestId('me-header-row')).toBeVisible();
 }
 
 /** The profile, from the Me tab of a signed-in app. */
 export async function openProfile(page, text) {
   await openMeTab(page, text);
   await page.getByTestId('me-header-row').click();
-  await page.waitForURL(/\/MyProfileScreen/);
-  await page.getByTestId('profile-photo').waitFor();
+  await expect(page).toHaveURL(/\/MyProfileScreen/);
+  await expect(page.getByTestId('profile-photo')).toBeVisible();
 }
 
-/** Waits until a toast's text has gone, so nothing is left masking the screen. */
-export async function toastGone(page, words, timeout = 10000) {
-  await page.getByText(words, { exact: true }).first().waitFor({ state: 'hidden', timeout });
-}
-
-/** The Me tab's header shows the signed-in user with the photo at `url`, drawn. */
+/** The Me tab's header shows the signed-in user, with the photo at `photoUrl` drawn (or the default picture). */
 export async function meHeaderShows(page, { name, email, photoUrl }) {
   const header = page.getByTestId('me-header-row');
-  await header.getByText(name, { exact: true }).waitFor();
-  await header.getByText(email, { exact: true }).waitFor();
+  await expect(header.getByText(name, { exact: true })).toBeVisible();
+  await expect(header.getByText(email, { exact: true })).toBeVisible();
   if (!photoUrl) {
-    await header.getByTestId('me-avatar-default').waitFor();
+    await expect(header.getByTestId('me-avatar-default')).toBeVisible();
     return;
   }
   const img = header.getByTestId('me-avatar').locator(`img[src^="${photoUrl}"]`).first();
-  await img.waitFor({ state: 'attached', timeout: 15000 });
-  await page.waitForFunction(
-    (el) => el.complete && el.naturalWidth > 0,
-    await img.elementHandle(),
-    { timeout: 15000 },
-  );
-  check(
-    (await header.getByTestId('me-avatar-default').count()) === 0,
-    'the default picture still shows beside the photo',
-  );
-  await header
-    .getByTestId('net-image-loading')
-    .waitFor({ state: 'detached', timeout: 10000 })
-    .catch(() => {
-      throw new Error('the photo on the Me tab keeps its loading spinner');
-    });
+  await expect
+    .poll(() => img.evaluate((el) => el.complete && el.naturalWidth), { timeout: 15000 })
+    .toBeGreaterThan(0);
+  await expect(header.getByTestId('me-avatar-default')).toHaveCount(0);
+  await expect(header.getByTestId('net-image-loading')).toHaveCount(0);
 }
 
-/** A square picture as the phone's cropper hands it over: 540 x 540, in two colours. */
+/** A square picture as the phone's cropper hands it over: 540 x 540. */
 export function squarePhoto(fill) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="540" height="540">
     <rect width="540" height="540" fill="${fill}"/><circle cx="270" cy="230" r="110" fill="#FFD7B5"/>
@@ -155,4 +176,4 @@ export async function pickFromLibrary(page, text, picture) {
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
 }
 
-export { check, expectText };
+export { expect };

@@ -11,15 +11,16 @@ import {
   IMAGE_SERVER_ERROR,
   ROAD_TEXT,
   back,
-  check,
-  expectText,
+  expect,
   hook,
   meHeaderShows,
   onRoadPage,
   openMeTab,
   openProfile,
   pickFromLibrary,
+  shows,
   squarePhoto,
+  standsStill,
   toastGone,
   topBar,
 } from '../accountRoadKit.mjs';
@@ -34,30 +35,19 @@ const NAME = 'Ines Moreau';
 const FIRST_PASSWORD = 'Anchor2026';
 const NEW_PASSWORD = 'Bollard2027';
 
-const atHome = (url) => url.pathname === '/';
+// The home page's address: the origin and nothing after it.
+const HOME = /^https?:\/\/[^/]+\/$/;
 
-async function waitForAlert(alerts, text, timeout = 15000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (alerts.includes(text)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no alert "${text}"; alerts: ${JSON.stringify(alerts)}`);
-}
-
-async function holds(page, testId, value) {
-  const seen = await page.getByTestId(testId).inputValue();
-  check(seen === value, `${testId} holds "${seen}", not "${value}"`);
-}
+const holds = (page, testId, value) => expect(page.getByTestId(testId)).toHaveValue(value);
 
 async function register(page, text, shot, email) {
   await openMeTab(page, text);
-  await page.getByTestId('me-avatar-default').waitFor();
+  await expect(page.getByTestId('me-avatar-default')).toBeVisible();
   await page.getByTestId('me-header-row').click();
-  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+  await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 30000 });
   await page.getByTestId('login-join').click();
-  await page.waitForURL(/\/RegisterScreen/);
-  await expectText(page, text.joinUs);
+  await expect(page).toHaveURL(/\/RegisterScreen/);
+  await shows(page, text.joinUs);
   await typeInto(page, 'register-name', NAME);
   await typeInto(page, 'register-email', email);
   await typeInto(page, 'register-password', FIRST_PASSWORD);
@@ -67,41 +57,43 @@ async function register(page, text, shot, email) {
   await shot('register');
   await page.getByTestId('register-submit').click();
 
-  await page.waitForURL(/\/RegisterSuccessScreen/, { timeout: 15000 });
-  await expectText(page, text.confirmAccount);
-  await expectText(page, email);
+  await expect(page).toHaveURL(/\/RegisterSuccessScreen/, { timeout: 15000 });
+  await shows(page, text.confirmAccount);
+  await shows(page, email);
   await toastGone(page, text.loading);
   await shot('register-success');
   await back(page);
-  await page.waitForURL(atHome);
+  await expect(page).toHaveURL(HOME);
 }
 
 async function activateAndSignIn(page, text, shot, origin, email) {
   await openMeTab(page, text);
   await page.getByTestId('me-header-row').click();
-  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+  await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 30000 });
   await signInFromLoginScreen(page, email, FIRST_PASSWORD);
-  await expectText(page, text.notActivated);
-  check(/\/LoginScreen/.test(page.url()), 'the refusal left the sign-in screen');
+  await shows(page, text.notActivated);
+  await expect(page).toHaveURL(/\/LoginScreen/);
 
   await hook(origin, '/__admin/activate', { identifier: email });
   // The refused form keeps what was typed: Sign In again as it stands.
   await holds(page, 'login-email', email);
   await holds(page, 'login-password', FIRST_PASSWORD);
   await page.getByTestId('login-submit').click();
-  await page.waitForURL(atHome, { timeout: 15000 });
-  await expectText(page, text.loginSuccess);
+  await expect(page).toHaveURL(HOME, { timeout: 15000 });
+  await shows(page, text.loginSuccess);
   await toastGone(page, text.loginSuccess);
   await openMeTab(page, text);
   await meHeaderShows(page, { name: NAME, email });
-  await page.getByTestId('me-row-ChangePasswordScreen').waitFor();
+  await expect(page.getByTestId('me-row-ChangePasswordScreen')).toBeVisible();
   await shot('me-signed-in');
 }
 
 async function changePassword(page, text, shot, admin, alerts, email) {
   await page.getByTestId('me-row-ChangePasswordScreen').click();
-  await page.getByTestId('change-password-scroll').waitFor();
-  await page.getByTestId('change-password-scroll').getByText(email, { exact: true }).waitFor();
+  await expect(page.getByTestId('change-password-scroll')).toBeVisible();
+  await expect(
+    page.getByTestId('change-password-scroll').getByText(email, { exact: true }),
+  ).toBeVisible();
   await typeInto(page, 'change-password-current', FIRST_PASSWORD);
   await typeInto(page, 'change-password-new', NEW_PASSWORD);
   await typeInto(page, 'change-password-confirm', NEW_PASSWORD);
@@ -115,80 +107,78 @@ async function changePassword(page, text, shot, admin, alerts, email) {
     body: { error: 'Service Unavailable' },
   });
   await topBar(page, 'navigation-bar-right-button').click();
-  await waitForAlert(alerts, text.passwordChangeFailed);
+  await expect.poll(() => alerts).toContain(text.passwordChangeFailed);
   await toastGone(page, text.loading);
   // A screen handed a callback keeps the home page's address: look at the screen itself.
-  await page.getByTestId('change-password-scroll').waitFor();
+  await expect(page.getByTestId('change-password-scroll')).toBeVisible();
   await holds(page, 'change-password-current', FIRST_PASSWORD);
   await holds(page, 'change-password-new', NEW_PASSWORD);
   await holds(page, 'change-password-confirm', NEW_PASSWORD);
 
   await topBar(page, 'navigation-bar-right-button').click();
-  await expectText(page, text.passwordChanged);
-  await page.getByTestId('change-password-scroll').waitFor({ state: 'detached' });
+  await shows(page, text.passwordChanged);
+  await expect(page.getByTestId('change-password-scroll')).toHaveCount(0);
   await toastGone(page, text.passwordChanged);
 }
 
 async function signOutFromProfile(page, text, shot) {
   await openProfile(page, text);
   await page.getByTestId('logout-button').click();
-  await page.getByTestId('logout-sheet-confirm').waitFor();
-  await expectText(page, text.logoutHint);
+  await expect(page.getByTestId('logout-sheet-confirm')).toBeVisible();
+  await shows(page, text.logoutHint);
   if (shot) {
-    // The sheet slides up; wait for it to settle.
-    await page.waitForTimeout(400);
+    await standsStill(page.getByTestId('logout-sheet-cancel'));
     await shot('logout-sheet');
   }
   await page.getByTestId('logout-sheet-confirm').click();
-  await page.waitForURL(/\/LoginScreen/, { timeout: 15000 });
-  await page.getByTestId('login-email').waitFor();
+  await expect(page).toHaveURL(/\/LoginScreen/, { timeout: 15000 });
+  await expect(page.getByTestId('login-email')).toBeVisible();
 }
 
 async function oldPasswordRefused(page, text, shot, email) {
   await signOutFromProfile(page, text, shot);
   await signInFromLoginScreen(page, email, FIRST_PASSWORD);
-  await expectText(page, text.wrongPassword);
-  check(/\/LoginScreen/.test(page.url()), 'the old password left the sign-in screen');
+  await shows(page, text.wrongPassword);
+  await expect(page).toHaveURL(/\/LoginScreen/);
   await shot('old-password-refused');
   await page.getByTestId('login-password').fill('');
   await typeInto(page, 'login-password', NEW_PASSWORD);
   await page.getByTestId('login-submit').click();
-  await page.waitForURL(atHome, { timeout: 15000 });
-  await expectText(page, text.loginSuccess);
+  await expect(page).toHaveURL(HOME, { timeout: 15000 });
+  await shows(page, text.loginSuccess);
   await toastGone(page, text.loginSuccess);
 }
 
 async function replacePhoto(page, text, shot, origin, admin, email) {
   await openProfile(page, text);
-  await expectText(page, text.verified);
-  await page.getByTestId('profile-avatar-default').waitFor();
+  await shows(page, text.verified);
+  await expect(page.getByTestId('profile-avatar-default')).toBeVisible();
   await shot('profile');
   await page.getByTestId('profile-photo').click();
-  await page.getByTestId('avatar-preview').waitFor();
-  await page.getByTestId('avatar-default').waitFor();
+  await expect(page.getByTestId('avatar-preview')).toBeVisible();
+  await expect(page.getByTestId('avatar-default')).toBeVisible();
 
   await admin.fault({ path: '/api/oss/oss/file', status: 500 });
   await pickFromLibrary(page, text, squarePhoto('#C0392B'));
-  await expectText(page, IMAGE_SERVER_ERROR, 20000);
+  await shows(page, IMAGE_SERVER_ERROR, 20000);
   await toastGone(page, 'Loading...');
-  await page.getByTestId('avatar-default').waitFor();
+  await expect(page.getByTestId('avatar-default')).toBeVisible();
   await toastGone(page, IMAGE_SERVER_ERROR);
 
   await pickFromLibrary(page, text, squarePhoto('#2A72F9'));
-  await page.getByTestId('avatar-preview').waitFor({ state: 'detached', timeout: 20000 });
-  await page.waitForURL(/\/MyProfileScreen/);
+  await expect(page.getByTestId('avatar-preview')).toHaveCount(0, { timeout: 20000 });
+  await expect(page).toHaveURL(/\/MyProfileScreen/);
   const uploads = await (await fetch(`${origin}/__admin/uploads`)).json();
-  check(uploads.length === 1 && uploads[0].ok, `uploads: ${JSON.stringify(uploads)}`);
+  expect(uploads, 'the failed upload stored nothing, the second one file').toHaveLength(1);
+  expect(uploads[0].ok).toBe(true);
   const photoUrl = uploads[0].url;
-  await page
-    .getByTestId('profile-photo')
-    .locator(`img[src^="${photoUrl}"]`)
-    .first()
-    .waitFor({ state: 'attached', timeout: 15000 });
+  await expect(
+    page.getByTestId('profile-photo').locator(`img[src^="${photoUrl}"]`).first(),
+  ).toBeAttached({ timeout: 15000 });
   await toastGone(page, text.loading);
   await shot('profile-new-photo');
   await back(page);
-  await page.waitForURL(atHome);
+  await expect(page).toHaveURL(HOME);
   await openMeTab(page, text);
   await meHeaderShows(page, { name: NAME, email, photoUrl });
   await shot('me-new-photo');
@@ -203,26 +193,23 @@ async function switchLanguage(page, lng, other, shot, email, photoUrl) {
   const text = ROAD_TEXT[lng];
   const next = ROAD_TEXT[other];
   await page.getByTestId('me-row-ChangeLanguageScreen').click();
-  await page.waitForURL(/\/ChangeLanguageScreen/);
-  await page.getByTestId(`language-${lng}-checked`).waitFor();
+  await expect(page).toHaveURL(/\/ChangeLanguageScreen/);
+  await expect(page.getByTestId(`language-${lng}-checked`)).toBeVisible();
   await page.getByTestId(`language-${other}`).click();
-  await page.getByTestId(`language-${other}-checked`).waitFor();
+  await expect(page.getByTestId(`language-${other}-checked`)).toBeVisible();
   await shot('language-picked');
   await page.getByText(text.done, { exact: true }).click();
-  await page.waitForURL(atHome);
+  await expect(page).toHaveURL(HOME);
   await openMeTab(page, next);
-  await expectText(page, next.language);
+  await shows(page, next.language);
 
   await page.reload();
   await openMeTab(page, next);
   for (const word of [next.home, next.resetPassword, next.language, next.about]) {
-    await expectText(page, word);
+    await shows(page, word);
   }
   for (const word of [text.home, text.resetPassword, text.language, text.about]) {
-    check(
-      !(await page.getByText(word, { exact: true }).first().isVisible()),
-      `"${word}" still shows after the switch to ${other}`,
-    );
+    await expect(page.getByText(word, { exact: true }), `"${word}" after the switch`).toBeHidden();
   }
   await meHeaderShows(page, { name: NAME, email, photoUrl });
   await shot('me-switched-reloaded');
@@ -231,20 +218,19 @@ async function switchLanguage(page, lng, other, shot, email, photoUrl) {
 async function signOutForGood(page, other, shot) {
   const next = ROAD_TEXT[other];
   await signOutFromProfile(page, next);
-  await topBar(page, 'navigation-bar-title').getByText(next.signIn, { exact: true }).waitFor();
+  await expect(topBar(page, 'navigation-bar-title')).toHaveText(next.signIn);
   await back(page);
-  await page.waitForURL(atHome);
-  const selected = await page.getByRole('tab', { selected: true }).getAttribute('aria-label');
-  check(selected === next.home, `after sign-out the tab "${selected}" is selected`);
+  await expect(page).toHaveURL(HOME);
+  await expect(page.getByRole('tab', { selected: true })).toHaveAttribute('aria-label', next.home);
 
   await page.reload();
   await openMeTab(page, next);
-  await page.getByTestId('me-header-row').getByText(next.signIn, { exact: true }).waitFor();
-  await page.getByTestId('me-avatar-default').waitFor();
-  check(
-    (await page.getByTestId('me-row-ChangePasswordScreen').count()) === 0,
-    'signed out after a reload, the Me tab still lists the change-password row',
-  );
+  await expect(
+    page.getByTestId('me-header-row').getByText(next.signIn, { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('me-avatar-default')).toBeVisible();
+  // Signed out after a reload too: no change-password row.
+  await expect(page.getByTestId('me-row-ChangePasswordScreen')).toHaveCount(0);
   await shot('me-signed-out');
 }
 

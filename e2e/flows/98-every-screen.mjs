@@ -7,9 +7,11 @@ import { cargoPage } from '../cargoKit.mjs';
 import {
   ROAD_TEXT,
   back,
-  check,
+  expect,
+  nothingLoading,
   onRoadPage,
   openMeTab,
+  standsStill,
   toastGone,
   topBar,
 } from '../accountRoadKit.mjs';
@@ -55,9 +57,9 @@ const TEXT = {
 
 /** The visible header of the top screen shows this title. */
 const titled = (page, title) =>
-  topBar(page, 'navigation-bar-title')
-    .getByText(title, { exact: true })
-    .waitFor({ timeout: 15000 });
+  expect(topBar(page, 'navigation-bar-title').getByText(title, { exact: true })).toBeVisible({
+    timeout: 15000,
+  });
 
 export default async function everyScreen(ctx) {
   const { origin, admin } = ctx;
@@ -65,10 +67,11 @@ export default async function everyScreen(ctx) {
     await admin.reset();
     const text = { ...ROAD_TEXT[lng], ...TEXT[lng] };
     await onRoadPage(ctx, lng, '98', [], async ({ page }) => {
-      const snap = async (route) => {
+      // Once the screen has slid in and nothing is loading over it.
+      const snap = async (route, still = topBar(page, 'navigation-bar')) => {
         await toastGone(page, text.loading);
-        // Let the screen's slide-in end.
-        await page.waitForTimeout(500);
+        await nothingLoading(page);
+        await standsStill(still);
         await page.screenshot({ path: `e2e/artifacts/screen-${route}-${lng}.png` });
       };
 
@@ -86,27 +89,27 @@ export default async function everyScreen(ctx) {
       await titled(page, text.name);
       const nameInput = page.getByTestId('user-name-input');
       await nameInput.pressSequentially('Ines Moreau', { delay: 5 });
-      check((await nameInput.inputValue()) === 'Ines Moreau', 'the name editor dropped keys');
+      await expect(nameInput).toHaveValue('Ines Moreau');
       await snap('UserNameEditor');
       await page.getByTestId('user-name-clear').click();
-      check((await nameInput.inputValue()) === '', 'the clear button left text');
+      await expect(nameInput).toHaveValue('');
 
       // The home form's pickers.
       await page.goto(origin);
-      await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30000 });
       await page.getByTestId('ship-type-drybulkForm').click();
       await titled(page, text.shipType);
-      await page.getByTestId('searchable-flat-list').waitFor();
+      await expect(page.getByTestId('searchable-flat-list')).toBeVisible();
       await snap('SearchableFlatList');
       await back(page);
       await page.getByTestId('cargo-name-drybulkForm').click();
       await titled(page, text.cargoName);
       await page.getByTestId('list-search-input').pressSequentially('iron', { delay: 20 });
-      await page.getByText('Iron Ore', { exact: true }).waitFor({ timeout: 10000 });
+      await expect(page.getByText('Iron Ore', { exact: true })).toBeVisible({ timeout: 10000 });
       const ring = await page
         .getByTestId('list-search-input')
         .evaluate((el) => getComputedStyle(el).outlineStyle);
-      check(ring === 'none', `the focused search field draws a ${ring} ring in its round box`);
+      expect(ring, 'the focus ring of the search field in its round box').toBe('none');
       await snap('SearchableRequestFlatList');
       await back(page);
 
@@ -116,14 +119,14 @@ export default async function everyScreen(ctx) {
       await page.getByTestId('login-join').click({ timeout: 30000 });
       await page.getByTestId('phone-code-picker').click({ timeout: 30000 });
       await titled(page, text.selectCountry);
-      await page.getByText('Afghanistan', { exact: true }).waitFor({ timeout: 15000 });
+      await expect(page.getByText('Afghanistan', { exact: true })).toBeVisible({ timeout: 15000 });
       await snap('CountryCodeList');
       await back(page);
       await back(page);
 
       // Signed in: the cargo screens of each status.
       await signInFromLoginScreen(page, 'owner@cargo.test', 'Cargo1234');
-      await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
+      await expect(page).toHaveURL(/^https?:\/\/[^/]+\/$/, { timeout: 15000 });
       await toastGone(page, text.loginSuccess);
       await page.getByRole('tab', { name: text.myCargo, exact: true }).click();
       const vc = cargoPage(page, 'VC');
@@ -132,38 +135,39 @@ export default async function everyScreen(ctx) {
       await vc.tab(1).click();
       await vc.cards('ON_SUB').first().click({ timeout: 15000 });
       const recapDetail = page.getByTestId('page-RecapDetailScreen');
-      await recapDetail.waitFor({ timeout: 15000 });
-      await topBar(page, 'navigation-bar').getByText(text.offerDetails, { exact: true }).waitFor();
+      await expect(recapDetail).toBeVisible({ timeout: 15000 });
+      await expect(
+        topBar(page, 'navigation-bar').getByText(text.offerDetails, { exact: true }),
+      ).toBeVisible();
       await snap('RecapDetailScreen');
 
       await recapDetail.getByTestId('document-picture-0').click();
-      await page.getByText('1/1', { exact: true }).waitFor({ timeout: 15000 });
-      await page.getByTestId('image-loading').waitFor({ state: 'detached', timeout: 15000 });
-      await snap('ImageBrowser');
+      const counter = page.getByText('1/1', { exact: true });
+      await expect(counter).toBeVisible({ timeout: 15000 });
+      await snap('ImageBrowser', counter);
       await page.getByTestId('image-browser-close').click();
-      await page.getByText('1/1', { exact: true }).waitFor({ state: 'detached' });
-      await recapDetail.waitFor();
+      await expect(page.getByText('1/1', { exact: true })).toHaveCount(0);
+      await expect(recapDetail).toBeVisible();
 
       await recapDetail.getByTestId('document-file-0').click();
-      await page.getByTestId('web-detail-screen').waitFor({ timeout: 15000 });
+      await expect(page.getByTestId('web-detail-screen')).toBeVisible({ timeout: 15000 });
       await snap('WebDetailScreen');
       await back(page);
 
       await recapDetail.getByText(text.liftSub, { exact: true }).click();
       const liftSub = page.getByTestId('page-LiftSubScreen');
-      await liftSub.waitFor({ timeout: 15000 });
+      await expect(liftSub).toBeVisible({ timeout: 15000 });
       await titled(page, text.liftSub);
       await snap('LiftSubScreen');
       // Scrolled to its end, the upload grid and the remark clear the button over them.
       const box = await liftSub.boundingBox();
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(500);
+      await standsStill(liftSub.getByTestId('remark-input'));
       const remark = await liftSub.getByTestId('remark-input').boundingBox();
       const button = await liftSub.getByText(text.liftSub, { exact: true }).last().boundingBox();
-      check(
-        remark && button && remark.y + remark.height <= button.y,
-        `the remark field lies under the button: ${JSON.stringify({ remark, button })}`,
+      expect(remark.y + remark.height, 'the remark field clears the button').toBeLessThanOrEqual(
+        button.y,
       );
       await page.screenshot({ path: `e2e/artifacts/98-LiftSubScreen-end-${lng}.png` });
       await back(page);
@@ -172,7 +176,7 @@ export default async function everyScreen(ctx) {
       await vc.tab(2).click();
       await vc.cards('FIXED').first().click({ timeout: 15000 });
       await titled(page, text.fixedDetails);
-      await page.getByTestId('offer-details-enquiry').waitFor({ timeout: 15000 });
+      await expect(page.getByTestId('offer-details-enquiry')).toBeVisible({ timeout: 15000 });
       await snap('OfferDetailsScreen');
       await back(page);
 
@@ -180,9 +184,9 @@ export default async function everyScreen(ctx) {
       await vc.card('OPEN', 'Iron Ore').click({ timeout: 15000 });
       await page.getByText(text.viewOffers, { exact: true }).click({ timeout: 15000 });
       const offers = page.getByTestId('offer-list-item');
-      await offers.nth(1).waitFor({ timeout: 15000 });
+      await expect(offers.nth(1)).toBeVisible({ timeout: 15000 });
       await offers.getByText(text.recap, { exact: true }).first().click();
-      await page.getByTestId('page-RecapScreen').waitFor({ timeout: 15000 });
+      await expect(page.getByTestId('page-RecapScreen')).toBeVisible({ timeout: 15000 });
       await titled(page, text.recap);
       await snap('RecapScreen');
       await back(page);
@@ -195,7 +199,7 @@ export default async function everyScreen(ctx) {
       await tc.tab(2).click();
       await tc.cards('FIXED').first().click({ timeout: 15000 });
       await titled(page, text.fixedDetails);
-      await page.getByTestId('offer-details-enquiry').waitFor({ timeout: 15000 });
+      await expect(page.getByTestId('offer-details-enquiry')).toBeVisible({ timeout: 15000 });
       await snap('TCOfferDetailsScreen');
       await back(page);
 
@@ -203,10 +207,10 @@ export default async function everyScreen(ctx) {
       await tc.card('OPEN', 'TC250306-017').click({ timeout: 15000 });
       await page.getByText(text.viewOffers, { exact: true }).click({ timeout: 15000 });
       await offers.first().click({ timeout: 15000 });
-      await page.getByTestId('tc-offer-info-view').waitFor({ timeout: 15000 });
-      await topBar(page, 'navigation-bar')
-        .getByText(text.enquiryDetails, { exact: true })
-        .waitFor();
+      await expect(page.getByTestId('tc-offer-info-view')).toBeVisible({ timeout: 15000 });
+      await expect(
+        topBar(page, 'navigation-bar').getByText(text.enquiryDetails, { exact: true }),
+      ).toBeVisible();
       await snap('TCOfferCargoScreen');
     });
   }
