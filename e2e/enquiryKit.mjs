@@ -2,9 +2,11 @@
 // page to the charterer's cargo list, for a voyage charter and a time charter,
 // in English and Chinese; what the map drew, what the form holds, and the
 // stand-in's view of the owner's enquiries.
+import { expect } from '@playwright/test';
+
 import { signInFromLoginScreen } from './accountKit.mjs';
-import { cargoPage, waitForText } from './cargoKit.mjs';
-import { MATCH_PATH, pickCargoName, pickDate, pickPort, typeInto } from './homeForms.mjs';
+import { cargoPage } from './cargoKit.mjs';
+import { MATCH_PATH, openHome, pickCargoName, pickDate, pickPort, typeInto } from './homeForms.mjs';
 
 export { MATCH_PATH };
 export const INVITE_PATH = '/charter/co/enquiry/addEnquiry';
@@ -24,7 +26,6 @@ export const ROAD_TEXT = {
     invite: 'INVITE OFFER',
     inviteLogin: 'PLEASE LOGIN TO INVITE OFFER',
     sent: 'Enquiry Sent Successfully!',
-    newMatch: 'New Match',
     cargoButton: { VC: 'My Cargo', TC: 'Time Charter' },
     loading: 'Loading...',
     loginSuccess: 'Login Success',
@@ -47,7 +48,6 @@ export const ROAD_TEXT = {
     invite: '邀请报价',
     inviteLogin: '请登录后邀请报价',
     sent: '询盘发送成功！',
-    newMatch: '重新匹配',
     cargoButton: { VC: '我的货盘', TC: '期租' },
     loading: '加载中...',
     loginSuccess: '登录成功',
@@ -61,14 +61,36 @@ export const ROAD_TEXT = {
   },
 };
 
-/** The two enquiries of the road: the form they fill and what they are matched as. */
+/** The two enquiries of the road: the form they fill, the page that shows it, its remark. */
 export const ROADS = {
   VC: { form: 'tankForm', page: 'vc-page-1', remark: 'Road VC: 2 grades, no heating' },
   TC: { form: 'tcDryBulkForm', page: 'tc-page-0', remark: 'Road TC: grabs fitted' },
 };
 
-export function check(condition, message) {
-  if (!condition) throw new Error(message);
+/**
+ * One run of a road: a fresh phone page at UTC+8 in the language. Page errors and console errors not in `expected` fail it when it closes;
+ * a failure leaves a "FAILED" screenshot.
+ */
+export async function onRoadPage(ctx, { prefix, kind, lng, expected = [] }, body) {
+  const home = await openHome(ctx, { zh: lng === 'zh' });
+  const { page } = home;
+  const consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = `${message.text()} (${message.location()?.url ?? ''})`;
+    if (!expected.some((pattern) => pattern.test(text))) consoleErrors.push(text);
+  });
+  const shot = (what) =>
+    page.screenshot({ path: `e2e/artifacts/${prefix}-${kind.toLowerCase()}-${lng}-${what}.png` });
+  try {
+    await body({ page, shot, text: ROAD_TEXT[lng] });
+    expect(consoleErrors, 'unexpected console errors').toEqual([]);
+  } catch (error) {
+    await shot('FAILED').catch(() => {});
+    throw error;
+  } finally {
+    await home.close();
+  }
 }
 
 // The flow's own questions to the stand-in carry this, so that they are not taken for the app's.
@@ -81,7 +103,17 @@ export async function sentTo(admin, path) {
     .map((r) => ({ ...r, json: r.body ? JSON.parse(r.body) : undefined }));
 }
 
-/** The owner's open and total counts of one charter kind, as the stand-in holds them. */
+/** Asks the stand-in what the app asked, to know what the app was answered. */
+export async function replay(origin, path, body) {
+  const res = await fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', [REPLAY]: '1' },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+/** The owner's open and total counts of one charter kind, and its newest enquiry. */
 export async function ownerCounts(origin, kind) {
   const res = await fetch(`${origin}/__admin/charter/enquiries?userId=${OWNER_ID}`);
   const mine = (await res.json()).filter((e) => e.charterType === kind);
@@ -92,19 +124,20 @@ export async function ownerCounts(origin, kind) {
   };
 }
 
-/** Shows the form of the charter kind and vessel type of the road. */
+/** Ends the stand-in's pending faults; the data stays. */
+export async function endFaults(origin) {
+  const res = await fetch(`${origin}/__admin/faults`, { method: 'DELETE' });
+  expect(res.ok, 'the faults ended').toBe(true);
+}
+
+/** Shows the form of the road's charter kind and vessel type. */
 export async function openRoadForm(page, kind, text) {
   await page.getByRole('button', { name: text[kind.toLowerCase()], exact: true }).click();
-  if (kind === 'VC') {
-    const forms = page.getByTestId('voyage-charter-form');
-    await forms.waitFor();
-    await forms.getByRole('button', { name: text.tanker, exact: true }).click();
-  } else {
-    await page.getByTestId('time-charter-form').waitFor();
-  }
-  await page.getByTestId(`ship-type-${ROADS[kind].form}`).waitFor({ state: 'visible' });
-  // The pager's swipe to the page ends before the rows are pressed.
-  await page.waitForTimeout(400);
+  const forms = page.getByTestId(kind === 'VC' ? 'voyage-charter-form' : 'time-charter-form');
+  await expect(forms).toBeVisible();
+  if (kind === 'VC') await forms.getByRole('button', { name: text.tanker, exact: true }).click();
+  // The pager has swiped the page in before its rows are pressed.
+  await expect(page.getByTestId(ROADS[kind].page)).toBeInViewport({ ratio: 1 });
 }
 
 /** Fills the road's form key by key, as a person does. */
@@ -125,6 +158,8 @@ export async function fillRoadForm(page, kind, text) {
     await pickPort(page, `deliveryPort-${form}`, ...text.ports.busan);
   }
   await typeInto(page, `input-${form}-remark`, remark);
+  const shown = await formSnapshot(page, kind);
+  expect(shown.values, 'the typed values').toContain(remark);
 }
 
 /** What the road's form shows: its rows' texts and every input's value. */
@@ -137,28 +172,25 @@ export async function formSnapshot(page, kind) {
 }
 
 export async function expectSameForm(page, kind, before, when) {
-  const now = await formSnapshot(page, kind);
-  const a = JSON.stringify(now);
-  const b = JSON.stringify(before);
-  if (a !== b) throw new Error(`the form changed ${when}:\n  now    ${a}\n  before ${b}`);
+  expect(await formSnapshot(page, kind), `the form ${when}`).toEqual(before);
 }
 
 /** Presses the match button and waits for the results screen. */
 export async function pressMatch(page, text) {
   await page.getByRole('button', { name: text.match }).click();
-  await page.getByTestId('screen-MatchedVesselsScreen').waitFor({ timeout: 20000 });
-  await page.getByText(text.results, { exact: true }).waitFor();
+  await expect(page.getByTestId('screen-MatchedVesselsScreen')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByText(text.results, { exact: true })).toBeVisible();
 }
 
-/** The map has drawn its layers: the shapes of each source, by id. */
+/** The map has drawn its layers and its camera rests: the shapes of each source, by id. */
 export async function drawnShapes(page) {
-  const canvas = page.locator('[data-map-ready="true"]');
-  await canvas.waitFor({ timeout: 30000 });
+  const canvas = page.locator('[data-map-ready="true"][data-map-idle="true"]');
+  await expect(canvas).toBeVisible({ timeout: 30000 });
   const shapes = JSON.parse(await canvas.getAttribute('data-map-shapes'));
   return Object.fromEntries(shapes.map((s) => [s.id, s.features]));
 }
 
-const near = (a, b) => Math.abs(a[0] - b[0]) < 1e-6 && Math.abs(a[1] - b[1]) < 1e-6;
+const rounded = (p) => p.map((v) => Math.round(v * 1e6) / 1e6);
 
 /**
  * The map shows what the match and the route answered: the ports, the route
@@ -168,99 +200,93 @@ const near = (a, b) => Math.abs(a[0] - b[0]) < 1e-6 && Math.abs(a[1] - b[1]) < 1
 export async function checkMap(page, { reply, waypoints }) {
   const shapes = await drawnShapes(page);
   const { loadingPort, dischargingPort, vesselList } = reply.data;
-  const start = [loadingPort.lon, loadingPort.lat];
-  const ports = shapes.line1.filter((f) => f.point).map((f) => f.point);
-  const routes = shapes.line1.filter((f) => f.line);
+  const start = rounded([loadingPort.lon, loadingPort.lat]);
+  const ports = shapes.line1.filter((f) => f.point).map((f) => rounded(f.point));
+  const routes = shapes.line1
+    .filter((f) => f.line)
+    .map((f) => ({ ends: f.line.map(rounded), length: f.length }));
   if (dischargingPort) {
-    const finish = [dischargingPort.lon, dischargingPort.lat];
-    check(ports.length === 2, `the map shows ${ports.length} ports`);
-    check(near(ports[0], start) && near(ports[1], finish), `ports at ${JSON.stringify(ports)}`);
-    check(routes.length === 1, `the map shows ${routes.length} routes`);
-    const [route] = routes;
-    check(
-      route.length === waypoints.length &&
-        near(route.line[0], waypoints[0]) &&
-        near(route.line[1], waypoints.at(-1)),
-      `the route is not the sea route: ${JSON.stringify(route)}`,
-    );
+    expect(ports, 'the ports').toEqual([
+      start,
+      rounded([dischargingPort.lon, dischargingPort.lat]),
+    ]);
+    expect(routes, 'the sea route').toEqual([
+      { ends: [rounded(waypoints[0]), rounded(waypoints.at(-1))], length: waypoints.length },
+    ]);
   } else {
-    check(ports.length === 1 && near(ports[0], start), `ports at ${JSON.stringify(ports)}`);
-    check(routes.length === 0, 'a time charter shows a route');
+    expect(ports, 'the delivery port').toEqual([start]);
+    expect(routes, 'a time charter has no route').toEqual([]);
   }
-  const vessels = shapes.line2;
-  check(vessels.length === vesselList.length, `${vessels.length} of ${vesselList.length} vessels`);
-  vesselList.forEach((v, i) => {
-    check(
-      vessels[i].name === v.vesselName && near(vessels[i].point, [v.lon, v.lat]),
-      `vessel ${i} drawn as ${JSON.stringify(vessels[i])}, matched as ${v.vesselName}`,
-    );
-    const line = shapes[`route${i}`];
-    check(
-      line?.length === 1 && near(line[0].line[0], [v.lon, v.lat]) && near(line[0].line[1], start),
-      `vessel ${i}'s line ${JSON.stringify(line)}`,
-    );
-  });
-  return shapes;
+  expect(
+    shapes.line2.map((f) => [f.name, rounded(f.point)]),
+    'the vessels',
+  ).toEqual(vesselList.map((v) => [v.vesselName, rounded([v.lon, v.lat])]));
+  expect(
+    vesselList.map((_, i) => (shapes[`route${i}`] ?? []).map((f) => f.line.map(rounded))),
+    'each vessel has one line to the loading port',
+  ).toEqual(vesselList.map((v) => [[rounded([v.lon, v.lat]), start]]));
 }
 
-/** Asks the stand-in the same match again, to know what the app was answered. */
-export async function replay(origin, path, body) {
-  const res = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', [REPLAY]: '1' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
+/** The header's counter: "Checked", the number, "/10". */
+export async function expectCounter(page, text, n) {
+  await expect(page.getByTestId('navigation-bar-right')).toHaveText(
+    new RegExp(`^\\s*${text.checked}\\s*${n}\\s*/10\\s*$`),
+  );
 }
 
-/** The counter in the header: "Checked", the number, "/10". */
-export async function counterText(page) {
-  return (await page.getByTestId('navigation-bar-right').innerText()).replace(/\s/g, '');
-}
-
-/** Signs in on the detour and waits for the fresh results. */
+/** Signs in on the detour and waits for the fresh results with their check boxes. */
 export async function signInOnDetour(page, text) {
-  await page.getByTestId('login-email').waitFor({ timeout: 10000 });
+  await expect(page.getByTestId('login-email')).toBeVisible();
   await signInFromLoginScreen(page, 'owner@cargo.test', 'Cargo1234');
-  await page.getByTestId('panel-open').waitFor({ timeout: 20000 });
-  await page.locator('[data-testid^="check-vessel-"]').first().waitFor({ timeout: 10000 });
-  await page.getByText(text.loginSuccess, { exact: true }).first().waitFor({ state: 'hidden' });
+  await expect(page.getByTestId('panel-open')).toBeVisible({ timeout: 20000 });
+  await expect(page.locator('[data-testid^="check-vessel-"]').first()).toBeVisible();
+  await expect(page.getByText(text.loginSuccess, { exact: true })).toHaveCount(0);
 }
 
-/** Checks the vessels at these places of the list; their ids in order. */
+/** Checks the vessels at these places of the list; their ids in that order. */
 export async function checkVessels(page, places) {
   const boxes = page.locator('[data-testid^="check-vessel-"]');
   const ids = [];
   for (const i of places) {
     await boxes.nth(i).click();
-    check((await boxes.nth(i).getAttribute('aria-checked')) === 'true', `box ${i} not checked`);
+    await expect(boxes.nth(i)).toHaveAttribute('aria-checked', 'true');
     ids.push((await boxes.nth(i).getAttribute('data-testid')).slice('check-vessel-'.length));
   }
   return ids;
 }
 
 /** The cargo list of the kind, on its open tab, with the new enquiry first and counts raised. */
-export async function checkNewEnquiryListed(page, kind, before, enquiryNo) {
+export async function expectNewEnquiryListed(page, kind, before, enquiryNo) {
   const list = cargoPage(page, kind);
-  await list.root.waitFor({ timeout: 15000 });
-  await waitForText(list.count(0), String(before.open + 1));
-  await waitForText(list.count(4), String(before.all + 1));
-  const first = list.cards('OPEN').first();
-  await first.waitFor({ timeout: 15000 });
-  const shown = await first.innerText();
-  check(shown.includes(enquiryNo), `the first open card is not ${enquiryNo}:\n${shown}`);
+  await expect(list.tab(0)).toHaveAttribute('aria-selected', 'true');
+  await expect(list.count(0)).toHaveText(String(before.open + 1));
+  await expect(list.count(4)).toHaveText(String(before.all + 1));
+  await expect(list.cards('OPEN').first()).toContainText(enquiryNo);
   return list;
 }
 
 /** No loading toast is left over the screen. */
-export async function noLoadingLeft(page, text) {
-  await page.getByText(text.loading, { exact: true }).waitFor({ state: 'hidden', timeout: 10000 });
+export async function expectNoLoading(page, text) {
+  await expect(page.getByText(text.loading, { exact: true })).toHaveCount(0);
+}
+
+/** The element has faded in: nothing above it is still see-through. */
+export async function expectOpaque(locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate((el) => {
+        let opacity = 1;
+        for (let e = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
 }
 
 /** In the first vessel card, no text of a label-value pair wraps to be taller than the others. */
-export async function checkLabelsOneLine(page) {
+export async function expectPairsOnOneLine(page) {
   const card = page.locator('[data-testid^="vessel-"]').first();
-  const tall = await card.evaluate((el) => {
+  const wrapped = await card.evaluate((el) => {
     const texts = [...el.querySelectorAll('[dir=auto]')].filter(
       (t) => t.children.length === 0 && t.textContent.trim(),
     );
@@ -275,5 +301,93 @@ export async function checkLabelsOneLine(page) {
           .map((t) => t.textContent);
       });
   });
-  check(tall.length === 0, `texts wrap in the vessel card: ${JSON.stringify(tall)}`);
+  expect(wrapped, 'texts that wrap in the vessel card').toEqual([]);
+}
+
+/**
+ * The whole road of one enquiry of the kind in the language, on the stand-in's
+ * first data and signed out at the start; screenshots of each screen as PREFIX-KIND-LNG-N-what.png.
+ */
+export async function walkEnquiryRoad(ctx, prefix, kind, lng) {
+  const { admin, origin } = ctx;
+  await admin.reset();
+  const before = await ownerCounts(origin, kind);
+  await onRoadPage(ctx, { prefix, kind, lng }, async ({ page, shot, text }) => {
+    await openRoadForm(page, kind, text);
+    await fillRoadForm(page, kind, text);
+    const filled = await formSnapshot(page, kind);
+    await page.getByRole('button', { name: text.match }).scrollIntoViewIfNeeded();
+    await shot('1-form');
+
+    // The match, signed out; a voyage charter asks for its sea route too.
+    await pressMatch(page, text);
+    const [match] = await sentTo(admin, MATCH_PATH);
+    const routes = await sentTo(admin, DISTANCE_PATH);
+    expect(routes.length, 'route requests').toBe(kind === 'VC' ? 1 : 0);
+    const reply = await replay(origin, MATCH_PATH, match.json);
+    const waypoints =
+      kind === 'VC' ? (await replay(origin, DISTANCE_PATH, routes[0].json)).Waypoints : null;
+    expect(reply.data.vesselList.length, 'vessels matched').toBeGreaterThan(3);
+    await checkMap(page, { reply, waypoints });
+    await expectNoLoading(page, text);
+    await expect(page.locator('[data-testid^="check-"]'), 'boxes signed out').toHaveCount(0);
+    await expect(page.getByText(text.inviteLogin, { exact: true })).toBeVisible();
+    await shot('2-results');
+    // Closed, the panel leaves the map whole.
+    await page.getByTestId('panel-handle').click();
+    await expect(page.getByTestId('panel-collapsed')).toBeVisible();
+    await shot('3-map');
+    await page.getByTestId('panel-handle').click();
+    await expect(page.getByTestId('panel-open')).toBeVisible();
+
+    // Invite, signed out: to sign in, and back to a fresh match of the same form.
+    await page.getByText(text.inviteLogin, { exact: true }).click();
+    await expect(page.getByTestId('login-email')).toBeVisible();
+    await shot('4-login');
+    await signInOnDetour(page, text);
+    const matches = await sentTo(admin, MATCH_PATH);
+    expect(
+      matches.map((m) => m.body),
+      'the match asked again',
+    ).toEqual([match.body, match.body]);
+    expect(matches[1].headers.authorization, 'the token on the second match').toBeTruthy();
+    expect((await sentTo(admin, DISTANCE_PATH)).length).toBe(routes.length * 2);
+    await expect(page.getByText(text.invite, { exact: true })).toBeVisible();
+
+    // Three vessels, checked out of order; the invite sends the same enquiry to them.
+    const ids = await checkVessels(page, [2, 0, 3]);
+    await expectCounter(page, text, 3);
+    await expectPairsOnOneLine(page);
+    await shot('5-checked');
+    await page.getByText(text.invite, { exact: true }).click();
+    const dialog = page.getByTestId('enquiry-sent');
+    await expect(dialog.getByText(text.sent, { exact: true })).toBeVisible({ timeout: 15000 });
+    const [invite] = await sentTo(admin, INVITE_PATH);
+    const { page: _paging, ...asked } = match.json;
+    const { matched, ...enquiry } = invite.json;
+    expect(enquiry, 'the enquiry sent').toEqual(asked);
+    expect(
+      matched.map((m) => String(m.vesselId)),
+      'the vessels invited',
+    ).toEqual(ids);
+    await expectNoLoading(page, text);
+    await expectOpaque(dialog);
+    await shot('6-sent');
+
+    // The cargo button: the cargo list of the kind, the new enquiry first.
+    const after = await ownerCounts(origin, kind);
+    expect(after.all, 'enquiries after the invite').toBe(before.all + 1);
+    await dialog.getByRole('button', { name: text.cargoButton[kind], exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    const tab = kind === 'VC' ? 'cargoTab' : 'timeCharterTab';
+    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+    await expectNewEnquiryListed(page, kind, before, after.newest.enquiryNo);
+    await expectNoLoading(page, text);
+    await shot('7-cargo');
+
+    // Home again: the cargo button left the form as it was.
+    await page.getByTestId('tab-homeTab').click();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expectSameForm(page, kind, filled, 'after the cargo button');
+  });
 }

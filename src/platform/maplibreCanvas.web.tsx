@@ -142,6 +142,9 @@ export default function MaplibreCanvas({
           map.addSource(source.id, { type: 'geojson', data: source.data as any });
           for (const layer of source.layers) map.addLayer(layerOf(source.id, layer));
         }
+        // Browser flows wait for the camera to rest before a picture.
+        map.on('movestart', () => container.setAttribute('data-map-idle', 'false'));
+        map.on('idle', () => container.setAttribute('data-map-idle', 'true'));
         if (centre) map.flyTo({ center: centre, zoom: 2, duration: flyDuration });
         if (fitOnLoad) {
           map.fitBounds([fitOnLoad.sw, fitOnLoad.ne], {
