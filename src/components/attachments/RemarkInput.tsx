@@ -12,11 +12,13 @@ export type RemarkInputProps = {
   content?: string;
   contentStyle?: StyleProp<TextStyle>;
   onChange?: (text: string) => void;
+  /** The text the box starts with (empty unless given). */
+  initialText?: string;
 };
 
 /** The remark box: a label and a multi-line area of at most 100 characters. */
-export function RemarkInput({ content, contentStyle, onChange }: RemarkInputProps) {
-  const [text, setText] = useState('');
+export function RemarkInput({ content, contentStyle, onChange, initialText }: RemarkInputProps) {
+  const [text, setText] = useState(() => (initialText ?? '').slice(0, REMARK_LIMIT));
   const [focused, setFocused] = useState(false);
   // The room goes once a press that took the focus away has ended, not under it.
   const pendingBlur = useRef<() => void>(() => undefined);

@@ -33,19 +33,35 @@ export const hasReason = (value: string) => value.trim().length > 0;
 /** The dialog that asks for a reason before an action; OK only with a reason typed. */
 export default class CommonInputModal extends React.Component<CommonInputModalProps, State> {
   state: State = { modalVisible: false, value: '' };
+  // A reason whose action failed, given back at the next opening.
+  private kept = '';
 
   componentDidMount() {
     this.props.onRef?.(this);
   }
 
   setModalVisible = (modalVisible: boolean) => {
-    // Each opening starts empty; the text area is made anew with the modal's content.
-    this.setState(modalVisible ? { modalVisible, value: '' } : { modalVisible, value: this.state.value });
+    // Each opening starts empty (or with a reason kept after a failure); the text
+    // area is made anew with the modal's content.
+    this.setState(
+      modalVisible ? { modalVisible, value: this.kept } : { modalVisible, value: this.state.value },
+    );
+  };
+
+  /** The next opening starts with this reason: what was typed is not lost when the action fails. */
+  keepForNextOpening = (value: string) => {
+    this.kept = value;
+  };
+
+  private cancel = () => {
+    this.kept = '';
+    this.setModalVisible(false);
   };
 
   private onOK = () => {
     const { value } = this.state;
     if (!hasReason(value)) return;
+    this.kept = '';
     this.setModalVisible(false);
     this.props.onPressOK?.(value);
   };
@@ -55,12 +71,7 @@ export default class CommonInputModal extends React.Component<CommonInputModalPr
     const { modalVisible, value } = this.state;
     const ready = hasReason(value);
     return (
-      <Modal
-        animationType="slide"
-        transparent
-        visible={modalVisible}
-        onRequestClose={() => this.setModalVisible(false)}
-      >
+      <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={this.cancel}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.layer}>
             <View style={styles.box} testID="common-input-modal">
@@ -73,6 +84,7 @@ export default class CommonInputModal extends React.Component<CommonInputModalPr
               {modalVisible ? (
                 <RemarkInput
                   content={inputTitle}
+                  initialText={value}
                   onChange={(text) => this.setState({ value: text })}
                 />
               ) : null}
@@ -80,7 +92,7 @@ export default class CommonInputModal extends React.Component<CommonInputModalPr
                 <TouchableOpacity
                   accessibilityRole="button"
                   style={[styles.button, styles.cancel]}
-                  onPress={() => this.setModalVisible(false)}
+                  onPress={this.cancel}
                 >
                   <Text style={styles.cancelText}>{i18n.t('editprodinfo.button.cancel')}</Text>
                 </TouchableOpacity>

@@ -57,7 +57,11 @@ function OfferCargoPage({
       offerId: data.id,
       rejectReason: reason,
     });
-    if (!accepted(envelope)) return;
+    if (!accepted(envelope)) {
+      // Refused or failed: the reason comes back with the next Reject.
+      dialog.current?.keepForNextOpening(reason);
+      return;
+    }
     navigation.goBack();
     myCargoStore.reloadOfferList();
     myCargoStore.changeListCurTab(0);

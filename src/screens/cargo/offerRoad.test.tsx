@@ -20,7 +20,7 @@ import {
 } from '../account/accountTestKit';
 
 const standin = useStandin();
-useAccountApp();
+const kit = useAccountApp();
 
 /** Presses OK of the last alert, as the charterer does before pressing on. */
 const answerAlert = () =>
@@ -170,14 +170,44 @@ describe('rejecting an offer', () => {
   it.each([
     ['with its text', 'Offer already withdrawn', 'Offer already withdrawn'],
     ['without a text', undefined, 'mobile.NETWORK.UNKNOWN.ERROR'],
-  ])('refused %s: an alert that says so, and the review stays', async (_n, errMsg, shown) => {
+  ])(
+    'refused %s: an alert that says so, the review stays and keeps the reason',
+    async (_n, errMsg, shown) => {
+      await review();
+      standin.charter.refuse('reject', errMsg);
+      typeInto('remark-input', 'No');
+      await act(async () => fireEvent.press(ok()));
+      await flush(500);
+      expect(alertText()).toBe(errMsg ?? t(shown));
+      expect(currentRoute()).toBe('OfferCargoScreen');
+      await answerAlert();
+
+      // The next Reject gives the reason back, and it goes this time.
+      fireEvent.press(screen.getByText(t('chartering.reject')));
+      expect(screen.getByTestId('remark-input').props.value).toBe('No');
+      expect(okColour()).toBe('#2A72F9');
+      await act(async () => fireEvent.press(ok()));
+      await flush(400);
+      expect(sentTo('/co/offer/reject')).toMatchObject({ rejectReason: 'No' });
+      expect(currentRoute()).toBe('OffersScreen');
+    },
+  );
+
+  it('a failed call keeps the reason for the next Reject; Cancel then drops it', async () => {
+    const { toasts } = kit;
     await review();
-    standin.charter.refuse('reject', errMsg);
-    typeInto('remark-input', 'No');
+    standin.fault({ path: '/charter/co/offer/reject', status: 500 });
+    typeInto('remark-input', 'Laycan too late');
     await act(async () => fireEvent.press(ok()));
     await flush(500);
-    expect(alertText()).toBe(errMsg ?? t(shown));
+    expect(toasts.last()).toMatchObject({ kind: 'fail' });
     expect(currentRoute()).toBe('OfferCargoScreen');
+    fireEvent.press(screen.getByText(t('chartering.reject')));
+    expect(screen.getByTestId('remark-input').props.value).toBe('Laycan too late');
+    fireEvent.press(screen.getByText(t('editprodinfo.button.cancel')));
+    fireEvent.press(screen.getByText(t('chartering.reject')));
+    expect(screen.getByTestId('remark-input').props.value).toBe('');
+    expect(okColour()).toBe('#979797');
   });
 });
 
