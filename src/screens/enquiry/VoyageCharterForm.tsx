@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, View, useWindowDimensions } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import Divider from '../../components/Divider';
-import GradientButton from '../../components/GradientButton';
-import { TabView } from '../../platform/tabView';
 import { homeScreenStore } from '../../stores/HomeScreenStore';
 import { MySize } from '../../utils/AppDimensions';
 import { baseColor, textLabel } from '../../utils/Colors';
@@ -20,9 +18,9 @@ import {
   StowageFactorField,
   VolumeField,
 } from './FormFields';
+import { FormPager } from './FormPager';
 import HomeScreenStyles, { ROW_PADDING } from './HomeScreenStyles';
 import UnderlineTabBar from './UnderlineTabBar';
-import { usePagerHeight } from './usePagerHeight';
 
 const line = <Divider marginHorizontal={ROW_PADDING} />;
 
@@ -52,54 +50,32 @@ export function VoyageCharterFormPage({ index }: { index: number }) {
 /** The voyage-charter half of the home page: one page per vessel type and the match button. */
 function VoyageCharterForm() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const { height, onPageLayout } = usePagerHeight();
-  if (homeScreenStore.tab === 1) return null;
-
-  const onIndexChange = (next: number) => {
-    setIndex(next);
-    homeScreenStore.changeCurForm(next);
-    Keyboard.dismiss();
-  };
-
   return (
-    <View style={HomeScreenStyles.form} testID="voyage-charter-form">
-      <TabView
-        style={height === undefined ? undefined : { height: height + MySize(40) + 2 }}
-        navigationState={{ index, routes: VOYAGE_PAGES.map(({ key, title }) => ({ key, title })) }}
-        onIndexChange={onIndexChange}
-        initialLayout={{ width }}
-        keyboardDismissMode="none"
-        renderTabBar={({ position, jumpTo }) => (
-          <UnderlineTabBar
-            tabs={VOYAGE_PAGES.map((page) => t(page.title))}
-            activeTab={index}
-            goToPage={(next) => jumpTo(VOYAGE_PAGES[next]!.key)}
-            position={position}
-            activeTextColor={baseColor}
-            inactiveTextColor={textLabel}
-            textSize={MySize(13)}
-            height={MySize(40)}
-            underlineColor={baseColor}
-            underlineHeight={MySize(2)}
-          />
-        )}
-        renderScene={({ route }) => {
-          const pageIndex = VOYAGE_PAGES.findIndex((page) => page.key === route.key);
-          return (
-            <View onLayout={(event) => onPageLayout(pageIndex, event)}>
-              <VoyageCharterFormPage index={pageIndex} />
-            </View>
-          );
-        }}
-      />
-      <GradientButton
-        titles={[t('mobile.match.now')]}
-        style={HomeScreenStyles.matchButton}
-        onPress={() => homeScreenStore.onMatch()}
-      />
-    </View>
+    <FormPager
+      testID="voyage-charter-form"
+      hidden={homeScreenStore.tab === 1}
+      pages={VOYAGE_PAGES}
+      barHeight={MySize(40) + 2}
+      onIndexChange={(next) => {
+        homeScreenStore.changeCurForm(next);
+        Keyboard.dismiss();
+      }}
+      renderTabBar={({ position, jumpTo }, index) => (
+        <UnderlineTabBar
+          tabs={VOYAGE_PAGES.map((page) => t(page.title))}
+          activeTab={index}
+          goToPage={(next) => jumpTo(VOYAGE_PAGES[next]!.key)}
+          position={position}
+          activeTextColor={baseColor}
+          inactiveTextColor={textLabel}
+          textSize={MySize(13)}
+          height={MySize(40)}
+          underlineColor={baseColor}
+          underlineHeight={MySize(2)}
+        />
+      )}
+      renderPage={(pageIndex) => <VoyageCharterFormPage index={pageIndex} />}
+    />
   );
 }
 

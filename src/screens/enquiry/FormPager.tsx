@@ -1,0 +1,75 @@
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View, useWindowDimensions } from 'react-native';
+
+import GradientButton from '../../components/GradientButton';
+import {
+  type NavigationState,
+  type Route,
+  type SceneRendererProps,
+  TabView,
+} from '../../platform/tabView';
+import type { TranslationKey } from '../../i18n/en';
+import { homeScreenStore } from '../../stores/HomeScreenStore';
+import HomeScreenStyles from './HomeScreenStyles';
+import { usePagerHeight } from './usePagerHeight';
+
+export type FormTabBarProps = SceneRendererProps & { navigationState: NavigationState<Route> };
+
+export interface FormPagerProps {
+  testID: string;
+  /** The other charter kind's half is shown: nothing is drawn, the page in view is kept. */
+  hidden: boolean;
+  pages: readonly { key: string; title: TranslationKey }[];
+  /** Added to the tallest page for the pager's own height. */
+  barHeight: number;
+  onIndexChange: (next: number) => void;
+  renderTabBar: (bar: FormTabBarProps, index: number) => React.ReactNode;
+  renderPage: (index: number) => React.ReactNode;
+}
+
+/** One half of the home page: a page of rows per vessel type under a tab bar, and the match button. */
+export function FormPager({
+  testID,
+  hidden,
+  pages,
+  barHeight,
+  onIndexChange,
+  renderTabBar,
+  renderPage,
+}: FormPagerProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const { height, onPageLayout } = usePagerHeight();
+  if (hidden) return null;
+
+  return (
+    <View style={HomeScreenStyles.form} testID={testID}>
+      <TabView
+        style={height === undefined ? undefined : { height: height + barHeight }}
+        navigationState={{ index, routes: pages.map(({ key, title }) => ({ key, title })) }}
+        onIndexChange={(next) => {
+          setIndex(next);
+          onIndexChange(next);
+        }}
+        initialLayout={{ width }}
+        keyboardDismissMode="none"
+        renderTabBar={(bar) => renderTabBar(bar, index)}
+        renderScene={({ route }) => {
+          const pageIndex = pages.findIndex((page) => page.key === route.key);
+          return (
+            <View onLayout={(event) => onPageLayout(pageIndex, event)}>
+              {renderPage(pageIndex)}
+            </View>
+          );
+        }}
+      />
+      <GradientButton
+        titles={[t('mobile.match.now')]}
+        style={HomeScreenStyles.matchButton}
+        onPress={() => homeScreenStore.onMatch()}
+      />
+    </View>
+  );
+}
