@@ -12,7 +12,7 @@ import { CargoCardFrame, type CardTabType } from './CargoCardFrame';
 import CargoCardStyles from './CargoCardStyles';
 import { type CardNavigation, openCard, pressChip, type WithdrawDialog } from './cardRouting';
 import { laycan } from './EnquiryCardFrame';
-import LabelValueText from './LabelValueText';
+import LabelValueText, { type LabelValue, LabelValueLines } from './LabelValueText';
 import PortRoute from './PortRoute';
 
 export interface CargoCardProps {
@@ -41,6 +41,11 @@ function CargoCard({
   const { t } = useTranslation();
   const offerDate = format(item.offerDate || item.updatedDttm, 'DD MMM YYYY HH:mm');
   const vessel = item.vessel;
+  const volume: LabelValue = [t('chartering.volume'), myCargoStore.getVolume(item)];
+  const laycanLine: LabelValue = [
+    t('search.open.cargo.laycan'),
+    laycan(item.laycanFrom, item.laycanTo),
+  ];
   return (
     <CargoCardFrame
       item={item}
@@ -56,34 +61,15 @@ function CargoCard({
         style={CargoCardStyles.row}
       />
       {isOpenOrClosed(item.cargoStatus) ? (
-        <>
-          <LabelValueText
-            textLeft={t('chartering.enquiryDate')}
-            textRight={offerDate}
-            style={CargoCardStyles.row}
-          />
-          <LabelValueText
-            textLeft={t('chartering.volume')}
-            textRight={myCargoStore.getVolume(item)}
-            style={CargoCardStyles.row}
-          />
-          <LabelValueText
-            textLeft={t('search.open.cargo.laycan')}
-            textRight={laycan(item.laycanFrom, item.laycanTo)}
-            style={CargoCardStyles.row}
-          />
-        </>
+        <LabelValueLines
+          style={CargoCardStyles.row}
+          rows={[[t('chartering.enquiryDate'), offerDate], volume, laycanLine]}
+        />
       ) : (
         <>
-          <LabelValueText
-            textLeft={t('mobile.chartering.offerDate')}
-            textRight={offerDate}
+          <LabelValueLines
             style={CargoCardStyles.row}
-          />
-          <LabelValueText
-            textLeft={t('chartering.volume')}
-            textRight={myCargoStore.getVolume(item)}
-            style={CargoCardStyles.row}
+            rows={[[t('mobile.chartering.offerDate'), offerDate], volume]}
           />
           <View style={CargoCardStyles.vesselRow}>
             <LabelValueText
@@ -92,25 +78,14 @@ function CargoCard({
             />
             <CountryFlag code={vessel?.countryCode2d} size={32} style={CargoCardStyles.flag} />
           </View>
-          <LabelValueText
-            textLeft={t('chartering.DWT')}
-            textRight={myCargoStore.getDWT(item)}
+          <LabelValueLines
             style={CargoCardStyles.row}
-          />
-          <LabelValueText
-            textLeft={t('chartering.co.shipowner')}
-            textRight={vessel?.shipOwnerName}
-            style={CargoCardStyles.row}
-          />
-          <LabelValueText
-            textLeft={t('chartering.freight')}
-            textRight={myCargoStore.getFreight(item)}
-            style={CargoCardStyles.row}
-          />
-          <LabelValueText
-            textLeft={t('search.open.cargo.laycan')}
-            textRight={laycan(item.laycanFrom, item.laycanTo)}
-            style={CargoCardStyles.row}
+            rows={[
+              [t('chartering.DWT'), myCargoStore.getDWT(item)],
+              [t('chartering.co.shipowner'), vessel?.shipOwnerName],
+              [t('chartering.freight'), myCargoStore.getFreight(item)],
+              laycanLine,
+            ]}
           />
         </>
       )}

@@ -21,3 +21,23 @@ export default function LabelValueText({ textLeft = '', textRight, style }: Labe
     </Text>
   );
 }
+
+/** One "Label: value" line: its label, which also keys it, and its value. */
+export type LabelValue = readonly [label: string, value: LabelValueTextProps['textRight']];
+
+/** "Label: value" lines one under another, all in one style. */
+export function LabelValueLines({
+  rows,
+  style,
+}: {
+  rows: readonly LabelValue[];
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <>
+      {rows.map(([label, value]) => (
+        <LabelValueText key={label} textLeft={label} textRight={value} style={style} />
+      ))}
+    </>
+  );
+}

@@ -50,12 +50,24 @@ function Remarks({ remarks, colon }: { remarks?: string; colon: boolean }) {
   );
 }
 
-/** A voyage-charter offer as the charterer reviews it. */
-export const OfferInfoView = observer(function OfferInfoView({ data }: { data: OfferInfo }) {
+/** What both kinds of offer show around their own rows: the vessel, its owner, ETA and remarks. */
+function OfferFrame({
+  testID,
+  data,
+  updated,
+  remarksColon,
+  children,
+}: {
+  testID: string;
+  data: OfferInfo;
+  updated?: number | string | null;
+  remarksColon: boolean;
+  children: React.ReactNode;
+}) {
   const { t } = useTranslation();
   return (
-    <View testID="offer-info-view">
-      <UpdateLine time={data.offerDate} />
+    <View testID={testID}>
+      <UpdateLine time={updated} />
       <View style={styles.block}>
         <VesselRow offer={data} />
         <LabelValueRow textLeft={t('chartering.DWT')} textRight={myCargoStore.getDWT(data)} />
@@ -64,19 +76,26 @@ export const OfferInfoView = observer(function OfferInfoView({ data }: { data: O
           textLeft={t('chartering.co.shipowner')}
           textRight={orDash(data.shipownerName)}
         />
-        <LabelValueRow
-          textLeft={t('chartering.freight')}
-          textRight={myCargoStore.getFreight(data)}
-        />
-        <LabelValueRow
-          textLeft={t('tc offer.details.laytime')}
-          textRight={myCargoStore.getLaytime(data)}
-        />
-        <LabelValueRow textLeft={t('tool.tce.label.demurrage')} textRight={demurrageText(data)} />
+        {children}
         <LabelValueRow textLeft={t('chartering.ETA')} textRight={etaText(data)} />
-        <Remarks remarks={data.remarks} colon />
+        <Remarks remarks={data.remarks} colon={remarksColon} />
       </View>
     </View>
+  );
+}
+
+/** A voyage-charter offer as the charterer reviews it. */
+export const OfferInfoView = observer(function OfferInfoView({ data }: { data: OfferInfo }) {
+  const { t } = useTranslation();
+  return (
+    <OfferFrame testID="offer-info-view" data={data} updated={data.offerDate} remarksColon>
+      <LabelValueRow textLeft={t('chartering.freight')} textRight={myCargoStore.getFreight(data)} />
+      <LabelValueRow
+        textLeft={t('tc offer.details.laytime')}
+        textRight={myCargoStore.getLaytime(data)}
+      />
+      <LabelValueRow textLeft={t('tool.tce.label.demurrage')} textRight={demurrageText(data)} />
+    </OfferFrame>
   );
 });
 
@@ -84,29 +103,22 @@ export const OfferInfoView = observer(function OfferInfoView({ data }: { data: O
 export const TCOfferInfoView = observer(function TCOfferInfoView({ data }: { data: OfferInfo }) {
   const { t } = useTranslation();
   return (
-    <View testID="tc-offer-info-view">
-      <UpdateLine time={data.updatedDttm} />
-      <View style={styles.block}>
-        <VesselRow offer={data} />
-        <LabelValueRow textLeft={t('chartering.DWT')} textRight={myCargoStore.getDWT(data)} />
-        <LabelValueRow textLeft={t('tools.vessel.class')} textRight={orDash(data.vesselClass)} />
-        <LabelValueRow
-          textLeft={t('chartering.co.shipowner')}
-          textRight={orDash(data.shipownerName)}
-        />
-        <LabelValueRow
-          textLeft={t('chartering.dailyHire')}
-          textRight={myCargoStore.getDailyHire(data)}
-        />
-        <LabelValueRow
-          textLeft={t('common.text.port')}
-          textRight={orDash(data.portName || data.tcPort?.portName)}
-          code={data.portCountryCd || data.tcPort?.countryCode2d || undefined}
-        />
-        <LabelValueRow textLeft={t('chartering.ETA')} textRight={etaText(data)} />
-        <Remarks remarks={data.remarks} colon={false} />
-      </View>
-    </View>
+    <OfferFrame
+      testID="tc-offer-info-view"
+      data={data}
+      updated={data.updatedDttm}
+      remarksColon={false}
+    >
+      <LabelValueRow
+        textLeft={t('chartering.dailyHire')}
+        textRight={myCargoStore.getDailyHire(data)}
+      />
+      <LabelValueRow
+        textLeft={t('common.text.port')}
+        textRight={orDash(data.portName || data.tcPort?.portName)}
+        code={data.portCountryCd || data.tcPort?.countryCode2d || undefined}
+      />
+    </OfferFrame>
   );
 });
 

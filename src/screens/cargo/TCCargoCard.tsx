@@ -15,7 +15,7 @@ import type { CargoCardProps } from './CargoCard';
 import CargoCardStyles from './CargoCardStyles';
 import { openCard, pressChip } from './cardRouting';
 import { laycan } from './EnquiryCardFrame';
-import LabelValueText from './LabelValueText';
+import { type LabelValue, LabelValueLines } from './LabelValueText';
 import MarkedText from './MarkedText';
 import PortLabelRow from './PortLabelRow';
 
@@ -34,9 +34,13 @@ const TCCargoCardBody = observer(function TCCargoCardBody({
 }: BodyProps) {
   const { t } = useTranslation();
   const vessel = item.vessel;
-  const volumeLabel = `${t('chartering.volume')}/${t('chartering.vesselTEU')}`;
   const open = item.cargoStatus === CargoStatus.OPEN || item.cargoStatus === CargoStatus.CANCELLED;
   const row = CargoCardStyles.row;
+  const volume: LabelValue = [
+    `${t('chartering.volume')}/${t('chartering.vesselTEU')}`,
+    myCargoStore.getVolume(item),
+  ];
+  const duration: LabelValue = [t('chartering.duration'), myCargoStore.getDuration(item)];
   return (
     <CargoCardFrame
       item={item}
@@ -52,88 +56,51 @@ const TCCargoCardBody = observer(function TCCargoCardBody({
       onChipPress={onTextClick}
     >
       {open ? (
-        <>
-          <LabelValueText
-            textLeft={t('chartering.enquiryDate')}
-            textRight={format(item.offerDate || item.updatedDttm, 'DD MMM YYYY HH:mm:ss')}
-            style={row}
-          />
-          <LabelValueText
-            textLeft={volumeLabel}
-            textRight={myCargoStore.getVolume(item)}
-            style={row}
-          />
-          <LabelValueText
-            textLeft={t('chartering.duration')}
-            textRight={myCargoStore.getDuration(item)}
-            style={row}
-          />
-          <LabelValueText
-            textLeft={t('chartering.label.delivery.laycan')}
-            textRight={laycan(item.laycanFrom, item.laycanTo)}
-            style={row}
-          />
-        </>
+        <LabelValueLines
+          style={row}
+          rows={[
+            [
+              t('chartering.enquiryDate'),
+              format(item.offerDate || item.updatedDttm, 'DD MMM YYYY HH:mm:ss'),
+            ],
+            volume,
+            duration,
+            [t('chartering.label.delivery.laycan'), laycan(item.laycanFrom, item.laycanTo)],
+          ]}
+        />
       ) : (
         <>
           <View style={CargoCardStyles.vesselRow}>
             <MarkedText text={vessel?.vesselName || '---'} hasAsterisk={false} />
             <CountryFlag code={vessel?.countryCode2d} size={32} style={CargoCardStyles.flag} />
           </View>
-          <LabelValueText
-            textLeft={t('mobile.chartering.offerDate')}
-            textRight={format(item.offerDate || item.updatedDttm, 'DD MMM YYYY HH:mm')}
+          <LabelValueLines
             style={row}
-          />
-          <LabelValueText
-            textLeft={volumeLabel}
-            textRight={myCargoStore.getVolume(item)}
-            style={row}
-          />
-          <LabelValueText
-            textLeft={t('chartering.duration')}
-            textRight={myCargoStore.getDuration(item)}
-            style={row}
-          />
-          <LabelValueText
-            textLeft={t('chartering.dailyHire')}
-            textRight={myCargoStore.getDailyHire(item)}
-            style={row}
-          />
-          <LabelValueText
-            textLeft={t('chartering.DWT')}
-            textRight={myCargoStore.getDWT(item)}
-            style={row}
+            rows={[
+              [
+                t('mobile.chartering.offerDate'),
+                format(item.offerDate || item.updatedDttm, 'DD MMM YYYY HH:mm'),
+              ],
+              volume,
+              duration,
+              [t('chartering.dailyHire'), myCargoStore.getDailyHire(item)],
+              [t('chartering.DWT'), myCargoStore.getDWT(item)],
+            ]}
           />
           <PortLabelRow
             label={t('common.text.port')}
             text={item.portInfo?.portName}
             code={item.portInfo?.countryCode2d}
           />
-          <LabelValueText
-            textLeft={t('tools.vessel.class')}
-            textRight={vessel?.vesselClass}
+          <LabelValueLines
             style={row}
-          />
-          <LabelValueText
-            textLeft={t('chartering.co.shipowner')}
-            textRight={vessel?.shipOwnerName}
-            style={row}
-          />
-          <LabelValueText
-            textLeft={t('chartering.countryBuilt')}
-            textRight={item.tcCountryBuilt || item.countryBuilt}
-            style={row}
-          />
-          <LabelValueText
-            textLeft={t('chartering.tc.age')}
-            textRight={ageLabel(item.age)}
-            style={row}
-          />
-          <LabelValueText
-            textLeft={t('chartering.ETA')}
-            textRight={format(item.eta, 'DD MMM YYYY')}
-            style={row}
+            rows={[
+              [t('tools.vessel.class'), vessel?.vesselClass],
+              [t('chartering.co.shipowner'), vessel?.shipOwnerName],
+              [t('chartering.countryBuilt'), item.tcCountryBuilt || item.countryBuilt],
+              [t('chartering.tc.age'), ageLabel(item.age)],
+              [t('chartering.ETA'), format(item.eta, 'DD MMM YYYY')],
+            ]}
           />
         </>
       )}
