@@ -76,7 +76,7 @@ export type RootStackParamList = {
     goToPage?: (index: number) => void;
     closePage?: () => void;
   };
-  CounterScreen: { data?: any; enquiryId?: string | number };
+  CounterScreen: { data?: OfferInfo; enquiryId?: Identifier } | undefined;
   TCOfferDetailsScreen: {
     pageType?: string;
     title?: string;

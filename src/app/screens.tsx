@@ -2,13 +2,10 @@ import type React from 'react';
 
 import HomeTabScreen from './HomeTabScreen';
 import { lazyScreen } from './lazyScreen';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 import type { RouteKey, ScreenProps } from './routes';
 
-const p = makePlaceholderScreen;
-
 /**
- * The component drawn for each route; a placeholder until its screen is built.
+ * The component drawn for each route.
  * Every screen but Home loads when its route first opens (lazyScreen), so the
  * first screen carries none of the others' code and libraries. Each entry is
  * checked against its route's props.
@@ -36,7 +33,7 @@ export const screens: { [K in RouteKey]: React.ComponentType<ScreenProps<K>> } =
   RecapDetailScreen: lazyScreen(() => import('../screens/cargo/RecapDetailScreen')),
   CargoDetailScreen: lazyScreen(() => import('../screens/cargo/CargoDetailScreen')),
   OfferCargoScreen: lazyScreen(() => import('../screens/cargo/OfferCargoScreen')),
-  CounterScreen: p('CounterScreen'),
+  CounterScreen: lazyScreen(() => import('../screens/cargo/CounterScreen')),
   TCOfferDetailsScreen: lazyScreen(() => import('../screens/cargo/TCOfferDetailsScreen')),
   EnquiryDetailScreen: lazyScreen(() => import('../screens/cargo/EnquiryDetailScreen')),
   TCOfferCargoScreen: lazyScreen(() => import('../screens/cargo/TCOfferCargoScreen')),

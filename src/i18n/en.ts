@@ -199,7 +199,7 @@ const core = {
   'chartering.co.shipownerRejected': 'Offer Rejected',
   'chartering.confirmedRecapDocument': 'I have viewed and confirmed my Recap Document(s)',
   'chartering.container': 'Container ',
-  'chartering.counter': 'Counter Offer',
+  'chartering.counter': 'Counter',
   'chartering.countryBuilt': 'Country Built',
   'chartering.dailyHire': 'Daily Hire',
   'chartering.dash.label.opendate': 'Open Date',

@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textMiddleBlack, textNormalGrey } from '../../components/CommonStyles';
+import CountryFlag from '../../components/CountryFlag';
+import type { TranslationKey } from '../../i18n/en';
+import type { OfferInfo } from '../../stores/CargoApi';
+import { myCargoStore } from '../../stores/MyCargoStore';
+import { MySize } from '../../utils/AppDimensions';
+import LabelValueText from './LabelValueText';
+import { demurrageText, etaText } from './OfferSummaryCard';
+
+export interface CounterOfferSummaryProps {
+  item?: OfferInfo;
+  noTitle?: boolean;
+  tip?: string;
+}
+
+/** The offer's terms as the owner quoted them, in the order drawn. */
+export function counterSummaryRows(offer: OfferInfo): [TranslationKey, string | undefined][] {
+  return [
+    ['chartering.DWT', myCargoStore.getDWT(offer)],
+    ['tools.vessel.class', offer.vesselClass],
+    ['chartering.co.shipowner', offer.shipownerName],
+    ['chartering.freight', myCargoStore.getFreight(offer)],
+    ['tc offer.details.laytime', myCargoStore.getLaytime(offer)],
+    ['tool.tce.label.demurrage', demurrageText(offer)],
+    ['chartering.ETA', etaText(offer)],
+    ['common.remarks', offer.remarks],
+  ];
+}
+
+/** The offer under its vessel's name and flag. */
+function CounterOfferSummary({ item = {}, noTitle = false, tip = '' }: CounterOfferSummaryProps) {
+  const { t } = useTranslation();
+  return (
+    <View testID="counter-offer-summary">
+      {noTitle ? null : (
+        <View style={styles.titleRow}>
+          <View style={styles.vessel}>
+            <Text style={textMiddleBlack}>{`${item.vesselName ?? ''} `}</Text>
+            <CountryFlag code={item.vesselCountryCd || item.countryCode2d} size={32} />
+          </View>
+          {tip ? <Text style={textNormalGrey}>{tip}</Text> : null}
+        </View>
+      )}
+      {counterSummaryRows(item).map(([label, value]) => (
+        <LabelValueText key={label} textLeft={t(label)} textRight={value} style={styles.row} />
+      ))}
+    </View>
+  );
+}
+
+export default observer(CounterOfferSummary);
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingBottom: MySize(8),
+  },
+  vessel: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  row: { paddingVertical: MySize(3) },
+});
