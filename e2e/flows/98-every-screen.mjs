@@ -33,7 +33,7 @@ const TEXT = {
     myCargo: 'My Cargo',
     timeCharter: 'Time Charter',
     viewOffers: 'View Offers',
-    counter: 'Counter Offer',
+    counter: 'Counter',
   },
   zh: {
     name: '姓名',

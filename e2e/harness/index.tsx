@@ -4,7 +4,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { navigationRef } from '../../src/app/AppNavigator';
+import { AppRoot } from '../../src/app/AppRoot';
+import { withAppProviders } from '../../src/app/withAppProviders';
 import PagedListView from '../../src/components/PagedListView';
+import type { OfferInfo } from '../../src/stores/CargoApi';
 
 const PAGE = 20;
 const TOTAL = 50;
@@ -14,6 +18,7 @@ type Row = { id: number; name: string };
 declare global {
   interface Window {
     __pagedListRequests?: number[];
+    __openCounter?: (data: OfferInfo) => void;
   }
 }
 
@@ -42,10 +47,22 @@ function PagedListHarness() {
   );
 }
 
+/**
+ * The whole app, with a way to open the counter-offer form, which no control
+ * opens: the flow hands it an offer as the service sends it.
+ */
+function counterHarness(): React.ComponentType {
+  // The app starts at Home, as on a phone.
+  window.history.replaceState(null, '', '/');
+  window.__openCounter = (data) => navigationRef.current?.navigate('CounterScreen', { data });
+  return withAppProviders(AppRoot);
+}
+
 /** The flows' page asked for by the address, or null for the app itself. */
 export function harnessRoot(): React.ComponentType | null {
   if (typeof window === 'undefined') return null;
   if (window.location.pathname.startsWith('/__e2e/paged-list')) return PagedListHarness;
+  if (window.location.pathname.startsWith('/__e2e/counter')) return counterHarness();
   return null;
 }
 

@@ -93,6 +93,7 @@ export function CounterDateRow({
       <View style={[styles.inputRow, styles.box]}>
         <DatePickerField
           testID="counter-eta"
+          style={styles.input}
           placeholder={placeholder}
           value={value}
           onOk={onValueChange}
