@@ -3,9 +3,7 @@
 // typed key by key, the unit and ETA pickers, the history under a scroll with
 // the header kept, the grey button's notices, the terms kept for the next
 // opening, a rejected offer's summary alone, and no call to the service.
-import { expect } from '@playwright/test';
-
-import { back, check, hook, onRoadPage, topBar } from '../accountRoadKit.mjs';
+import { back, expect, hook, onRoadPage, standsStill, topBar } from '../accountRoadKit.mjs';
 
 const TEXT = {
   en: {
@@ -39,26 +37,26 @@ export default async function counterForm(ctx) {
         if (new URL(r.url()).pathname.startsWith('/charter/')) charterCalls.push(r.url());
       });
       await page.goto(`${origin}/__e2e/counter`);
-      await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+      await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30000 });
 
       const openCounter = async (fields) => {
         const offer = await hook(origin, '/__admin/charter/enquiries/E-1001/offers', fields);
         await page.evaluate((data) => window.__openCounter(data), offer);
-        await topBar(page, 'navigation-bar-title')
-          .getByText(text.counter, { exact: true })
-          .waitFor({ timeout: 15000 });
+        await expect(
+          topBar(page, 'navigation-bar-title').getByText(text.counter, { exact: true }),
+        ).toBeVisible({ timeout: 15000 });
         await expect(page.getByTestId('counter-offer-summary').last()).toBeInViewport();
       };
-      // Screenshots wait for the slide-in and the pickers' popups to end.
-      const snap = async (name) => {
-        await page.waitForTimeout(500);
+      // Screenshots once the screen (or the popup) has stopped moving.
+      const snap = async (name, still = topBar(page, 'navigation-bar')) => {
+        await standsStill(still);
         await shot(name);
       };
-      const notice = async (title, text) => {
+      const okButton = () => page.getByText(text.ok, { exact: true }).last();
+      const notice = async (title, words) => {
         const before = alerts.length;
         await page.getByRole('button', { name: title, exact: true }).last().click();
-        await expect.poll(() => alerts.length).toBe(before + 1);
-        check(alerts.at(-1) === text, `${title} showed "${alerts.at(-1)}"`);
+        await expect.poll(() => alerts.slice(before)).toEqual([words]);
       };
 
       await openCounter({ demurrage: 17500, remarks: 'Owners to confirm berth.' });
@@ -75,12 +73,13 @@ export default async function counterForm(ctx) {
 
       // The unit: OK without a turn takes the first.
       await page.getByTestId('counter-freight-unit').click();
-      await page.getByText(text.ok, { exact: true }).last().click();
-      await page.getByTestId('counter-freight-unit').getByText('name1').waitFor();
+      await okButton().click();
+      await expect(page.getByTestId('counter-freight-unit')).toHaveText('name1');
       // The ETA: OK takes the date the wheels stand at.
       await page.getByTestId('counter-eta').click();
-      await snap('eta-wheels');
-      await page.getByText(text.ok, { exact: true }).last().click();
+      await snap('eta-wheels', okButton());
+      await okButton().click();
+      await expect(okButton()).toBeHidden();
       await expect(page.getByTestId('counter-eta')).toHaveText(
         lng === 'zh' ? /^\d{4}-\d{2}-\d{2}$/ : /^\d{2} \w{3} \d{4}$/,
       );
@@ -123,7 +122,7 @@ export default async function counterForm(ctx) {
       await expect(page.getByRole('button', { name: text.send, exact: true })).toHaveCount(0);
       await snap('rejected');
 
-      check(charterCalls.length === 0, `the form called the service: ${charterCalls.join(', ')}`);
+      expect(charterCalls, 'the form called the chartering service').toEqual([]);
     });
   }
 }
