@@ -140,10 +140,43 @@ export async function openRoadForm(page, kind, text) {
   await expect(page.getByTestId(ROADS[kind].page)).toBeInViewport({ ratio: 1 });
 }
 
-/** Fills the road's form key by key, as a person does. */
-export async function fillRoadForm(page, kind, text) {
+/** Leaves a picture of a picker screen once its list shows the text typed for. */
+async function pictureOfPicker(page, shot, screen, display) {
+  if (!shot) return;
+  await page.getByTestId(screen.row).click();
+  await page.getByTestId(screen.search).pressSequentially(screen.typed, { delay: 20 });
+  await expect(page.getByText(display, { exact: true }).first()).toBeVisible({ timeout: 15000 });
+  await shot(screen.name);
+  await page.getByTestId('navigation-bar-back').last().click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/**
+ * Fills the road's form key by key, as a person does; with `shot`, also leaves
+ * pictures of the cargo-name search and the port picker on the way.
+ */
+export async function fillRoadForm(page, kind, text, shot) {
   const { form, remark } = ROADS[kind];
+  const [typedPort, port] = kind === 'VC' ? text.ports.jebelAli : text.ports.busan;
+  const portRow = `${kind === 'VC' ? 'loadingPort' : 'deliveryPort'}-${form}`;
+  await pictureOfPicker(
+    page,
+    shot,
+    { row: portRow, search: 'list-search-input', typed: typedPort, name: '0-port-picker' },
+    port,
+  );
   if (kind === 'VC') {
+    await pictureOfPicker(
+      page,
+      shot,
+      {
+        row: `cargo-name-${form}`,
+        search: 'list-search-input',
+        typed: 'crude',
+        name: '0-cargo-name',
+      },
+      'Crude Oil',
+    );
     await pickCargoName(page, form, 'crude', 'Crude Oil');
     await typeInto(page, `input-${form}-volume`, '80000');
     await pickPort(page, `loadingPort-${form}`, ...text.ports.jebelAli);
@@ -314,7 +347,7 @@ export async function walkEnquiryRoad(ctx, prefix, kind, lng) {
   const before = await ownerCounts(origin, kind);
   await onRoadPage(ctx, { prefix, kind, lng }, async ({ page, shot, text }) => {
     await openRoadForm(page, kind, text);
-    await fillRoadForm(page, kind, text);
+    await fillRoadForm(page, kind, text, shot);
     const filled = await formSnapshot(page, kind);
     await page.getByRole('button', { name: text.match }).scrollIntoViewIfNeeded();
     await shot('1-form');
