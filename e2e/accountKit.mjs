@@ -1,5 +1,7 @@
 // Aids of the account flows: phone size, the language kept on the device, typing
 // key by key (so a dropped keystroke shows), and the texts in both languages.
+import { expect } from '@playwright/test';
+
 export const LANGUAGES = ['en', 'zh'];
 
 export const TEXT = {
@@ -80,8 +82,7 @@ export async function typeInto(page, testId, text) {
   const field = page.getByTestId(testId);
   await field.click();
   await field.pressSequentially(text, { delay: 5 });
-  const value = await field.inputValue();
-  if (value !== text) throw new Error(`${testId} holds "${value}" after typing "${text}"`);
+  await expect(field, `${testId} after typing "${text}"`).toHaveValue(text);
 }
 
 export async function signInFromLoginScreen(page, identifier, password) {
@@ -90,19 +91,19 @@ export async function signInFromLoginScreen(page, identifier, password) {
   await page.getByTestId('login-submit').click();
 }
 
+/** Waits until the text shows somewhere on the page. */
 export async function expectText(page, text, timeout = 10000) {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout });
+  await expect(page.getByText(text, { exact: true }).first()).toBeVisible({ timeout });
 }
 
-/** Fails the flow with the message unless the condition holds. */
+/** Fails the flow with the message unless the condition holds now (a state to wait for takes `expect`). */
 export function check(condition, message) {
-  if (!condition) throw new Error(message);
+  expect(Boolean(condition), message).toBe(true);
 }
 
 /**
  * Runs `body` on a fresh phone-sized page in `lng` and closes it after. A page
- * error fails the run; a failure leaves a "FAILED" screenshot. Screenshots go
- * to e2e/artifacts/PREFIX-NAME-LNG.png.
+ * error fails the run. Screenshots go to e2e/artifacts/PREFIX-NAME-LNG.png.
  */
 export async function onPhonePage(browser, lng, prefix, body) {
   const context = await browser.newContext({ locale: 'en-US' });
@@ -113,10 +114,7 @@ export async function onPhonePage(browser, lng, prefix, body) {
   try {
     await phone(page, lng);
     await body({ page, shot });
-    check(errors.length === 0, `page errors: ${errors.join('; ')}`);
-  } catch (err) {
-    await shot('FAILED').catch(() => {});
-    throw err;
+    expect(errors, 'page errors').toEqual([]);
   } finally {
     await context.close();
   }
@@ -126,5 +124,5 @@ export async function onPhonePage(browser, lng, prefix, body) {
 export async function openLoginFromMe(page, text, timeout = 30000) {
   await page.getByRole('tab', { name: text.me, exact: true }).click({ timeout: 30000 });
   await page.getByTestId('me-header-row').click();
-  await page.getByTestId('login-email').waitFor({ timeout });
+  await expect(page.getByTestId('login-email')).toBeVisible({ timeout });
 }

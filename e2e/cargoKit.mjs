@@ -1,5 +1,7 @@
 // Aids of the cargo flows: the cargo owner signed in from the Me tab, the cargo
 // list page of one charter kind, and the texts the flows look for in both languages.
+import { expect } from '@playwright/test';
+
 import { TEXT, expectText, phone, signInFromLoginScreen } from './accountKit.mjs';
 
 export const CARGO_TEXT = {
@@ -37,15 +39,12 @@ export async function signedInPhone(page, origin, lng) {
   await page.goto(origin);
   await page.getByRole('tab', { name: TEXT[lng].me, exact: true }).click({ timeout: 30000 });
   await page.getByTestId('me-header-row').click();
-  await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+  await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 30000 });
   await signInFromLoginScreen(page, 'owner@cargo.test', 'Cargo1234');
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
+  await expect(page).toHaveURL((url) => url.pathname === '/', { timeout: 15000 });
   await expectText(page, TEXT[lng].loginSuccess);
   // Screenshots without the toast over them.
-  await page
-    .getByText(TEXT[lng].loginSuccess, { exact: true })
-    .first()
-    .waitFor({ state: 'hidden', timeout: 10000 });
+  await expect(page.getByText(TEXT[lng].loginSuccess, { exact: true }).first()).toBeHidden();
 }
 
 /** The list page of one kind, and the pieces of it the flows use. */
@@ -62,15 +61,9 @@ export function cargoPage(page, kind) {
   };
 }
 
+/** Waits until the element's whole text is `text`. */
 export async function waitForText(locator, text, timeout = 15000) {
-  const until = Date.now() + timeout;
-  let seen = '';
-  while (Date.now() < until) {
-    seen = (await locator.innerText().catch(() => '')).trim();
-    if (seen === text) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`expected "${text}", saw "${seen}"`);
+  await expect(locator).toHaveText(text, { timeout, useInnerText: true });
 }
 
 /** Posts to the stand-in's chartering hooks. */
@@ -107,7 +100,7 @@ export async function onCargoPage({ browser, origin, admin }, lng, prefix, body)
   try {
     await signedInPhone(page, origin, lng);
     await body({ page, shot, alerts, text: CARGO_TEXT[lng] });
-    if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+    expect(errors, 'page errors').toEqual([]);
   } finally {
     await context.close();
   }

@@ -1,6 +1,7 @@
 // Steps shared by the home page's browser flows: a phone-sized page at UTC+8
 // with a fixed clock, and filling the enquiry forms as a person does it, with
 // the mouse and the keyboard.
+import { expect } from '@playwright/test';
 
 export const MATCH_PATH = '/charter/co/match/matchVessels';
 // 10 March 2027, 10:00 at UTC+8: the date pickers open on it.
@@ -27,27 +28,27 @@ export async function openHome({ browser, origin }, { zh = false } = {}) {
     await page.addInitScript(() => window.localStorage.setItem('Language', JSON.stringify('zh')));
   }
   await page.goto(`${origin}/`);
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 30000 });
   return {
     page,
     context,
     async close() {
       await context.close();
-      if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+      expect(errors, 'page errors').toEqual([]);
     },
   };
 }
 
 /** Waits for a picker screen to close after a pick. */
 async function back(page, screenTestId) {
-  await page.getByTestId(screenTestId).waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+  await expect(page.getByTestId(screenTestId)).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 /** Picks from the ship-type list by the label shown. */
 export async function pickShipType(page, form, label) {
   await page.getByTestId(`ship-type-${form}`).click();
-  await page.getByTestId('searchable-flat-list').waitFor();
+  await expect(page.getByTestId('searchable-flat-list')).toBeVisible();
   await page.getByText(label, { exact: true }).click();
   await back(page, 'searchable-flat-list');
 }
@@ -56,7 +57,7 @@ export async function pickShipType(page, form, label) {
 export async function pickCargoName(page, form, typed, name) {
   await page.getByTestId(`cargo-name-${form}`).click();
   const search = page.getByTestId('list-search-input');
-  await search.waitFor();
+  await expect(search).toBeVisible();
   await search.pressSequentially(typed, { delay: 30 });
   await page.getByText(name, { exact: true }).click({ timeout: 10000 });
   await back(page, 'searchable-request-flat-list');
@@ -65,8 +66,8 @@ export async function pickCargoName(page, form, typed, name) {
 /** Opens the port picker from a row, types into its search and clicks the port. */
 export async function pickPort(page, rowTestId, typed, display) {
   await page.getByTestId(rowTestId).click();
-  await page.getByTestId('port-select-list').waitFor();
-  await page.getByTestId('section-list-header').first().waitFor({ timeout: 30000 });
+  await expect(page.getByTestId('port-select-list')).toBeVisible();
+  await expect(page.getByTestId('section-list-header').first()).toBeVisible({ timeout: 30000 });
   await page.getByTestId('list-search-input').pressSequentially(typed, { delay: 20 });
   await page.getByTestId('section-list-row-text').getByText(display, { exact: true }).click();
   await back(page, 'port-select-list');
@@ -98,19 +99,36 @@ export async function turnWheel(page, { columns, column, target, step, x }) {
     if (values[column] === target) return;
     await page.mouse.move(x, 690);
     await page.mouse.wheel(0, step * WHEEL_ITEM);
+    // The wheel takes the item it stands on 100 ms after its last scroll and shows nothing
+    // in the page when it has: give it that time, with room for a busy machine.
     await page.waitForTimeout(450);
   }
-  throw new Error(
-    `the wheel did not reach ${target}: ${JSON.stringify(await wheelValues(page, columns))}`,
-  );
+  const values = await wheelValues(page, columns);
+  expect(values[column], `the wheel reaches ${target} (${JSON.stringify(values)})`).toBe(target);
+}
+
+/** Waits until the element stops moving, as a popup does at the end of its slide-in. */
+export async function resting(locator) {
+  let last = null;
+  await expect
+    .poll(
+      async () => {
+        const box = await locator.boundingBox();
+        const still = box !== null && last !== null && box.x === last.x && box.y === last.y;
+        last = box;
+        return still;
+      },
+      { message: 'the picker comes to rest', intervals: [100] },
+    )
+    .toBe(true);
 }
 
 /** Opens a date row, turns its day wheel to `day` (when given) and presses OK. */
 export async function pickDate(page, rowTestId, day, okText) {
   await page.getByTestId(rowTestId).click();
   const ok = page.getByText(okText, { exact: true });
-  await ok.waitFor();
-  await page.waitForTimeout(400);
+  await expect(ok).toBeVisible();
+  await resting(ok);
   if (day !== undefined) {
     const box = await ok.boundingBox();
     // The day wheel is the right-hand column, under the OK button.
@@ -123,7 +141,7 @@ export async function pickDate(page, rowTestId, day, okText) {
     });
   }
   await ok.click();
-  await ok.waitFor({ state: 'hidden' });
+  await expect(ok).toBeHidden();
 }
 
 /** Types into a form input key by key, as a person would. */
@@ -143,7 +161,7 @@ export async function portIds(origin, language, displays) {
   const ports = await res.json();
   return displays.map((display) => {
     const port = ports.find((p) => p.display === display);
-    if (!port) throw new Error(`no port shown as ${display}`);
+    expect(port, `the port shown as ${display}`).toBeDefined();
     return port.id;
   });
 }
@@ -156,24 +174,20 @@ export async function portIds(origin, language, displays) {
 export async function matchAndReadRequest(page, admin, buttonText, resultsTitle) {
   const before = (await admin.requests()).filter((r) => r.path === MATCH_PATH).length;
   await page.getByRole('button', { name: buttonText }).click();
-  await page
-    .getByText(resultsTitle, { exact: true })
-    .waitFor({ timeout: 20000 })
+  await expect(page.getByText(resultsTitle, { exact: true }))
+    .toBeVisible({ timeout: 20000 })
     .catch(async (error) => {
-      await page.screenshot({ path: 'e2e/artifacts/FAILED-match.png' });
       const asked = (await admin.requests()).map((r) => `${r.method} ${r.path}`);
       throw new Error(`${error.message}\nrequests: ${asked.slice(-8).join(', ')}`);
     });
-  if (await page.getByTestId('home-screen').isVisible())
-    throw new Error('the home page is still shown');
+  expect(await page.getByTestId('home-screen').isVisible(), 'the home page is still shown').toBe(
+    false,
+  );
   const sent = (await admin.requests()).filter((r) => r.path === MATCH_PATH);
-  if (sent.length !== before + 1)
-    throw new Error(`${sent.length - before} match requests were sent`);
+  expect(sent.length - before, 'match requests sent').toBe(1);
   return JSON.parse(sent[sent.length - 1].body);
 }
 
 export function expectEqual(actual, expected, what) {
-  const a = JSON.stringify(actual);
-  const e = JSON.stringify(expected);
-  if (a !== e) throw new Error(`${what}:\n  got      ${a}\n  expected ${e}`);
+  expect(actual, what).toEqual(expected);
 }

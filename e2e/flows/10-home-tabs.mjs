@@ -1,5 +1,7 @@
 // The bottom tabs: a signed-out press on a cargo tab opens the sign-in screen
 // and leaves the home tab selected; the tab bar in English and Chinese.
+import { expect } from '@playwright/test';
+
 async function selectedTabs(page) {
   // The bottom bar's own tabs, not those of the home page's forms.
   const tabs = page.locator('[role="tab"][data-testid^="tab-"]');
@@ -15,25 +17,29 @@ async function selectedTabs(page) {
 export default async function homeTabs({ page, origin, screenshot }) {
   await page.goto(`${origin}/`);
   const timeCharter = page.getByRole('tab', { name: 'Time Charter', exact: true });
-  await timeCharter.waitFor({ timeout: 30000 });
+  await expect(timeCharter).toBeVisible({ timeout: 30000 });
   await screenshot('10-home-tabs-en');
 
   await timeCharter.click();
-  await page.waitForURL(/\/LoginScreen/, { timeout: 15000 });
-  await page.getByText('Sign In', { exact: true }).first().waitFor({ timeout: 15000 });
+  await expect(page).toHaveURL(/\/LoginScreen/, { timeout: 15000 });
+  await expect(page.getByText('Sign In', { exact: true }).first()).toBeVisible({ timeout: 15000 });
   await page.goBack();
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15000 });
-  const selected = await selectedTabs(page);
-  if (selected.length !== 1 || selected[0] !== 'Home') {
-    throw new Error(`after the refused press the selected tab is ${JSON.stringify(selected)}`);
-  }
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible({
+    timeout: 15000,
+  });
+  await expect
+    .poll(() => selectedTabs(page), { message: 'the selected tab after the refused press' })
+    .toEqual(['Home']);
 
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
-  const afterMe = await selectedTabs(page);
-  if (afterMe[0] !== 'Me') throw new Error(`the Me tab did not open: ${JSON.stringify(afterMe)}`);
+  await expect
+    .poll(async () => (await selectedTabs(page))[0], { message: 'the Me tab opens' })
+    .toBe('Me');
 
   await page.addInitScript(() => window.localStorage.setItem('Language', JSON.stringify('zh')));
   await page.goto(`${origin}/`);
-  await page.getByRole('tab', { name: '我的', exact: true }).waitFor({ timeout: 30000 });
+  await expect(page.getByRole('tab', { name: '我的', exact: true })).toBeVisible({
+    timeout: 30000,
+  });
   await screenshot('10-home-tabs-zh');
 }

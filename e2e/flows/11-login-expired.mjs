@@ -2,6 +2,8 @@
 // expired-sign-in alert shows, in words (the server's texts have not come, so
 // the built-in ones), and its OK returns the stack to the home tab, signed out.
 // The refused request itself is the one console error the browser reports.
+import { expect } from '@playwright/test';
+
 export const expectedConsoleErrors = [/status of 401/];
 
 export async function signedInDevice({ page, origin, language }) {
@@ -16,7 +18,7 @@ export async function signedInDevice({ page, origin, language }) {
     }),
   });
   const token = login.headers.get('authorization');
-  if (!token) throw new Error('the stand-in gave no token');
+  expect(token, 'the token of the stand-in').toBeTruthy();
   const user = await (
     await fetch(`${origin}/ksr/user/info`, { headers: { Authorization: token } })
   ).json();
@@ -50,19 +52,18 @@ export default async function loginExpired({ page, origin, admin, screenshot }) 
     await dialog.accept();
   });
   await page.goto(`${origin}/AboutScreen`);
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 30000 });
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
-  if (alerts.length !== 1) throw new Error(`expected one alert, saw ${JSON.stringify(alerts)}`);
-  if (alerts[0] !== 'Your sign-in has expired, please sign in again') {
-    throw new Error(`the alert says ${JSON.stringify(alerts[0])}`);
-  }
-  const selected = await page
-    .locator('[role="tab"][data-testid^="tab-"][aria-selected="true"]')
-    .getAttribute('aria-label');
-  if (selected !== 'Home') throw new Error(`the selected tab is ${selected}`);
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible({
+    timeout: 30000,
+  });
+  await expect(page).toHaveURL((url) => url.pathname === '/', { timeout: 15000 });
+  expect(alerts).toEqual(['Your sign-in has expired, please sign in again']);
+  await expect(
+    page.locator('[role="tab"][data-testid^="tab-"][aria-selected="true"]'),
+    'the selected tab',
+  ).toHaveAttribute('aria-label', 'Home');
   await screenshot('11-login-expired-home');
 
   // Signed out now: a cargo tab asks for sign-in again.
   await page.getByRole('tab', { name: 'My Cargo', exact: true }).click();
-  await page.waitForURL(/\/LoginScreen/, { timeout: 15000 });
+  await expect(page).toHaveURL(/\/LoginScreen/, { timeout: 15000 });
 }

@@ -1,13 +1,15 @@
 // The cargo search header: typing with pauses keeps every keystroke in the
 // field, whatever the header draws in between, and the clear button empties it.
 // Opened by its address while signed out, so each search the pauses start is refused.
+import { expect } from '@playwright/test';
+
 export const expectedConsoleErrors = [/status of 401/];
 
 export default async function searchTyping({ page, origin, screenshot }) {
   await page.setViewportSize({ width: 375, height: 812 });
   await page.goto(`${origin}/SearchScreen`);
   const field = page.getByTestId('search-bar-input');
-  await field.waitFor({ timeout: 30000 });
+  await expect(field).toBeVisible({ timeout: 30000 });
   await field.click();
 
   // Short pauses (below the 600 ms delay) and long ones (past it) in one word.
@@ -21,20 +23,19 @@ export default async function searchTyping({ page, origin, screenshot }) {
   for (const [chunk, pause] of typed) {
     await page.keyboard.type(chunk, { delay: 60 });
     expected += chunk;
+    // The pause is the typist's, on either side of the search's delay.
     await page.waitForTimeout(pause);
-    const value = await field.inputValue();
-    if (value !== expected) throw new Error(`after "${expected}" the field holds "${value}"`);
+    await expect(field, `after "${expected}"`).toHaveValue(expected);
   }
   await screenshot('12-search-typed');
 
   await page.getByTestId('search-bar-clear').click();
-  if ((await field.inputValue()) !== '') throw new Error('the clear button left text behind');
+  await expect(field, 'after the clear button').toHaveValue('');
+  // Past the search's delay each time, so that what it redraws comes before the next check.
   await page.waitForTimeout(900);
   await field.click();
   await page.keyboard.type('X', { delay: 60 });
   await page.waitForTimeout(700);
-  if ((await field.inputValue()) !== 'X') {
-    throw new Error(`after clearing and typing, the field holds "${await field.inputValue()}"`);
-  }
+  await expect(field, 'after clearing and typing').toHaveValue('X');
   await screenshot('12-search-cleared-and-typed');
 }

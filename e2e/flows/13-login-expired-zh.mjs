@@ -1,6 +1,7 @@
 // The expired sign-in in Chinese, before any server text has come: the alert
 // is the built-in Chinese text, never the raw key; the badge's inbox count
 // asked for the signed-out user afterwards raises no second alert.
+import { expect } from '@playwright/test';
 import { signedInDevice } from './11-login-expired.mjs';
 
 export const expectedConsoleErrors = [/status of 401/];
@@ -15,11 +16,12 @@ export default async function loginExpiredZh({ page, origin, admin, screenshot }
     await dialog.accept();
   });
   await page.goto(`${origin}/AboutScreen`);
-  await page.getByRole('tab', { name: '首页', exact: true }).waitFor({ timeout: 30000 });
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
+  await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible({
+    timeout: 30000,
+  });
+  await expect(page).toHaveURL((url) => url.pathname === '/', { timeout: 15000 });
+  // Room for a second alert, which must not come.
   await page.waitForTimeout(1500);
-  if (JSON.stringify(alerts) !== JSON.stringify(['登录状态已过期，请重新登录'])) {
-    throw new Error(`the alerts said ${JSON.stringify(alerts)}`);
-  }
+  expect(alerts, 'the alerts').toEqual(['登录状态已过期，请重新登录']);
   await screenshot('13-login-expired-zh-home');
 }

@@ -1,6 +1,8 @@
 // A signed-out user whose request is refused with 401 (a guest call) gets the
 // request's failure only: no expired-sign-in alert, and the failure toast in
 // the app's own words.
+import { expect } from '@playwright/test';
+
 export const expectedConsoleErrors = [/status of 401/];
 
 export default async function guestRefusal({ page, origin, admin, screenshot }) {
@@ -16,11 +18,11 @@ export default async function guestRefusal({ page, origin, admin, screenshot }) 
     await dialog.accept();
   });
   await page.goto(`${origin}/CountryCodeList`);
-  await page
-    .getByText('Request is failed, please try again later', { exact: true })
-    .first()
-    .waitFor({ timeout: 30000 });
+  await expect(
+    page.getByText('Request is failed, please try again later', { exact: true }).first(),
+  ).toBeVisible({ timeout: 30000 });
+  // Room for an alert, which must not come.
   await page.waitForTimeout(1000);
-  if (alerts.length) throw new Error(`alerts: ${JSON.stringify(alerts)}`);
+  expect(alerts, 'alerts').toEqual([]);
   await screenshot('14-guest-refusal');
 }

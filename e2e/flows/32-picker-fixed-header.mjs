@@ -1,9 +1,11 @@
 // The pickers scroll their list inside the screen: after a long scroll the
 // header and the search field are still in place, a section letter is pinned
 // at the top of the list, and only the rows near the screen are drawn.
+import { expect } from '@playwright/test';
+
 async function scrollAndCheck(page, { title, name, screenshot }) {
-  await page.getByText(title, { exact: true }).first().waitFor({ timeout: 30000 });
-  await page.getByTestId('section-list-row-text').first().waitFor({ timeout: 30000 });
+  await expect(page.getByText(title, { exact: true }).first()).toBeVisible({ timeout: 30000 });
+  await expect(page.getByTestId('section-list-row-text').first()).toBeVisible({ timeout: 30000 });
   const firstBefore = await page.getByTestId('section-list-row-text').first().textContent();
   const list = page.getByTestId('indexed-section-list');
   const box = await list.boundingBox();
@@ -12,6 +14,7 @@ async function scrollAndCheck(page, { title, name, screenshot }) {
     await page.mouse.wheel(0, 1200);
     await page.waitForTimeout(120);
   }
+  // The list's momentum ends before the screenshot.
   await page.waitForTimeout(400);
   await screenshot(`32-${name}-scrolled`);
 
@@ -45,16 +48,19 @@ async function scrollAndCheck(page, { title, name, screenshot }) {
     };
   }, title);
   const where = `${name}: ${JSON.stringify(state)}`;
-  if (state.titleTop === null || state.titleTop < 0 || state.titleTop > 120)
-    throw new Error(`the header scrolled away (${where})`);
-  if (state.searchTop === null || state.searchTop < 0 || state.searchTop > 200)
-    throw new Error(`the search field scrolled away (${where})`);
-  if (state.pageScroll !== 0) throw new Error(`the page itself scrolled (${where})`);
-  if (state.listScroll < 3000) throw new Error(`the list did not scroll (${where})`);
-  if (!state.pinned || !/^[A-Z#]$/.test(state.pinned))
-    throw new Error(`no section letter is pinned at the top of the list (${where})`);
-  if (state.firstVisible === firstBefore) throw new Error(`the rows did not move (${where})`);
-  if (state.mounted > 400) throw new Error(`${state.mounted} rows drawn at once (${where})`);
+  expect(state.titleTop, `the header stays in place (${where})`).not.toBeNull();
+  expect(state.titleTop, `the header stays in place (${where})`).toBeGreaterThanOrEqual(0);
+  expect(state.titleTop, `the header stays in place (${where})`).toBeLessThanOrEqual(120);
+  expect(state.searchTop, `the search field stays in place (${where})`).not.toBeNull();
+  expect(state.searchTop, `the search field stays in place (${where})`).toBeGreaterThanOrEqual(0);
+  expect(state.searchTop, `the search field stays in place (${where})`).toBeLessThanOrEqual(200);
+  expect(state.pageScroll, `the page itself does not scroll (${where})`).toBe(0);
+  expect(state.listScroll, `the list scrolls (${where})`).toBeGreaterThanOrEqual(3000);
+  expect(state.pinned, `a section letter is pinned at the top of the list (${where})`).toMatch(
+    /^[A-Z#]$/,
+  );
+  expect(state.firstVisible, `the rows move (${where})`).not.toBe(firstBefore);
+  expect(state.mounted, `rows drawn at once (${where})`).toBeLessThanOrEqual(400);
 }
 
 export default async function pickerFixedHeader({ page, origin, screenshot }) {

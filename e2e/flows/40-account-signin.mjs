@@ -2,14 +2,8 @@
 // another business, of one not yet activated and of a wrong password, each with
 // its text; then the cargo owner signs in and the Me tab shows the profile row
 // and the unread badge.
-import {
-  LANGUAGES,
-  TEXT,
-  check,
-  expectText,
-  onPhonePage,
-  signInFromLoginScreen,
-} from '../accountKit.mjs';
+import { expect } from '@playwright/test';
+import { LANGUAGES, TEXT, expectText, onPhonePage, signInFromLoginScreen } from '../accountKit.mjs';
 
 export default async function accountSignIn({ browser, origin, admin }) {
   for (const lng of LANGUAGES) {
@@ -18,16 +12,16 @@ export default async function accountSignIn({ browser, origin, admin }) {
     await onPhonePage(browser, lng, '40', async ({ page, shot }) => {
       await page.goto(origin);
       await page.getByRole('tab', { name: text.me, exact: true }).click({ timeout: 30000 });
-      await page.getByTestId('me-header-row').waitFor();
+      await expect(page.getByTestId('me-header-row')).toBeVisible();
       await shot('me-signed-out');
-      check(
-        (await page.getByTestId('me-row-ChangePasswordScreen').count()) === 0,
+      expect(
+        await page.getByTestId('me-row-ChangePasswordScreen').count(),
         'signed out, the Me tab lists the change-password row',
-      );
+      ).toBe(0);
 
       await page.getByTestId('me-header-row').click();
-      await page.waitForURL(/\/LoginScreen/);
-      await page.getByTestId('login-email').waitFor();
+      await expect(page).toHaveURL(/\/LoginScreen/);
+      await expect(page.getByTestId('login-email')).toBeVisible();
       await shot('login');
 
       for (const [identifier, password, refusal] of [
@@ -36,26 +30,25 @@ export default async function accountSignIn({ browser, origin, admin }) {
         ['owner@cargo.test', 'Wrong1234', text.wrongPassword],
       ]) {
         await page.reload();
-        await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+        await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 30000 });
         await signInFromLoginScreen(page, identifier, password);
         await expectText(page, refusal);
-        check(
-          /\/LoginScreen/.test(page.url()),
-          `after the refusal of ${identifier} the screen left`,
+        expect(page.url(), `after the refusal of ${identifier} the screen stays`).toMatch(
+          /\/LoginScreen/,
         );
       }
       await shot('login-refused');
 
       await page.reload();
-      await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+      await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 30000 });
       await signInFromLoginScreen(page, 'owner@cargo.test', 'Cargo1234');
-      await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
+      await expect(page).toHaveURL((url) => url.pathname === '/', { timeout: 15000 });
       await expectText(page, text.loginSuccess);
       await page.getByRole('tab', { name: text.me, exact: true }).click();
       await expectText(page, 'Mei Lin Tan');
       await expectText(page, 'owner@cargo.test');
-      await page.getByTestId('me-unread').waitFor({ timeout: 10000 });
-      await page.getByTestId('me-row-ChangePasswordScreen').waitFor();
+      await expect(page.getByTestId('me-unread')).toBeVisible({ timeout: 10000 });
+      await expect(page.getByTestId('me-row-ChangePasswordScreen')).toBeVisible();
       await shot('me-signed-in');
     });
   }

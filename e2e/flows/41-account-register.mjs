@@ -2,10 +2,10 @@
 // typing its dialling code, sees the confirmation page (whose back leads home),
 // is refused sign-in until the account is activated, and then signs in.
 // The forgotten-password screen answers a known and an unknown address.
+import { expect } from '@playwright/test';
 import {
   LANGUAGES,
   TEXT,
-  check,
   expectText,
   onPhonePage,
   openLoginFromMe,
@@ -23,10 +23,10 @@ export default async function accountRegister({ browser, origin, admin }) {
       await openLoginFromMe(page, text);
 
       await page.getByTestId('login-join').click();
-      await page.waitForURL(/\/RegisterScreen/);
-      await page.getByTestId('register-name').waitFor();
+      await expect(page).toHaveURL(/\/RegisterScreen/);
+      await expect(page.getByTestId('register-name')).toBeVisible();
       const code = page.getByTestId('phone-code');
-      check((await code.inputValue()) === '+65', 'the dialling code does not start at +65');
+      await expect(code, 'the dialling code at the start').toHaveValue('+65');
       await shot('register');
 
       await typeInto(page, 'register-name', 'Ana Souza');
@@ -34,18 +34,18 @@ export default async function accountRegister({ browser, origin, admin }) {
       await typeInto(page, 'register-password', 'Harbour1');
       await typeInto(page, 'register-repassword', 'Harbour1');
       await page.getByTestId('register-password-eye').click();
-      check(
-        (await page.getByTestId('register-password').getAttribute('type')) !== 'password',
-        'the eye does not show the password',
-      );
+      await expect(
+        page.getByTestId('register-password'),
+        'the eye shows the password',
+      ).not.toHaveAttribute('type', 'password');
       // Back to "+" with the keyboard, then the code of Brazil.
       await code.click();
       await code.press('End');
       await code.press('Backspace');
       await code.press('Backspace');
-      check((await code.inputValue()) === '+', `the cleared code shows ${await code.inputValue()}`);
+      await expect(code, 'the cleared code').toHaveValue('+');
       await code.pressSequentially('55', { delay: 20 });
-      check((await code.inputValue()) === '+55', `the code shows ${await code.inputValue()}`);
+      await expect(code, 'the typed code').toHaveValue('+55');
       await typeInto(page, 'phone-number', '11987654321');
       await page.getByTestId('register-submit').click();
       await expectText(page, text.agreeFirst);
@@ -54,19 +54,19 @@ export default async function accountRegister({ browser, origin, admin }) {
       await shot('register-filled');
       await page.getByTestId('register-submit').click();
 
-      await page.waitForURL(/\/RegisterSuccessScreen/, { timeout: 15000 });
+      await expect(page).toHaveURL(/\/RegisterSuccessScreen/, { timeout: 15000 });
       await expectText(page, text.confirmAccount);
       await expectText(page, email);
       await shot('register-success');
       const body = (await admin.requests()).find((r) => r.path.endsWith('registerLightning'));
       const sent = JSON.parse(body.body);
-      check(
-        sent.phoneCountryCode === 'BRA' && String(sent.phoneDialingCode) === '55',
-        `registered with ${sent.phoneCountryCode} +${sent.phoneDialingCode}`,
-      );
+      expect(
+        [sent.phoneCountryCode, String(sent.phoneDialingCode)],
+        'the country registered with',
+      ).toEqual(['BRA', '55']);
 
       await page.getByTestId('navigation-bar-back').click();
-      await page.waitForURL((url) => url.pathname === '/');
+      await expect(page).toHaveURL((url) => url.pathname === '/');
       await openLoginFromMe(page, text);
       await signInFromLoginScreen(page, email, 'Harbour1');
       await expectText(page, text.notActivated);
@@ -77,15 +77,15 @@ export default async function accountRegister({ browser, origin, admin }) {
         body: JSON.stringify({ identifier: email }),
       });
       await page.reload();
-      await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+      await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 30000 });
       await signInFromLoginScreen(page, email, 'Harbour1');
-      await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
+      await expect(page).toHaveURL((url) => url.pathname === '/', { timeout: 15000 });
       await page.getByRole('tab', { name: text.me, exact: true }).click();
       await expectText(page, 'Ana Souza');
 
       // The forgotten password, signed in or not alike.
       await page.goto(`${origin}/ForgotPasswordScreen`);
-      await page.getByTestId('forgot-email').waitFor({ timeout: 30000 });
+      await expect(page.getByTestId('forgot-email')).toBeVisible({ timeout: 30000 });
       await shot('forgot');
       await typeInto(page, 'forgot-email', 'nobody@cargo.test');
       await page.getByTestId('forgot-submit').click();

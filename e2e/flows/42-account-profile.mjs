@@ -1,6 +1,7 @@
 // The profile in English and Chinese: the cargo owner replaces the profile
 // photo (uploaded as a 480 x 480 JPEG), changes the password and signs in with
 // the new one, then signs out from the profile and lands signed out on Home.
+import { expect } from '@playwright/test';
 import { Buffer } from 'node:buffer';
 
 import { Resvg } from '@resvg/resvg-js';
@@ -8,7 +9,6 @@ import { Resvg } from '@resvg/resvg-js';
 import {
   LANGUAGES,
   TEXT,
-  check,
   expectText,
   onPhonePage,
   signInFromLoginScreen,
@@ -40,8 +40,8 @@ function jpegSize(bytes) {
 async function openProfile(page, text) {
   await page.getByRole('tab', { name: text.me, exact: true }).click({ timeout: 30000 });
   await page.getByTestId('me-header-row').click();
-  await page.waitForURL(/\/MyProfileScreen/);
-  await page.getByTestId('profile-photo').waitFor();
+  await expect(page).toHaveURL(/\/MyProfileScreen/);
+  await expect(page.getByTestId('profile-photo')).toBeVisible();
 }
 
 export default async function accountProfile({ browser, origin, admin }) {
@@ -52,9 +52,9 @@ export default async function accountProfile({ browser, origin, admin }) {
     const newPassword = `Harbour${lng === 'en' ? 'En' : 'Zh'}9`;
     await onPhonePage(browser, lng, '42', async ({ page, shot }) => {
       await page.goto(`${origin}/LoginScreen`);
-      await page.getByTestId('login-email').waitFor({ timeout: 30000 });
+      await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 30000 });
       await signInFromLoginScreen(page, 'owner@cargo.test', 'Cargo1234');
-      await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
+      await expect(page).toHaveURL((url) => url.pathname === '/', { timeout: 15000 });
 
       await openProfile(page, text);
       await expectText(page, '+65 8123 4567');
@@ -63,70 +63,69 @@ export default async function accountProfile({ browser, origin, admin }) {
 
       // The photo: the default picture, then one picked from the library.
       await page.getByTestId('profile-photo').click();
-      await page.waitForURL(/\/UserAvatarPreviewScreen/);
-      await page.getByTestId('avatar-default').waitFor();
+      await expect(page).toHaveURL(/\/UserAvatarPreviewScreen/);
+      await expect(page.getByTestId('avatar-default')).toBeVisible();
       await shot('avatar-default');
       await page.getByTestId('navigation-bar-right-button').click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByText(text.selectFromLibrary, { exact: true }).click();
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
-      await page.waitForURL(/\/MyProfileScreen/, { timeout: 20000 });
+      await expect(page).toHaveURL(/\/MyProfileScreen/, { timeout: 20000 });
       const uploads = await (await fetch(`${origin}/__admin/uploads`)).json();
-      check(uploads.length === 1 && uploads[0].ok, `uploads: ${JSON.stringify(uploads)}`);
+      expect(uploads, 'the uploads').toEqual([expect.objectContaining({ ok: true })]);
       const stored = Buffer.from(await (await fetch(uploads[0].url)).arrayBuffer());
-      const size = jpegSize(stored);
-      check(size?.width === 480 && size?.height === 480, `the upload is ${JSON.stringify(size)}`);
-      await page
-        .getByTestId('profile-photo')
-        .locator(`img[src^="${uploads[0].url}"]`)
-        .first()
-        .waitFor({ state: 'attached', timeout: 15000 });
+      expect(jpegSize(stored), 'the uploaded picture').toEqual({ width: 480, height: 480 });
+      await expect(
+        page.getByTestId('profile-photo').locator(`img[src^="${uploads[0].url}"]`).first(),
+      ).toBeAttached({ timeout: 15000 });
       await page.waitForTimeout(500);
       await shot('profile-new-photo');
       await page.getByTestId('profile-photo').click();
-      await page.getByTestId('avatar-photo').waitFor();
+      await expect(page.getByTestId('avatar-photo')).toBeVisible();
       await page.waitForTimeout(500);
       await shot('avatar-photo');
       // The screens under the top one stay in the page: the last back is the top one's.
       await page.getByTestId('navigation-bar-back').last().click();
-      await page.waitForURL(/\/MyProfileScreen/);
-      await page.getByTestId('avatar-preview').waitFor({ state: 'detached' });
+      await expect(page).toHaveURL(/\/MyProfileScreen/);
+      await expect(page.getByTestId('avatar-preview')).toHaveCount(0);
       await page.getByTestId('navigation-bar-back').last().click();
 
       // The password, through the Me tab's row.
-      await page.waitForURL((url) => url.pathname === '/');
+      await expect(page).toHaveURL((url) => url.pathname === '/');
       await page.getByTestId('me-row-ChangePasswordScreen').click();
-      await page.waitForURL(/\/ChangePasswordScreen/);
+      await expect(page).toHaveURL(/\/ChangePasswordScreen/);
       await typeInto(page, 'change-password-current', 'Cargo1234');
       await typeInto(page, 'change-password-new', newPassword);
       await typeInto(page, 'change-password-confirm', newPassword);
       await shot('change-password');
       await page.getByText(text.done, { exact: true }).click();
       await expectText(page, text.passwordChanged);
-      await page.waitForURL((url) => url.pathname === '/');
+      await expect(page).toHaveURL((url) => url.pathname === '/');
 
       // Signed out and in again with the new password.
       await openProfile(page, text);
       await page.getByTestId('logout-button').click();
-      await page.getByTestId('logout-sheet-confirm').waitFor();
+      await expect(page.getByTestId('logout-sheet-confirm')).toBeVisible();
       await page.waitForTimeout(400);
       await shot('logout-sheet');
       await page.getByTestId('logout-sheet-confirm').click();
-      await page.waitForURL(/\/LoginScreen/, { timeout: 15000 });
-      await page.getByTestId('login-email').waitFor();
+      await expect(page).toHaveURL(/\/LoginScreen/, { timeout: 15000 });
+      await expect(page.getByTestId('login-email')).toBeVisible();
       await signInFromLoginScreen(page, 'owner@cargo.test', newPassword);
-      await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
+      await expect(page).toHaveURL((url) => url.pathname === '/', { timeout: 15000 });
       await expectText(page, text.loginSuccess);
 
       // Sign out for good: the sign-in screen, whose back leads to Home, signed out.
       await openProfile(page, text);
       await page.getByTestId('logout-button').click();
       await page.getByTestId('logout-sheet-confirm').click();
-      await page.waitForURL(/\/LoginScreen/, { timeout: 15000 });
+      await expect(page).toHaveURL(/\/LoginScreen/, { timeout: 15000 });
       await page.getByTestId('navigation-bar-back').click();
-      await page.waitForURL((url) => url.pathname === '/');
-      const selected = await page.getByRole('tab', { selected: true }).getAttribute('aria-label');
-      check(selected === text.home, `after sign-out the tab ${selected} is selected`);
+      await expect(page).toHaveURL((url) => url.pathname === '/');
+      await expect(
+        page.getByRole('tab', { selected: true }),
+        'the tab selected after sign-out',
+      ).toHaveAttribute('aria-label', text.home);
       await page.getByRole('tab', { name: text.me, exact: true }).click();
       await expectText(page, text.signIn);
       await shot('me-signed-out-again');

@@ -2,6 +2,8 @@
 // English and in Chinese: the cargo name from the search brings its ship type
 // and stowage factor, two ports from the picker, laycans from the wheels; the
 // match posts exactly the request the form holds and opens the matched vessels.
+import { expect } from '@playwright/test';
+
 import {
   expectEqual,
   marchMidnight,
@@ -59,7 +61,6 @@ async function drag(page, fromX, toX, y = 480) {
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
-  await page.waitForTimeout(500);
 }
 
 /**
@@ -68,12 +69,12 @@ async function drag(page, fromX, toX, y = 480) {
  */
 async function swipeAndTab(page) {
   await drag(page, 300, 60);
-  if ((await selectedPage(page)) !== 1)
-    throw new Error('a drag to the left did not show the tanker page');
-  if (await page.getByTestId('searchable-flat-list').count())
-    throw new Error('the drag opened a picker');
+  await expect
+    .poll(() => selectedPage(page), { message: 'a drag to the left shows the tanker page' })
+    .toBe(1);
+  expect(await page.getByTestId('searchable-flat-list').count(), 'the drag opens a picker').toBe(0);
   await drag(page, 60, 300);
-  if ((await selectedPage(page)) !== 0) throw new Error('a drag to the right did not go back');
+  await expect.poll(() => selectedPage(page), { message: 'a drag to the right goes back' }).toBe(0);
 
   await page.getByTestId('input-drybulkForm-remark').focus();
   await page.keyboard.press('Tab');
@@ -82,7 +83,7 @@ async function swipeAndTab(page) {
       Boolean(document.activeElement?.closest('[data-testid="vc-page-1"]')) ||
       [...document.querySelectorAll('div')].some((d) => d.scrollLeft > 0),
   );
-  if (escaped) throw new Error('the Tab key went into a page off screen');
+  expect(escaped, 'the Tab key goes into a page off screen').toBe(false);
 }
 
 export default async function voyageCharterMatch(ctx) {
@@ -102,18 +103,14 @@ export default async function voyageCharterMatch(ctx) {
     await pickDate(page, `laycanFrom-${form}`, undefined, lang.ok);
     await pickDate(page, `laycanTo-${form}`, 15, lang.ok);
 
-    const shown = await page.getByTestId('vc-page-0').innerText();
+    const shown = page.getByTestId('vc-page-0');
     const dates = lang.zh ? ['2027-03-10', '2027-03-15'] : ['10 Mar 2027', '15 Mar 2027'];
     for (const text of ['Iron Ore', lang.shipType, loading[1], discharging[1], ...dates]) {
-      if (!shown.includes(text)) throw new Error(`the form does not show ${text}:\n${shown}`);
+      await expect(shown, 'the form').toContainText(text, { useInnerText: true });
     }
-    expectEqual(
-      [
-        await page.getByTestId(`input-${form}-volume`).inputValue(),
-        await page.getByTestId(`input-${form}-stowageFactor`).inputValue(),
-      ],
-      ['50000', '14'],
-      'volume and stowage factor',
+    await expect(page.getByTestId(`input-${form}-volume`), 'the volume').toHaveValue('50000');
+    await expect(page.getByTestId(`input-${form}-stowageFactor`), 'the stowage factor').toHaveValue(
+      '14',
     );
     await page.getByRole('button', { name: lang.match }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `e2e/artifacts/50-voyage-charter-${name}.png` });

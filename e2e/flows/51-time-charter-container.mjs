@@ -1,6 +1,7 @@
 // A time-charter container enquiry in English and Chinese: a TEU range typed
 // key by key, a duration in months from the unit wheel, laycans and a delivery
 // port; the match posts exactly that request and opens the matched vessels.
+import { expect } from '@playwright/test';
 import {
   expectEqual,
   marchMidnight,
@@ -9,6 +10,7 @@ import {
   pickDate,
   pickPort,
   pickShipType,
+  resting,
   portIds,
   turnWheel,
   typeInto,
@@ -47,10 +49,10 @@ export default async function timeCharterContainer(ctx) {
     const form = 'tcContainer';
 
     await page.getByRole('button', { name: lang.kind, exact: true }).click();
-    await page.getByTestId('time-charter-form').waitFor();
+    await expect(page.getByTestId('time-charter-form')).toBeVisible();
     await page.getByRole('tab', { name: lang.tab }).click();
-    await page.getByTestId(`ship-type-${form}`).waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await expect(page.getByTestId(`ship-type-${form}`)).toBeVisible();
+    await resting(page.getByTestId(`ship-type-${form}`));
 
     await pickShipType(page, form, lang.shipType);
     await typeInto(page, `input-${form}-volumeFrom`, '1000');
@@ -60,28 +62,22 @@ export default async function timeCharterContainer(ctx) {
 
     await page.getByTestId(`duration-unit-${form}`).click();
     const ok = page.getByText(lang.ok, { exact: true });
-    await ok.waitFor();
-    await page.waitForTimeout(400);
+    await expect(ok).toBeVisible();
+    await resting(ok);
     await turnWheel(page, { columns: 1, column: 0, target: lang.month, step: 1, x: 187 });
     await ok.click();
-    await ok.waitFor({ state: 'hidden' });
+    await expect(ok).toBeHidden();
 
     await pickDate(page, `laycanFrom-${form}`, 12, lang.ok);
     await pickDate(page, `laycanTo-${form}`, 20, lang.ok);
     await pickPort(page, `deliveryPort-${form}`, lang.port[0], lang.port[1]);
 
-    expectEqual(
-      [
-        await page.getByTestId(`input-${form}-volumeFrom`).inputValue(),
-        await page.getByTestId(`input-${form}-volumeTo`).inputValue(),
-        await page.getByTestId(`input-${form}-duration`).inputValue(),
-      ],
-      ['1000', '200000', '6'],
-      'the TEU range and the duration',
-    );
-    const shown = await page.getByTestId('tc-page-4').innerText();
+    await expect(page.getByTestId(`input-${form}-volumeFrom`), 'the TEU from').toHaveValue('1000');
+    await expect(page.getByTestId(`input-${form}-volumeTo`), 'the TEU to').toHaveValue('200000');
+    await expect(page.getByTestId(`input-${form}-duration`), 'the duration').toHaveValue('6');
+    const shown = page.getByTestId('tc-page-4');
     for (const text of [lang.shipType, lang.month, lang.port[1]]) {
-      if (!shown.includes(text)) throw new Error(`the form does not show ${text}:\n${shown}`);
+      await expect(shown, 'the form').toContainText(text, { useInnerText: true });
     }
     await page.getByRole('button', { name: lang.match }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `e2e/artifacts/51-time-charter-${name}.png` });

@@ -1,5 +1,6 @@
 // An empty form is not sent: the match button shows the first failing check
 // as a toast, in English and in Chinese, and nothing is posted.
+import { expect } from '@playwright/test';
 import { MATCH_PATH, openHome } from '../homeForms.mjs';
 
 const LANGUAGES = [
@@ -26,17 +27,17 @@ export default async function emptyEnquiryToast(ctx) {
     const { page } = home;
 
     await page.getByRole('button', { name: lang.match }).click();
-    await page.getByText(lang.first).waitFor({ timeout: 5000 });
+    await expect(page.getByText(lang.first)).toBeVisible({ timeout: 5000 });
     await page.screenshot({ path: `e2e/artifacts/52-empty-voyage-charter-${name}.png` });
 
     // A time-charter form fails first on its volume: the ship type starts as "Any".
     await page.getByRole('button', { name: lang.kind, exact: true }).click();
     await page.getByRole('button', { name: lang.match }).click();
-    await page.getByText(lang.tcFirst).waitFor({ timeout: 5000 });
+    await expect(page.getByText(lang.tcFirst)).toBeVisible({ timeout: 5000 });
 
-    if (new URL(page.url()).pathname !== '/') throw new Error(`left the home page: ${page.url()}`);
+    expect(new URL(page.url()).pathname, 'the page after the refused match').toBe('/');
     const sent = (await ctx.admin.requests()).filter((r) => r.path === MATCH_PATH);
-    if (sent.length) throw new Error(`${sent.length} match requests were sent for an empty form`);
+    expect(sent, 'match requests sent for an empty form').toEqual([]);
     await home.close();
   }
 }

@@ -1,6 +1,7 @@
 // A version list that the installed app is older than every active entry of:
 // the start-up dialog forces the update in English and Chinese. It has no SKIP,
 // a click outside leaves it, and UPDATE opens the link and leaves it too.
+import { expect } from '@playwright/test';
 import { openHome } from '../homeForms.mjs';
 
 const LIST = [
@@ -26,7 +27,7 @@ export default async function forcedUpdate(ctx) {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ code, list: LIST }),
     });
-    if (!res.ok) throw new Error(`the version list was not set: ${res.status}`);
+    expect(res.status, 'setting the version list').toBe(200);
   }
   for (const lang of LANGUAGES) {
     const name = lang.zh ? 'zh' : 'en';
@@ -34,17 +35,20 @@ export default async function forcedUpdate(ctx) {
     const { page, context } = home;
 
     const title = page.getByText(lang.title, { exact: true });
-    await title.waitFor({ timeout: 15000 });
-    await page.getByText('Safety fixes', { exact: true }).waitFor();
-    if (await page.getByText(lang.skip, { exact: true }).count())
-      throw new Error('a forced update offers SKIP');
+    await expect(title).toBeVisible({ timeout: 15000 });
+    await expect(page.getByText('Safety fixes', { exact: true })).toBeVisible();
+    expect(
+      await page.getByText(lang.skip, { exact: true }).count(),
+      'SKIP on a forced update',
+    ).toBe(0);
     // After the dialog's spring has settled.
     await page.waitForTimeout(600);
     await page.screenshot({ path: `e2e/artifacts/53-forced-update-${name}.png` });
 
     await page.mouse.click(20, 60);
+    // Room for the dialog to close, which it must not.
     await page.waitForTimeout(500);
-    if (!(await title.isVisible())) throw new Error('a click outside closed a forced update');
+    await expect(title, 'the forced update after a click outside').toBeVisible();
 
     // The store page is answered here: the machine has no way out.
     await context.route('https://example.test/**', (route) =>
@@ -54,11 +58,9 @@ export default async function forcedUpdate(ctx) {
     await page.getByText(lang.update, { exact: true }).click();
     const store = await opened;
     await store.waitForLoadState();
-    if (store.url() !== 'https://example.test/ferrovane') {
-      throw new Error(`UPDATE opened ${store.url()}`);
-    }
+    expect(store.url(), 'the page UPDATE opens').toBe('https://example.test/ferrovane');
     await page.waitForTimeout(300);
-    if (!(await title.isVisible())) throw new Error('UPDATE closed a forced update');
+    await expect(title, 'the forced update after UPDATE').toBeVisible();
     await home.close();
   }
 }

@@ -5,6 +5,7 @@
 // a refused eleventh; the invite sends the exact enquiry, and the sent dialog's
 // New Match returns home with empty forms. A match with owners only checks the
 // "KSR" owner (1/10), and the dialog's cargo button opens the cargo list.
+import { expect } from '@playwright/test';
 import { signInFromLoginScreen } from '../accountKit.mjs';
 import {
   MATCH_PATH,
@@ -62,10 +63,6 @@ const LANGUAGES = [
   },
 ];
 
-function check(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
 async function fillVoyage(page, lang, typed, cargoName) {
   await pickCargoName(page, FORM, typed, cargoName);
   await typeInto(page, `input-${FORM}-volume`, '30000');
@@ -84,8 +81,8 @@ async function lastMatch(admin) {
 /** The map has drawn its layers; what it drew, source by source. */
 async function drawnMap(page) {
   const canvas = page.locator('[data-map-ready="true"]');
-  await canvas.waitFor({ timeout: 30000 });
-  // Let the camera's fly and fit end before the picture.
+  await expect(canvas).toBeVisible({ timeout: 30000 });
+  // Let the camera's fly and fit end before the screenshot.
   await page.waitForTimeout(1500);
   const features = Object.fromEntries(
     (await canvas.getAttribute('data-map-features')).split(' ').map((e) => {
@@ -105,6 +102,7 @@ async function dragPanel(page, fromY, toY) {
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
+  // The panel's spring runs out before the next screenshot or drag.
   await page.waitForTimeout(600);
 }
 
@@ -112,12 +110,16 @@ async function counterText(page) {
   return (await page.getByTestId('navigation-bar-right').innerText()).replace(/\s/g, '');
 }
 
+async function expectCounter(page, text, what) {
+  await expect.poll(() => counterText(page), { message: what }).toBe(text);
+}
+
 async function inviteAndRead(page, admin, lang) {
   const before = (await admin.requests()).filter((r) => r.path === INVITE_PATH).length;
   await page.getByText(lang.invite, { exact: true }).click();
-  await page.getByText(lang.sent, { exact: true }).waitFor({ timeout: 15000 });
+  await expect(page.getByText(lang.sent, { exact: true })).toBeVisible({ timeout: 15000 });
   const sent = (await admin.requests()).filter((r) => r.path === INVITE_PATH);
-  check(sent.length === before + 1, `${sent.length - before} invites were sent`);
+  expect(sent.length - before, 'invites sent').toBe(1);
   return JSON.parse(sent[sent.length - 1].body);
 }
 
@@ -133,27 +135,26 @@ export default async function matchResults(ctx) {
     await matchAndReadRequest(page, admin, lang.match, lang.results);
     const map = await drawnMap(page);
     const vesselCount = map.features.line2;
-    check(vesselCount > 10, `the map shows ${vesselCount} vessels`);
+    expect(vesselCount, 'the vessels on the map').toBeGreaterThan(10);
     // Two ports and the route; one line per vessel to the loading port.
-    check(map.features.line1 === 3, `line1 holds ${map.features.line1} features`);
-    for (let i = 0; i < vesselCount; i += 1) check(map.features[`route${i}`] === 1, `route${i}`);
-    check(
-      ['symbol', 'linelayer1', 'symbol2', 'routelinelayer0'].every((l) => map.layers.includes(l)),
-      `layers ${map.layers.join(' ')}`,
+    expect(map.features.line1, 'the features of line1').toBe(3);
+    for (let i = 0; i < vesselCount; i += 1) expect(map.features[`route${i}`], `route${i}`).toBe(1);
+    expect(map.layers, 'the map layers').toEqual(
+      expect.arrayContaining(['symbol', 'linelayer1', 'symbol2', 'routelinelayer0']),
     );
     await page.screenshot({ path: `e2e/artifacts/55-map-panel-open-${name}.png` });
 
     // The panel: dragged closed at the top of its list, then dragged open again.
-    check((await page.locator('[data-testid^="check-"]').count()) === 0, 'check boxes signed out');
+    expect(await page.locator('[data-testid^="check-"]').count(), 'check boxes signed out').toBe(0);
     await dragPanel(page, 260, 420);
     await page.screenshot({ path: `e2e/artifacts/55-after-drag-${name}.png` });
-    await page.getByTestId('panel-collapsed').waitFor({ timeout: 5000 });
+    await expect(page.getByTestId('panel-collapsed')).toBeVisible({ timeout: 5000 });
     await page.screenshot({ path: `e2e/artifacts/55-map-${name}.png` });
     // A short pull snaps back; a long one opens.
     await dragPanel(page, 760, 730);
-    await page.getByTestId('panel-collapsed').waitFor({ timeout: 5000 });
+    await expect(page.getByTestId('panel-collapsed')).toBeVisible({ timeout: 5000 });
     await dragPanel(page, 760, 640);
-    await page.getByTestId('panel-open').waitFor({ timeout: 5000 });
+    await expect(page.getByTestId('panel-open')).toBeVisible({ timeout: 5000 });
 
     // A vessel's details with the report of its IMO number.
     const firstName = page.locator('[data-testid^="vessel-"]').first();
@@ -174,32 +175,32 @@ export default async function matchResults(ctx) {
       })
     ).json();
     await firstName.getByText(vessel.vesselName, { exact: false }).first().click();
-    await page.getByTestId('screen-VesselDetailsScreen').waitFor({ timeout: 15000 });
-    await page.getByText(report.callsign, { exact: true }).waitFor({ timeout: 10000 });
-    const details = await page.getByTestId('screen-VesselDetailsScreen').innerText();
+    await expect(page.getByTestId('screen-VesselDetailsScreen')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByText(report.callsign, { exact: true })).toBeVisible({ timeout: 10000 });
+    const details = page.getByTestId('screen-VesselDetailsScreen');
     for (const text of [lang.callsign, String(vessel.imo), report.countryOfBuild, report.status]) {
-      check(details.includes(text), `the details do not show ${text}:\n${details}`);
+      await expect(details, 'the details').toContainText(text, { useInnerText: true });
     }
     await page.screenshot({ path: `e2e/artifacts/55-vessel-details-${name}.png` });
     await page.getByTestId('navigation-bar-back').last().click();
-    await page.getByTestId('panel-open').waitFor({ timeout: 10000 });
+    await expect(page.getByTestId('panel-open')).toBeVisible({ timeout: 10000 });
 
     // Signed out, the invite asks for sign-in; afterwards the match runs again.
     await page.getByText(lang.inviteLogin, { exact: true }).click();
-    await page.getByTestId('login-email').waitFor({ timeout: 10000 });
+    await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 10000 });
     await signInFromLoginScreen(page, 'owner@cargo.test', 'Cargo1234');
-    await page.getByTestId('panel-open').waitFor({ timeout: 20000 });
+    await expect(page.getByTestId('panel-open')).toBeVisible({ timeout: 20000 });
     const boxes = page.locator('[data-testid^="check-vessel-"]');
-    await boxes.first().waitFor({ timeout: 10000 });
-    expectEqual(await counterText(page), `${lang.checked}0/10`, 'the counter after sign-in');
+    await expect(boxes.first()).toBeVisible({ timeout: 10000 });
+    await expectCounter(page, `${lang.checked}0/10`, 'the counter after sign-in');
 
     // Ten checks; the eleventh is refused with its toast.
     const order = [2, 0, 1, 3, 4, 5, 6, 7, 8, 9];
     for (const i of order) await boxes.nth(i).click();
-    expectEqual(await counterText(page), `${lang.checked}10/10`, 'the counter at ten');
+    await expectCounter(page, `${lang.checked}10/10`, 'the counter at ten');
     await boxes.nth(10).click();
-    await page.getByText(lang.noMore, { exact: true }).waitFor({ timeout: 5000 });
-    check((await boxes.nth(10).getAttribute('aria-checked')) !== 'true', 'the eleventh is checked');
+    await expect(page.getByText(lang.noMore, { exact: true })).toBeVisible({ timeout: 5000 });
+    await expect(boxes.nth(10), 'the eleventh').not.toHaveAttribute('aria-checked', 'true');
     await page.screenshot({ path: `e2e/artifacts/55-ten-checked-${name}.png` });
 
     const ids = [];
@@ -220,39 +221,40 @@ export default async function matchResults(ctx) {
     });
     const invite = await inviteAndRead(page, admin, lang);
     expectEqual(invite, { ...params, matched }, 'the invite');
-    // The dialog fades in.
+    // The dialog fades in before the screenshot.
     await page.waitForTimeout(600);
     await page.screenshot({ path: `e2e/artifacts/55-sent-${name}.png` });
 
     // New Match: home, with the form emptied.
     await page.getByText(lang.newMatch, { exact: true }).click();
-    await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 10000 });
-    const form = await page.getByTestId('vc-page-0').innerText();
-    check(!form.includes('Iron Ore'), `the form still holds the cargo:\n${form}`);
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 10000 });
+    await expect(page.getByTestId('vc-page-0'), 'the emptied form').not.toContainText('Iron Ore', {
+      useInnerText: true,
+    });
 
     // Owners only: the "KSR" owner comes checked; the cargo button opens the list.
     await fillVoyage(page, lang, 'transf', 'Transformers');
     await matchAndReadRequest(page, admin, lang.match, lang.results);
-    await page.getByText(KSR, { exact: true }).waitFor({ timeout: 10000 });
-    expectEqual(await counterText(page), `${lang.checked}1/10`, 'the counter with KSR');
+    await expect(page.getByText(KSR, { exact: true })).toBeVisible({ timeout: 10000 });
+    await expectCounter(page, `${lang.checked}1/10`, 'the counter with KSR');
     const owners = page.locator('[data-testid^="check-company-"][aria-checked="true"]');
-    check((await owners.count()) === 1, 'one owner checked');
+    await expect(owners, 'the owners checked').toHaveCount(1);
     // Closing and opening the panel keeps it checked once.
     await page.getByTestId('panel-handle').click();
-    await page.getByTestId('panel-collapsed').waitFor({ timeout: 5000 });
+    await expect(page.getByTestId('panel-collapsed')).toBeVisible({ timeout: 5000 });
     await page.getByTestId('panel-handle').click();
-    await page.getByTestId('panel-open').waitFor({ timeout: 5000 });
-    expectEqual(await counterText(page), `${lang.checked}1/10`, 'the counter after the switch');
+    await expect(page.getByTestId('panel-open')).toBeVisible({ timeout: 5000 });
+    await expectCounter(page, `${lang.checked}1/10`, 'the counter after the switch');
     await page.screenshot({ path: `e2e/artifacts/55-owners-${name}.png` });
     const ownersInvite = await inviteAndRead(page, admin, lang);
-    check(
-      ownersInvite.matched.length === 1 && ownersInvite.matched[0].shipOwnerName === KSR,
-      `owners invite: ${JSON.stringify(ownersInvite.matched)}`,
-    );
+    expect(
+      ownersInvite.matched.map((m) => m.shipOwnerName),
+      'the owners invited',
+    ).toEqual([KSR]);
     await page.getByText(lang.myCargo, { exact: true }).last().click();
-    await page
-      .locator('[data-testid="tab-cargoTab"][aria-selected="true"]')
-      .waitFor({ timeout: 10000 });
+    await expect(page.locator('[data-testid="tab-cargoTab"][aria-selected="true"]')).toBeVisible({
+      timeout: 10000,
+    });
     await page.screenshot({ path: `e2e/artifacts/55-cargo-${name}.png` });
     await home.close();
   }

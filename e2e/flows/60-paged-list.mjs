@@ -1,6 +1,8 @@
 // A paged list in Chromium: the first page comes by itself, and turning the
 // mouse wheel (and, on a touch page, dragging with a finger) brings the next
 // pages, until the list has all 50 rows and asks no more.
+import { expect } from '@playwright/test';
+
 const rows = (page) => page.getByText(/^Row \d+$/);
 const requests = (page) => page.evaluate(() => window.__pagedListRequests ?? []);
 
@@ -25,8 +27,8 @@ async function lastRowShown(page) {
 export default async function pagedList({ page, browser, origin, screenshot }) {
   await page.setViewportSize({ width: 375, height: 812 });
   await page.goto(`${origin}/__e2e/paged-list`);
-  await page.getByText('Row 1', { exact: true }).waitFor({ timeout: 30000 });
-  if ((await requests(page)).join() !== '0') throw new Error(`asked ${await requests(page)}`);
+  await expect(page.getByText('Row 1', { exact: true })).toBeVisible({ timeout: 30000 });
+  expect(await requests(page), 'the pages asked for at the start').toEqual([0]);
 
   // The mouse wheel, over the list.
   await page.mouse.move(187, 400);
@@ -34,10 +36,8 @@ export default async function pagedList({ page, browser, origin, screenshot }) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(100);
   }
-  await page.getByText('Row 40', { exact: true }).waitFor({ state: 'attached', timeout: 10000 });
-  if ((await requests(page)).join() !== '0,20') {
-    throw new Error(`the wheel asked ${await requests(page)}`);
-  }
+  await expect(page.getByText('Row 40', { exact: true })).toBeAttached({ timeout: 10000 });
+  expect(await requests(page), 'the pages the wheel asked for').toEqual([0, 20]);
   await screenshot('60-paged-list-wheel');
 
   // A finger's drag, on a touch phone's page: the rows from the start again.
@@ -52,20 +52,21 @@ export default async function pagedList({ page, browser, origin, screenshot }) {
     touch.on('pageerror', (e) => troubles.push(String(e)));
     touch.on('console', (m) => m.type() === 'error' && troubles.push(m.text()));
     await touch.goto(`${origin}/__e2e/paged-list`);
-    await touch.getByText('Row 1', { exact: true }).waitFor({ timeout: 30000 });
+    await expect(touch.getByText('Row 1', { exact: true })).toBeVisible({ timeout: 30000 });
     const cdp = await phone.newCDPSession(touch);
     for (let i = 0; i < 30 && (await requests(touch)).length < 3; i += 1) {
       await drag(cdp, touch);
       await touch.waitForTimeout(300);
     }
-    await touch.getByText('Row 50', { exact: true }).waitFor({ state: 'attached', timeout: 10000 });
+    await expect(touch.getByText('Row 50', { exact: true })).toBeAttached({ timeout: 10000 });
     // Past row 50 only the empty rest (offset 50) may still be asked for.
     const dragged = await requests(touch);
-    if (dragged.slice(0, 3).join() !== '0,20,40' || dragged.slice(3).some((o) => o !== 50)) {
-      throw new Error(`the drag asked ${dragged}`);
-    }
+    expect(dragged.slice(0, 3), 'the pages the drag asked for').toEqual([0, 20, 40]);
+    expect(new Set(dragged.slice(3)), 'what the drag asked for past the end').toEqual(
+      new Set(dragged.length > 3 ? [50] : []),
+    );
     await touch.screenshot({ path: 'e2e/artifacts/60-paged-list-drag.png' });
-    if (troubles.length) throw new Error(`the touch page reported: ${troubles.join('; ')}`);
+    expect(troubles, 'what the touch page reported').toEqual([]);
   } finally {
     await phone.close();
   }
@@ -75,19 +76,21 @@ export default async function pagedList({ page, browser, origin, screenshot }) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(100);
   }
-  await page.getByText('Row 50', { exact: true }).waitFor({ state: 'attached', timeout: 10000 });
+  await expect(page.getByText('Row 50', { exact: true })).toBeAttached({ timeout: 10000 });
 
   // At the end: the footer says so, and throwing the list again asks for the empty rest once.
   for (let i = 0; i < 5; i += 1) {
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(150);
   }
-  await page.getByText('no more data', { exact: true }).waitFor({ timeout: 10000 });
+  await expect(page.getByText('no more data', { exact: true })).toBeVisible({ timeout: 10000 });
+  // Room for a page more to be asked for, which must not be.
   await page.waitForTimeout(1500);
   const asked = await requests(page);
-  if (asked.slice(0, 3).join() !== '0,20,40' || asked.slice(3).some((o) => o !== 50)) {
-    throw new Error(`asked ${asked}`);
-  }
-  if ((await lastRowShown(page)) !== 50) throw new Error('rows past 50 or missing');
+  expect(asked.slice(0, 3), 'the pages asked for').toEqual([0, 20, 40]);
+  expect(new Set(asked.slice(3)), 'what was asked for past the end').toEqual(
+    new Set(asked.length > 3 ? [50] : []),
+  );
+  expect(await lastRowShown(page), 'the last row shown').toBe(50);
   await screenshot('60-paged-list-end');
 }

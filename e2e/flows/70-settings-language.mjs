@@ -1,7 +1,9 @@
 // The language screen from the Me tab: Chinese applied with Done switches every
 // visible text at once and survives a reload; back to English the same way.
 // A tap alone, or the back button, applies nothing.
-import { check, expectText } from '../accountKit.mjs';
+import { expect } from '@playwright/test';
+
+import { expectText } from '../accountKit.mjs';
 
 const TEXTS = {
   en: { home: 'Home', me: 'Me', language: 'Language', about: 'About', done: 'Done' },
@@ -16,19 +18,21 @@ async function visible(page, text) {
 async function meTabIn(page, lng) {
   const text = TEXTS[lng];
   const other = TEXTS[lng === 'en' ? 'zh' : 'en'];
-  await page.getByRole('tab', { name: text.me, exact: true }).waitFor({ timeout: 15000 });
+  await expect(page.getByRole('tab', { name: text.me, exact: true })).toBeVisible({
+    timeout: 15000,
+  });
   for (const word of [text.home, text.me, text.language, text.about]) {
     await expectText(page, word);
   }
   for (const word of [other.home, other.language, other.about]) {
-    check(!(await visible(page, word)), `"${word}" is still shown in ${lng}`);
+    expect(await visible(page, word), `"${word}" still shown in ${lng}`).toBe(false);
   }
 }
 
 async function openLanguage(page, lng) {
   await page.getByTestId('me-row-ChangeLanguageScreen').click();
-  await page.waitForURL(/\/ChangeLanguageScreen/);
-  await page.getByTestId(`language-${lng}-checked`).waitFor();
+  await expect(page).toHaveURL(/\/ChangeLanguageScreen/);
+  await expect(page.getByTestId(`language-${lng}-checked`)).toBeVisible();
 }
 
 export default async function settingsLanguage({ browser, origin }) {
@@ -48,7 +52,7 @@ export default async function settingsLanguage({ browser, origin }) {
     // A tap, then back: nothing changes.
     await openLanguage(page, 'en');
     await page.getByTestId('language-zh').click();
-    await page.getByTestId('language-zh-checked').waitFor();
+    await expect(page.getByTestId('language-zh-checked')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/70-language-picked-en.png' });
     await page.getByTestId('navigation-bar-back').click();
     await meTabIn(page, 'en');
@@ -57,7 +61,7 @@ export default async function settingsLanguage({ browser, origin }) {
     await openLanguage(page, 'en');
     await page.getByTestId('language-zh').click();
     await page.getByText('Done', { exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/');
+    await expect(page).toHaveURL((url) => url.pathname === '/');
     await meTabIn(page, 'zh');
     await page.screenshot({ path: 'e2e/artifacts/70-me-tab-zh.png' });
 
@@ -66,18 +70,20 @@ export default async function settingsLanguage({ browser, origin }) {
     await meTabIn(page, 'zh');
 
     await openLanguage(page, 'zh');
-    await page.getByTestId('navigation-bar-title').getByText('语言', { exact: true }).waitFor();
+    await expect(
+      page.getByTestId('navigation-bar-title').getByText('语言', { exact: true }),
+    ).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/70-language-screen-zh.png' });
     await page.getByTestId('language-en').click();
     await page.getByText('确定', { exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/');
+    await expect(page).toHaveURL((url) => url.pathname === '/');
     await meTabIn(page, 'en');
     await page.screenshot({ path: 'e2e/artifacts/70-me-tab-en.png' });
 
     await page.reload();
     await page.getByRole('tab', { name: 'Me', exact: true }).click({ timeout: 30000 });
     await meTabIn(page, 'en');
-    check(errors.length === 0, `page errors: ${errors.join('; ')}`);
+    expect(errors, 'page errors').toEqual([]);
   } finally {
     await context.close();
   }

@@ -2,7 +2,9 @@
 // environment suffix, and the Update button against scripted version lists:
 // up to date (a toast), a regular update (SKIP closes it) and a forced one (no
 // SKIP, a click outside keeps it). The installed preview is 1.0.0.
-import { check, expectText, onPhonePage } from '../accountKit.mjs';
+import { expect } from '@playwright/test';
+
+import { expectText, onPhonePage } from '../accountKit.mjs';
 
 const entry = (version, status = 1) => ({
   version,
@@ -43,7 +45,7 @@ async function publish(origin, list) {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ code, list }),
     });
-    if (!res.ok) throw new Error(`the version list was not set: ${res.status}`);
+    expect(res.status, 'setting the version list').toBe(200);
   }
 }
 
@@ -57,7 +59,7 @@ export default async function settingsAbout({ browser, origin, admin }) {
       await page.goto(origin);
       await page.getByRole('tab', { name: text.me, exact: true }).click({ timeout: 30000 });
       await page.getByTestId('me-row-AboutScreen').click();
-      await page.waitForURL(/\/AboutScreen/);
+      await expect(page).toHaveURL(/\/AboutScreen/);
       await expectText(page, 'Kestoria Chartering');
       await expectText(page, text.version);
       await shot('screen');
@@ -68,24 +70,29 @@ export default async function settingsAbout({ browser, origin, admin }) {
       await shot('latest');
 
       await publish(origin, LISTS.regular);
-      await page.waitForTimeout(2500);
+      // The next answer comes on a screen the toast has left.
+      await expect(page.getByText(text.latest, { exact: true }).first()).toBeHidden();
       await updateButton().click();
       await expectText(page, text.title('1.2.0'));
       await page.waitForTimeout(600);
       await shot('regular');
       await page.getByText(text.skip, { exact: true }).click();
-      await page.getByText(text.title('1.2.0'), { exact: true }).waitFor({ state: 'hidden' });
+      await expect(page.getByText(text.title('1.2.0'), { exact: true })).toBeHidden();
 
       await publish(origin, LISTS.forced);
       await updateButton().click();
       const forced = page.getByText(text.title('2.0.0'), { exact: true });
-      await forced.waitFor({ timeout: 10000 });
-      check((await page.getByText(text.skip, { exact: true }).count()) === 0, 'forced offers SKIP');
+      await expect(forced).toBeVisible({ timeout: 10000 });
+      expect(
+        await page.getByText(text.skip, { exact: true }).count(),
+        'SKIP on a forced update',
+      ).toBe(0);
       await page.waitForTimeout(600);
       await shot('forced');
       await page.mouse.click(20, 60);
+      // Room for the dialog to close, which it must not.
       await page.waitForTimeout(400);
-      check(await forced.isVisible(), 'a click outside closed a forced update');
+      await expect(forced, 'the forced update after a click outside').toBeVisible();
     });
   }
 }

@@ -1,7 +1,9 @@
 // The Terms of Use from the registration screen's link, in English and
 // Chinese: empty under the loading toast for a moment, then the text of the
 // language in force, to its end without the "Back to Top" text.
-import { check, expectText, onPhonePage } from '../accountKit.mjs';
+import { expect } from '@playwright/test';
+
+import { expectText, onPhonePage } from '../accountKit.mjs';
 
 const TEXTS = {
   en: {
@@ -18,24 +20,28 @@ export default async function settingsTerms({ browser, origin }) {
     await onPhonePage(browser, lng, '72-terms', async ({ page, shot }) => {
       await page.goto(`${origin}/RegisterScreen`);
       await page.getByTestId('register-agreement').click({ timeout: 30000 });
-      await page.waitForURL(/\/MarkdownScreen/);
+      await expect(page).toHaveURL(/\/MarkdownScreen/);
       await expectText(page, 'Loading...', 3000);
       await expectText(page, text.title, 10000);
       await expectText(page, text.header);
-      check(!(await page.getByText('Loading...', { exact: true }).isVisible()), 'the toast stayed');
+      expect(
+        await page.getByText('Loading...', { exact: true }).isVisible(),
+        'the loading toast beside the text',
+      ).toBe(false);
       await shot('top');
 
       const last = page.getByText(text.last).last();
       await last.scrollIntoViewIfNeeded();
-      await last.waitFor();
+      await expect(last).toBeVisible();
+      // The scroll ends before the screenshot.
       await page.waitForTimeout(300);
       await shot('end');
-      check((await page.getByText(/Back to Top/).count()) === 0, '"Back to Top" is shown');
+      expect(await page.getByText(/Back to Top/).count(), '"Back to Top" shown').toBe(0);
       // The header stays on screen while the text scrolls under it.
-      check(
-        await page.getByText(text.header, { exact: true }).isVisible(),
-        'the header scrolled away',
-      );
+      await expect(
+        page.getByText(text.header, { exact: true }),
+        'the header after the scroll',
+      ).toBeVisible();
     });
   }
 }

@@ -2,13 +2,9 @@
 // shows with its unread dot; opening it takes the dot away at once and opens
 // its enquiry's screen (a voyage charter that is open, and a time charter
 // spelt "CANCELED"); back in the inbox the dot stays gone.
-import {
-  check,
-  expectText,
-  onPhonePage,
-  openLoginFromMe,
-  signInFromLoginScreen,
-} from '../accountKit.mjs';
+import { expect } from '@playwright/test';
+
+import { expectText, onPhonePage, openLoginFromMe, signInFromLoginScreen } from '../accountKit.mjs';
 
 const TEXTS = {
   en: { me: 'Me', title: 'Notification', reference: 'Reference ID: ' },
@@ -21,7 +17,7 @@ async function notify(origin, enquiryId, title) {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ title }),
   });
-  if (!res.ok) throw new Error(`no message for ${enquiryId}: ${res.status}`);
+  expect(res.status, `the message for ${enquiryId}`).toBe(200);
   return res.json();
 }
 
@@ -36,7 +32,7 @@ export default async function settingsInbox({ browser, origin, admin }) {
       await page.goto(origin);
       await openLoginFromMe(page, text);
       await signInFromLoginScreen(page, 'owner@cargo.test', 'Cargo1234');
-      await page.waitForURL((url) => url.pathname === '/', { timeout: 30000 });
+      await expect(page).toHaveURL((url) => url.pathname === '/', { timeout: 30000 });
 
       const voyage = await notify(origin, 'E-1001', 'Offer update on your voyage charter');
       const cancelled = await notify(origin, 'E-1021', 'Your time charter was cancelled');
@@ -47,30 +43,30 @@ export default async function settingsInbox({ browser, origin, admin }) {
       ]) {
         await page.getByRole('tab', { name: text.me, exact: true }).click();
         await page.getByTestId('me-inbox').click();
-        await page.waitForURL(/\/NotificationListScreen/);
+        await expect(page).toHaveURL(/\/NotificationListScreen/);
         await expectText(page, text.title);
         const row = page.getByTestId(`inbox-row-${message.siteMessageId}`);
-        await row.waitFor({ timeout: 10000 });
+        await expect(row).toBeVisible({ timeout: 10000 });
         // The kit's dot hangs out of its holder, which itself has no size.
-        await page.getByTestId(`inbox-dot-${message.siteMessageId}`).waitFor({ state: 'attached' });
-        await row
-          .getByText(`${text.reference}${message.extras.enquiryNo}`, { exact: true })
-          .waitFor();
+        await expect(page.getByTestId(`inbox-dot-${message.siteMessageId}`)).toBeAttached();
+        await expect(
+          row.getByText(`${text.reference}${message.extras.enquiryNo}`, { exact: true }),
+        ).toBeVisible();
         await shot(`list-${route}`);
 
         await row.click();
-        await page.waitForURL(new RegExp(`/${route}`), { timeout: 15000 });
+        await expect(page).toHaveURL(new RegExp(`/${route}`), { timeout: 15000 });
         await page.waitForTimeout(500);
         await shot(`opened-${route}`);
         await back(page);
-        await page.waitForURL(/\/NotificationListScreen/);
-        await row.waitFor();
-        check(
-          (await page.getByTestId(`inbox-dot-${message.siteMessageId}`).count()) === 0,
-          `the dot of ${message.siteMessageId} came back`,
-        );
+        await expect(page).toHaveURL(/\/NotificationListScreen/);
+        await expect(row).toBeVisible();
+        expect(
+          await page.getByTestId(`inbox-dot-${message.siteMessageId}`).count(),
+          `the dot of ${message.siteMessageId} after its reading`,
+        ).toBe(0);
         await back(page);
-        await page.waitForURL((url) => url.pathname === '/');
+        await expect(page).toHaveURL((url) => url.pathname === '/');
       }
     });
   }
