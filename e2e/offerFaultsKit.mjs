@@ -37,7 +37,8 @@ export const OFFER_TEXT = {
     noResult: 'No results found',
     loading: 'Loading...',
     genericFailure: 'Request is failed, please try again later',
-    expired: 'Your sign-in has expired, please sign in again',
+    // The service's own text, downloaded at start-up.
+    expired: 'Your sign-in has expired. Please sign in again.',
     home: 'Home',
     timeCharter: 'Time Charter',
   },
@@ -68,7 +69,7 @@ export const OFFER_TEXT = {
     noResult: '未找到结果',
     loading: '加载中...',
     genericFailure: '请求失败，请稍后重试',
-    expired: '登录状态已过期，请重新登录',
+    expired: '登录已过期，请重新登录',
     home: '首页',
     timeCharter: '期租',
   },
