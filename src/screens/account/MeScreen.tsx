@@ -15,13 +15,13 @@ import Badge from '../../components/Badge';
 import { textMiddleWhite, textNormalWhite } from '../../components/CommonStyles';
 import IconButton from '../../components/IconButton';
 import ListItem from '../../components/ListItem';
-import NetImage from '../../components/NetImage';
 import type { TranslationKey } from '../../i18n/en';
 import { useStores } from '../../stores/StoreProvider';
 import { font_size_huge, MySize, padding, STATUSBAR_HEIGHT } from '../../utils/AppDimensions';
 import { background, white } from '../../utils/Colors';
 import { images } from '../../utils/images';
-import { getApplicationVersionName, isEmpty } from '../../utils/Utils';
+import { getApplicationVersionName } from '../../utils/Utils';
+import UserPhoto, { userPhotoOf } from './UserPhoto';
 
 export interface MenuRow {
   label: TranslationKey;
@@ -77,7 +77,7 @@ const MeHeader = observer(function MeHeader({ navigation, t }: MeScreenProps) {
   const unread = notificationStore.unreadMessage;
   const openProfile = () => navigation.navigate('MyProfileScreen');
   const openLogin = () => navigation.navigate('LoginScreen');
-  const avatar = isLogin && !isEmpty(userInformation.userAvatar) ? userInformation.userAvatar : '';
+  const avatar = userPhotoOf(isLogin, userInformation.userAvatar);
 
   return (
     <ImageBackground
@@ -119,20 +119,7 @@ const MeHeader = observer(function MeHeader({ navigation, t }: MeScreenProps) {
           // Takes the press even signed out, so that it does not reach the row.
           onPress={isLogin ? openProfile : doNothing}
         >
-          {avatar ? (
-            <NetImage
-              source={avatar}
-              placeholder={images.me.Me_user_icon()}
-              style={styles.avatar}
-            />
-          ) : (
-            // The app's own picture needs no loading: drawn as it is, without the photo frame.
-            <Image
-              testID="me-avatar-default"
-              source={images.me.Me_user_icon()}
-              style={styles.avatar}
-            />
-          )}
+          <UserPhoto address={avatar} style={styles.avatar} defaultTestID="me-avatar-default" />
         </TouchableOpacity>
         <View style={styles.names}>
           {isLogin ? (

@@ -1,20 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import Badge from '../../components/Badge';
 import Divider from '../../components/Divider';
 import ListItem from '../../components/ListItem';
-import NetImage from '../../components/NetImage';
 import ScreenContainer from '../../components/ScreenContainer';
 import { useStores } from '../../stores/StoreProvider';
 import type { UserInformation } from '../../stores/UserStore';
 import { MySize } from '../../utils/AppDimensions';
 import { background, white } from '../../utils/Colors';
-import { images } from '../../utils/images';
 import { formatPhoneNumber, isEmpty } from '../../utils/Utils';
 import LogoutButton from './LogoutButton';
+import UserPhoto, { userPhotoOf } from './UserPhoto';
 
 /** "+", the dialling code and a blank when there is a code, then the number in fours. */
 export function contactNumber(
@@ -33,7 +32,7 @@ const GREY = '#595959';
 function MyProfileScreen({ navigation, t }: MyProfileScreenProps) {
   const { userStore } = useStores();
   const { isLogin, userInformation: info } = userStore;
-  const avatar = isLogin && !isEmpty(info.userAvatar) ? info.userAvatar : '';
+  const avatar = userPhotoOf(isLogin, info.userAvatar);
   return (
     <ScreenContainer style={styles.frame}>
       <View style={styles.column}>
@@ -41,19 +40,11 @@ function MyProfileScreen({ navigation, t }: MyProfileScreenProps) {
           testID="profile-photo"
           text={t('mobile.my.photo')}
           extra={
-            avatar ? (
-              <NetImage
-                source={avatar}
-                placeholder={images.me.Me_user_icon()}
-                style={styles.avatar}
-              />
-            ) : (
-              <Image
-                testID="profile-avatar-default"
-                source={images.me.Me_user_icon()}
-                style={styles.avatar}
-              />
-            )
+            <UserPhoto
+              address={avatar}
+              style={styles.avatar}
+              defaultTestID="profile-avatar-default"
+            />
           }
           style={styles.photoRow}
           onPress={() => navigation.navigate('UserAvatarPreviewScreen')}

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { AttachmentsSection } from '../../components/attachments/AttachmentsSection';
-import { RecapDocumentationSection } from '../../components/documents/RecapDocumentationSection';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { ScreenProps } from '../../app/routes';
 import type { DocumentInfo, OfferInfo } from '../../stores/CargoApi';
@@ -13,7 +12,7 @@ import { baseColor } from '../../utils/Colors';
 import { SingleAlert } from '../../utils/SingleAlert';
 import BottomActionButton, { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
 import { accepted, isFilled } from './offerActions';
-import OfferSummaryCard from './OfferSummaryCard';
+import RecapSummary from './RecapSummary';
 import OffersFixedModal from './OffersFixedModal';
 
 // How long after a hardware back press the on-sub details take the next ones.
@@ -99,16 +98,7 @@ function LiftSubScreen({ navigation, route, t }: ScreenProps<'LiftSubScreen'>) {
   return (
     <View style={styles.page} testID="page-LiftSubScreen">
       <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.roomForBar}>
-        <View style={styles.block}>
-          <OfferSummaryCard item={data} detailType noPadding />
-        </View>
-        <RecapDocumentationSection
-          data={data.recap}
-          title={t('chartering.recapDocumentation')}
-          icon="recap"
-          content={t('mobile.chartering.updatedOn')}
-          navigation={navigation}
-        />
+        <RecapSummary data={data} navigation={navigation} noPadding />
         {fixed ? (
           <Text style={styles.fixed} testID="lift-sub-fixed">
             {t(
@@ -157,7 +147,6 @@ export default observer(LiftSubScreen);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   roomForBar: { paddingBottom: BOTTOM_ACTION_HEIGHT },
-  block: { backgroundColor: '#FFFFFF', padding, marginBottom: MySize(7) },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   fixed: {
     color: baseColor,

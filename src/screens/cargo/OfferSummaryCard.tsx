@@ -68,8 +68,7 @@ export function summaryRows(
       {
         label: 'common.text.port',
         value: orDash(port ? port.portName : offer.portName),
-        code:
-          offer.tcPort?.countryCode2d || offer.portInfo?.countryCode2d || offer.portCountryCd,
+        code: offer.tcPort?.countryCode2d || offer.portInfo?.countryCode2d || offer.portCountryCd,
       },
       { label: 'chartering.ETA', value: etaText(offer) },
     ];

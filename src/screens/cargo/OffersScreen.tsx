@@ -23,7 +23,11 @@ export default function OffersScreen({ navigation, route }: ScreenProps<'OffersS
   const { enquiryId, cargo } = route.params ?? {};
 
   useEffect(
-    () => reaction(() => myCargoStore.offerListReload, () => list.current?.onRefresh()),
+    () =>
+      reaction(
+        () => myCargoStore.offerListReload,
+        () => list.current?.onRefresh(),
+      ),
     [],
   );
 

@@ -2,19 +2,18 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
-import { RecapDocumentationSection } from '../../components/documents/RecapDocumentationSection';
 import ScreenContainer from '../../components/ScreenContainer';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { ScreenProps } from '../../app/routes';
 import type { EnquiryInfo, OfferInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
-import { MySize, padding } from '../../utils/AppDimensions';
+import { MySize } from '../../utils/AppDimensions';
 import { DateUtils } from '../../utils/dateUtils';
 import BottomActionButton, { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
 import { CargoDetailView } from './CargoDetailView';
 import { EnquiryDetailView } from './EnquiryDetailView';
 import { isFilled } from './offerActions';
-import OfferSummaryCard from './OfferSummaryCard';
+import RecapSummary from './RecapSummary';
 
 /** The on-sub offer of an enquiry with its recap documents, beside the enquiry. */
 function RecapDetailScreen({ navigation, route, t }: ScreenProps<'RecapDetailScreen'>) {
@@ -73,16 +72,7 @@ function RecapDetailScreen({ navigation, route, t }: ScreenProps<'RecapDetailScr
                   )}`}
                 </Text>
               ) : null}
-              <View style={styles.block}>
-                <OfferSummaryCard item={data} detailType />
-              </View>
-              <RecapDocumentationSection
-                data={data.recap}
-                title={t('chartering.recapDocumentation')}
-                icon="recap"
-                content={t('mobile.chartering.updatedOn')}
-                navigation={navigation}
-              />
+              <RecapSummary data={data} navigation={navigation} />
             </>
           ) : (
             <TabEnquiry data={enquiryDetails} />
@@ -111,6 +101,5 @@ const styles = StyleSheet.create({
     fontSize: MySize(12),
     marginVertical: MySize(8),
   },
-  block: { backgroundColor: '#FFFFFF', padding, marginBottom: MySize(7) },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -90,10 +90,7 @@ function RecapScreen({ navigation, route, t }: ScreenProps<'RecapScreen'>) {
                 navigation={navigation}
                 style={styles.flat}
               />
-              <AgreeItem
-                defaultChecked={false}
-                onChange={() => setActive((on) => !on)}
-              >
+              <AgreeItem defaultChecked={false} onChange={() => setActive((on) => !on)}>
                 <Text style={textNormalBlack}>{t('chartering.confirmedRecapDocument')}</Text>
               </AgreeItem>
             </View>

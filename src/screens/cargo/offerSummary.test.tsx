@@ -208,8 +208,8 @@ describe('the fixed sheet', () => {
     act(() => modal.props.onRequestClose());
     expect(screen.getByText(t('mobile.chartering.yourCargoIsFixed'))).toBeTruthy();
     expect(screen.getByText('Subject to stem')).toBeTruthy();
-    expect(screen.getByText(`${t('tool.tce.label.demurrage')}:`, { exact: false })).toHaveTextContent(
-      /15000 USD\/PDPR/,
-    );
+    expect(
+      screen.getByText(`${t('tool.tce.label.demurrage')}:`, { exact: false }),
+    ).toHaveTextContent(/15000 USD\/PDPR/);
   });
 });
