@@ -415,17 +415,43 @@ describe('password reset and profile photo succeed only when the user service sa
 
   const PHOTO = 'https://files.kestoria.test/ksr/avatar.jpg';
 
-  it.each<[string, string, Partial<Fault> | null, boolean]>([
-    ['an accepted address', PHOTO, null, true],
-    ['an address the service refuses with HTTP 200', 'not-an-address', null, false],
-    ['a server failure', PHOTO, { path: '/ksr/user/avatar', status: 500, body: {} }, false],
-    ['no answer at all', PHOTO, { path: '/ksr/user/avatar', drop: true }, false],
-  ])('profile photo with %s', async (_name, address, fault, expected) => {
+  const GENERIC = () => t('mobile.NETWORK.UNKNOWN.ERROR');
+
+  // The photo screen has closed before the answer comes: every failure is told by a toast.
+  it.each<[string, string, Partial<Fault> | null, boolean, () => string | null]>([
+    ['an accepted address', PHOTO, null, true, () => null],
+    [
+      'an address the service refuses with HTTP 200',
+      'not-an-address',
+      null,
+      false,
+      () => 'Avatar address is invalid',
+    ],
+    [
+      'a refusal without a text',
+      PHOTO,
+      { path: '/ksr/user/avatar', status: 200, body: { errorCode: 10005 } },
+      false,
+      GENERIC,
+    ],
+    [
+      'a server failure',
+      PHOTO,
+      { path: '/ksr/user/avatar', status: 500, body: {} },
+      false,
+      GENERIC,
+    ],
+    ['no answer at all', PHOTO, { path: '/ksr/user/avatar', drop: true }, false, GENERIC],
+  ])('profile photo with %s', async (_name, address, fault, expected, failure) => {
     await signIn(CARGO_OWNER);
     if (fault) standin.fault(fault as Fault);
+    toasts.clear();
 
     await expect(userStore.updateAvatar(address)).resolves.toBe(expected);
     expect(toasts.onScreen().filter((toast) => toast.kind === 'loading')).toEqual([]);
+    const fails = toasts.shown.filter((toast) => toast.kind === 'fail').map((toast) => toast.text);
+    const text = failure();
+    expect(fails).toEqual(text === null ? [] : [text]);
 
     const stored = await storedSnapshot();
     expect(userStore.userInformation.userAvatar).toBe(expected ? address : '');

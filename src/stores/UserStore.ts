@@ -351,7 +351,17 @@ export class UserStore {
 
   async updateAvatar(address: string): Promise<boolean> {
     const result = await userApi.updateAvatar(address);
-    if (!isSuccess(result) || result.data?.errorCode !== ErrorCode.SUCCESS) return false;
+    // The preview has closed by now: a refusal or a lost answer must still be told.
+    // An HTTP failure or an expiry the request road has told already.
+    if (!isSuccess(result)) {
+      if (result.errorCode === ErrorCode.NETWORK_UNKNOWN_ERROR)
+        ToastManager.fail(result.errorMessage);
+      return false;
+    }
+    if (result.data?.errorCode !== ErrorCode.SUCCESS) {
+      ToastManager.fail(isRecord(result.data) ? configErrorMessage(result.data) : '');
+      return false;
+    }
     this.userInformation.userAvatar = address;
     this._updateUserInfo(toJS(this.userInformation));
     return true;
