@@ -73,7 +73,7 @@ module.exports = defineConfig([
   },
   {
     // The one module that loads the kit's wheel pickers, through import().
-    files: ['src/components/kitPickers.tsx'],
+    files: ['src/components/kitPickers.tsx', 'src/components/kitPickerPieces.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

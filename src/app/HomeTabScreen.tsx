@@ -19,13 +19,13 @@ import { isVerify, TestLogin, userStore } from '../stores/UserStore';
 import { white } from '../utils/Colors';
 import { images } from '../utils/images';
 import { isIphoneX } from '../utils/Utils';
-import { lazyScreen } from './lazyScreen';
+import { laterScreen } from './laterScreens';
 import type { ScreenProps } from './routes';
 import { setStatusBarDark, tabBarHasBottomStrip } from '../platform/os';
 
 // The other tabs' pages load when their tab is first shown, like every route but Home.
-const MyCargoScreen = lazyScreen(() => import('../screens/cargo/MyCargoScreen'));
-const MeScreen = lazyScreen(() => import('../screens/account/MeScreen'));
+const MyCargoScreen = laterScreen('MyCargoScreen');
+const MeScreen = laterScreen('MeScreen');
 
 type TabKey = HomeTabKey;
 

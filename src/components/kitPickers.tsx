@@ -4,9 +4,10 @@ import React, { Suspense, useState } from 'react';
 
 // The kit's wheel pickers load, in a chunk of their own, when a field first
 // opens one: the forms of the first screen do not carry them at start-up.
-// This is the only module that names them.
-const LazyDatePicker = React.lazy(() => import('@ant-design/react-native/lib/date-picker'));
-const LazyPicker = React.lazy(() => import('@ant-design/react-native/lib/picker'));
+// This module and kitPickerPieces.ts are the only ones that name them.
+const loadPieces = () => import('./kitPickerPieces');
+const LazyDatePicker = React.lazy(() => loadPieces().then((m) => ({ default: m.DatePicker })));
+const LazyPicker = React.lazy(() => loadPieces().then((m) => ({ default: m.Picker })));
 
 export type KitDatePickerProps = React.ComponentProps<typeof DatePicker>;
 export type KitPickerProps = React.ComponentProps<typeof Picker>;
