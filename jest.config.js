@@ -34,7 +34,11 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // Real HTTP against the stand-in: axios's Node build, with its http adapter.
-  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  moduleNameMapper: {
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The kit draws its icons through our module, as metro.config.js has it in the app.
+    '^@ant-design/icons-react-native$': '<rootDir>/src/components/kitIcons.tsx',
+  },
   testTimeout: 30000,
   // Several engineers share one development machine; CI runs alone and takes the default.
   maxWorkers: process.env.CI ? '50%' : Number(process.env.JEST_MAX_WORKERS ?? 3),

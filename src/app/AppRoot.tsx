@@ -1,7 +1,6 @@
 import Provider from '@ant-design/react-native/lib/provider';
 import enUS from '@ant-design/react-native/lib/locale-provider/en_US';
 import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
-import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,11 +18,6 @@ export function kitLocaleFor(lng: string) {
 }
 
 export const AppRoot = observer(function AppRoot(props: Record<string, unknown>) {
-  // The kit draws its icons from these fonts; without them they show as boxes.
-  useFonts({
-    antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
-    antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
-  });
   useEffect(() => {
     onRootMount();
   }, []);
