@@ -8,15 +8,17 @@ import { settle as settleFor } from '../stores/testSupport';
 let mockLocales: { languageTag: string }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
 
-// Each start gets a fresh translation instance, as the app does at launch.
-function start(deviceTag?: string): I18n {
+// Each start gets a fresh translation module, as the app does at launch.
+function startModule(deviceTag?: string): typeof import('./i18n') {
   mockLocales = deviceTag ? [{ languageTag: deviceTag }] : [];
-  let instance: I18n | undefined;
+  let loaded: typeof import('./i18n') | undefined;
   jest.isolateModules(() => {
-    instance = require('./i18n').default;
+    loaded = require('./i18n');
   });
-  return instance as I18n;
+  return loaded!;
 }
+
+const start = (deviceTag?: string): I18n => startModule(deviceTag).default;
 
 const settle = () => settleFor(0);
 
@@ -104,6 +106,30 @@ describe('language at start', () => {
     await settle();
     expect(i18n.language).toBe(language);
     expect(i18n.t('mobile.OK')).toBe(okText);
+  });
+
+  it('loads the Chinese table when Chinese is first used, under the server texts that came before it', async () => {
+    const { default: i18n, mergeTexts } = startModule('en-US');
+    await settle();
+    expect(i18n.hasResourceBundle('zh', 'translation')).toBe(false);
+
+    // The server's Chinese file can arrive first: it must not stand for the whole table.
+    mergeTexts('zh', { 'mobile.OK': '好的' });
+    expect(i18n.hasResourceBundle('zh', 'translation')).toBe(false);
+    await i18n.changeLanguage('zh');
+    expect([i18n.t('mobile.OK'), i18n.t('mobile.can.not.be.null')]).toEqual(['好的', '不能为空']);
+
+    // Once there, the table takes later server texts at once.
+    mergeTexts('zh', { 'mobile.Done': '完成了' });
+    expect(i18n.t('mobile.Done')).toBe('完成了');
+  });
+
+  it('switches at once to a table loaded beforehand', async () => {
+    const { default: i18n, preloadTables } = startModule('en-US');
+    await settle();
+    await preloadTables();
+    void i18n.changeLanguage('zh');
+    expect(i18n.t('mobile.OK')).toBe('确定');
   });
 
   it('keeps a switch made before the detector answered, and remembers it for the next start', async () => {

@@ -3,7 +3,7 @@ import { requestFor } from '../services/endpointClients';
 import { ErrorCode } from '../utils/ErrorCode';
 import type { TranslationFiles } from '../platform/translationFiles.types';
 import { isRecord } from '../utils/isRecord';
-import i18n from './i18n';
+import { mergeTexts } from './i18n';
 
 export type { TranslationFiles } from '../platform/translationFiles.types';
 
@@ -98,7 +98,7 @@ export class LanguageApi {
         if (!NOT_MERGED.includes(key) && typeof text === 'string') copy[key] = text;
       }
     }
-    i18n.addResourceBundle(language, 'translation', copy, true, true);
+    mergeTexts(language, copy);
   }
 
   /** Test aid: let the next call run the road again. */

@@ -52,6 +52,8 @@ describe('setLanguage', () => {
 
     expect(seen).toEqual([CHINESE]);
     expect(langStore.getLanguage()).toBe(CHINESE);
+    // The texts switch once the Chinese table is there (it loads when first used).
+    await until(() => i18n.language === CHINESE, 'the Chinese texts');
     expect(i18n.t('mobile.OK')).toBe('确定');
     // The reload read the new language: the ports are asked for in Chinese.
     expect(commonStore.havaPorts).toBe(false);

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
+import { preloadTables } from '../../i18n/i18n';
 import { useStores } from '../../stores/StoreProvider';
 import { background } from '../../utils/Colors';
 import LanguageOptions from './LanguageOptions';
@@ -13,6 +14,8 @@ export default function ChangeLanguageScreen({ navigation, route }: Props) {
   const { langStore } = useStores();
   // Once, when the screen is made: the language in force carries the mark.
   useState(() => langStore.initselected());
+  // The other language's texts are there before Done switches to them.
+  useEffect(() => void preloadTables(), []);
 
   const onSelected = (value: string) => navigation.setParams({ lang: value });
 
