@@ -167,6 +167,20 @@ describe('rejecting an offer', () => {
     await waitFor(() => screen.queryAllByText(t('chartering.co.shipownerRejected')).length === 1);
   });
 
+  it('keeps the dialog one size while the reason takes and loses the focus', async () => {
+    await review();
+    const box = screen.getByTestId('remark-input');
+    // A room that came and went with the focus moved OK away from the tap that blurs the box.
+    fireEvent(box, 'focus');
+    typeInto('remark-input', 'Laycan too late');
+    expect(screen.queryByTestId('remark-keyboard-space')).toBeNull();
+    fireEvent(box, 'blur');
+    expect(screen.queryByTestId('remark-keyboard-space')).toBeNull();
+    await act(async () => fireEvent.press(ok()));
+    await flush(400);
+    expect(sentTo('/co/offer/reject')).toMatchObject({ rejectReason: 'Laycan too late' });
+  });
+
   it.each([
     ['with its text', 'Offer already withdrawn', 'Offer already withdrawn'],
     ['without a text', undefined, 'mobile.NETWORK.UNKNOWN.ERROR'],
