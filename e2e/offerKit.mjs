@@ -1,0 +1,199 @@
+// Aids of the offer flows: the stand-in's owner side (an offer, an inbox message, a
+// delivery), photos handed to the preview's file chooser, the screen on top of the
+// stack, and the offer screens' texts in both languages.
+import { Buffer } from 'node:buffer';
+
+import { Resvg } from '@resvg/resvg-js';
+
+import { TEXT, check, typeInto } from './accountKit.mjs';
+import { CARGO_TEXT } from './cargoKit.mjs';
+
+export const OFFER_TEXT = {
+  en: {
+    ...TEXT.en,
+    ...CARGO_TEXT.en,
+    notification: 'Notification',
+    offerDetails: 'Offer Details',
+    reject: 'Reject',
+    recap: 'Recap',
+    sureToReject: 'Are you sure to reject this offer?',
+    reason: 'Reason',
+    cancel: 'Cancel',
+    offerRejected: 'Offer Rejected',
+    send: 'Send',
+    onSub: 'On Sub',
+    sureToSendRecap: 'Are you sure to send recap?',
+    uploadRecap: 'Please upload your Recap Document(s)',
+    liftSub: 'Lift Sub',
+    remarks: 'Remarks',
+    recapDocumentation: 'Recap Documentation',
+    liftSubInformation: 'Lift Sub Information',
+    cargoIsFixed: 'Your Cargo is Fixed',
+    enquiryIsFixed: 'Your Enquiry is Fixed',
+    viewDetails: 'View Details',
+    close: 'Close',
+    fixedDetails: 'Fixed Details',
+    deliveredDetails: 'Delivered Details',
+    deliveryInformation: 'Delivery Information',
+    takePhoto: 'Take Photo',
+    selectFromLibrary: 'Select from Library',
+    loading: 'Loading...',
+  },
+  zh: {
+    ...TEXT.zh,
+    ...CARGO_TEXT.zh,
+    notification: '通知',
+    offerDetails: '报价详情',
+    reject: '拒绝',
+    recap: '确认书',
+    sureToReject: '确定拒绝此报价吗？',
+    reason: '原因',
+    cancel: '取消',
+    offerRejected: '报价已拒绝',
+    send: '发送',
+    onSub: '附条件成交',
+    sureToSendRecap: '确定发送确认书吗？',
+    uploadRecap: '请上传您的确认书文件',
+    liftSub: '解除附加条件',
+    remarks: '备注',
+    recapDocumentation: '确认书文件',
+    liftSubInformation: '解除附加条件信息',
+    cargoIsFixed: '您的货盘已成交',
+    enquiryIsFixed: '您的询盘已成交',
+    viewDetails: '查看详情',
+    close: '关闭',
+    fixedDetails: '成交详情',
+    deliveredDetails: '交付详情',
+    deliveryInformation: '交付信息',
+    takePhoto: '拍照',
+    selectFromLibrary: '从相册选择',
+    loading: '加载中...',
+  },
+};
+
+async function hook(origin, path, body) {
+  const res = await fetch(`${origin}/__admin/charter/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+/** A ship owner's offer on an open enquiry (fields override the offer's); answers the offer. */
+export const sendOffer = (origin, enquiryId, fields = {}) =>
+  hook(origin, `enquiries/${enquiryId}/offers`, fields);
+
+/** An inbox message about the enquiry to its owner; answers the message. */
+export const notifyOwner = (origin, enquiryId, title) =>
+  hook(origin, `enquiries/${enquiryId}/notify`, title ? { title } : {});
+
+/** A fixed enquiry delivered, with the stand-in's delivery steps unless given. */
+export const deliverEnquiry = (origin, enquiryId, deliveryInfos) =>
+  hook(origin, `enquiries/${enquiryId}/deliver`, deliveryInfos ? { deliveryInfos } : {});
+
+/** The stand-in's record of one enquiry, with its offers. */
+export async function enquiryRecord(origin, enquiryId) {
+  const res = await fetch(`${origin}/__admin/charter/enquiries/${enquiryId}`);
+  if (!res.ok) throw new Error(`enquiry ${enquiryId}: ${res.status}`);
+  return res.json();
+}
+
+/** The bodies the app posted to a path (ending), oldest first. */
+export async function postedTo(origin, pathEnd) {
+  const res = await fetch(`${origin}/__admin/requests`);
+  const requests = await res.json();
+  return requests
+    .filter((r) => r.method === 'POST' && r.path.endsWith(pathEnd))
+    .map((r) => JSON.parse(r.body || '{}'));
+}
+
+/** A photo of a document as a phone's library hands it over: a labelled page, as PNG. */
+export function documentPhoto(label, fill = '#F4EBD0') {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800">
+    <rect width="600" height="800" fill="${fill}"/>
+    <rect x="60" y="80" width="480" height="40" fill="#0B2048"/>
+    ${[180, 240, 300, 360, 420, 480].map((y) => `<rect x="60" y="${y}" width="420" height="16" fill="#8A94A6"/>`).join('')}
+    <text x="60" y="640" font-size="48" font-family="sans-serif" fill="#0B2048">${label}</text></svg>`;
+  return Buffer.from(new Resvg(svg).render().asPng());
+}
+
+/**
+ * The screen on top of the stack: the screens under it stay in the page, hidden,
+ * so a look-up on the page alone can find their texts too.
+ */
+export function topScreen(page, testId) {
+  return page.locator(`[data-testid="${testId}"] >> visible=true`).last();
+}
+
+/** Waits until the screen of the test id is on top, and gives it. */
+export async function onTop(page, testId, timeout = 15000) {
+  const screen = topScreen(page, testId);
+  await screen.waitFor({ timeout });
+  return screen;
+}
+
+/** Presses the back button of the header on top. */
+export const backFromTop = (page) =>
+  page.locator('[data-testid="navigation-bar-back"] >> visible=true').last().click();
+
+/**
+ * Picks photos in an attachment section (inside `scope`) through the library,
+ * as the preview's file chooser takes them, and waits until every tile is uploaded.
+ */
+export async function pickPhotos(page, scope, text, photos) {
+  const before = await scope.locator('[data-testid^="attachment-item-"]').count();
+  await scope.getByTestId('attachment-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText(text.selectFromLibrary, { exact: true }).last().click();
+  await (
+    await chooser
+  ).setFiles(photos.map(({ name, buffer }) => ({ name, mimeType: 'image/png', buffer })));
+  const total = before + photos.length;
+  await scope.getByTestId(`attachment-item-${total - 1}`).waitFor({ timeout: 15000 });
+  // An uploaded tile carries its remove button; one on its way, its cancel button.
+  for (let i = 0; i < total; i += 1) {
+    await scope.getByTestId(`attachment-remove-${i}`).waitFor({ timeout: 20000 });
+  }
+}
+
+/** Opens the reject dialog of the review on top, types the reason and taps OK once. */
+export async function rejectOffer(page, text, reason) {
+  const review = topScreen(page, 'page-OfferCargoScreen');
+  await review.getByText(text.reject, { exact: true }).click();
+  const dialog = page.getByTestId('common-input-modal');
+  await dialog.getByText(text.sureToReject, { exact: true }).waitFor();
+  await typeInto(page, 'remark-input', reason);
+  const box = await dialog.boundingBox();
+  // One tap, straight after typing: the tap that takes the focus away must land.
+  await page.getByTestId('common-input-ok').click();
+  return box;
+}
+
+/** Waits until the element has stopped moving (a sheet or dialog done sliding in). */
+export async function whenStill(locator, timeout = 10000) {
+  await locator.waitFor({ timeout });
+  const until = Date.now() + timeout;
+  let last = null;
+  while (Date.now() < until) {
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y && box.height === last.height) return;
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 120));
+  }
+  throw new Error('the element keeps moving');
+}
+
+/** Waits until the loading toast has gone, so that a screenshot shows the screen. */
+export async function loadingGone(page, text, timeout = 15000) {
+  await page
+    .getByText(text.loading, { exact: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout })
+    .catch(() => {
+      throw new Error('the loading toast stays on the screen');
+    });
+}
+
+export { check };
