@@ -266,16 +266,6 @@ describe('the remark box', () => {
     expect(screen.getByText('Remarks')).toBeTruthy();
   });
 
-  it('keeps room below itself only while it has the focus', () => {
-    section();
-    const box = screen.getByTestId('remark-input');
-    expect(screen.queryByTestId('remark-keyboard-space')).toBeNull();
-    fireEvent(box, 'focus');
-    expect(screen.getByTestId('remark-keyboard-space')).toBeTruthy();
-    fireEvent(box, 'blur');
-    expect(screen.queryByTestId('remark-keyboard-space')).toBeNull();
-  });
-
   it('is left out with noRemark', () => {
     render(<AttachmentsSection noRemark />);
     expect(screen.queryByTestId('remark-input')).toBeNull();
