@@ -6,7 +6,7 @@ import { Buffer } from 'node:buffer';
 import { Resvg } from '@resvg/resvg-js';
 
 import { TEXT, check, typeInto } from './accountKit.mjs';
-import { CARGO_TEXT } from './cargoKit.mjs';
+import { CARGO_TEXT, onCargoPage } from './cargoKit.mjs';
 
 export const OFFER_TEXT = {
   en: {
@@ -127,6 +127,22 @@ export function topScreen(page, testId) {
   return page.locator(`[data-testid="${testId}"] >> visible=true`).last();
 }
 
+/**
+ * One language's run of an offer flow: onCargoPage's signed-in phone page, with a
+ * bounded wait on every look-up and a FAILED screenshot when the run fails.
+ */
+export async function onOfferPage(ctx, lng, prefix, body) {
+  await onCargoPage(ctx, lng, prefix, async (run) => {
+    run.page.setDefaultTimeout(20000);
+    try {
+      await body({ ...run, text: OFFER_TEXT[lng] });
+    } catch (error) {
+      await run.shot('FAILED').catch(() => {});
+      throw error;
+    }
+  });
+}
+
 /** Waits until the screen of the test id is on top, and gives it. */
 export async function onTop(page, testId, timeout = 15000) {
   const screen = topScreen(page, testId);
@@ -194,6 +210,34 @@ export async function loadingGone(page, text, timeout = 15000) {
     .catch(() => {
       throw new Error('the loading toast stays on the screen');
     });
+}
+
+/** The counts of the status tabs (open, on-sub, fixed, delivered, all) as numbers. */
+export async function statusCounts(vc) {
+  const counts = {};
+  for (let i = 0; i < 5; i += 1) counts[i] = Number(await vc.count(i).innerText());
+  return counts;
+}
+
+export async function expectCounts(vc, wanted, timeout = 10000) {
+  const until = Date.now() + timeout;
+  let seen = {};
+  while (Date.now() < until) {
+    seen = await statusCounts(vc);
+    if (Object.keys(wanted).every((k) => seen[k] === wanted[k])) return;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  throw new Error(`status counts ${JSON.stringify(seen)}, wanted ${JSON.stringify(wanted)}`);
+}
+
+/** Waits for an alert (the page's dialogs, as onCargoPage keeps them) holding the text. */
+export async function waitForAlert(alerts, message, timeout = 5000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (alerts.some((a) => a.includes(message))) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no alert "${message}"; alerts: ${JSON.stringify(alerts)}`);
 }
 
 export { check };

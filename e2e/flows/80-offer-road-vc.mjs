@@ -1,17 +1,17 @@
-// The road of one voyage-charter offer in English and Chinese: a ship owner sends an
-// offer and a message; the Me tab's badge and the inbox lead to the enquiry; its
-// offers list; the review beside the enquiry; a second offer rejected with a reason;
-// the recap with photos (one failed send on the way) puts the enquiry on subjects;
-// lifting the subjects with photos and a remark fixes it; View Details and Close of
-// the fixed details land on the cargo list's fixed tab; a delivery then shows its
-// timeline in the delivered details.
-import { LANGUAGES, typeInto } from '../accountKit.mjs';
-import { cargoPage, enquiryStatus, onCargoPage, waitForText } from '../cargoKit.mjs';
+// The road of one voyage-charter offer in English and Chinese, up to its subjects: a
+// ship owner sends an offer and a message; the Me tab's badge and the inbox lead to
+// the enquiry; its offers list; the review beside the enquiry; a second offer
+// rejected with a reason; the recap with photos (one failed send on the way) puts the
+// enquiry on subjects, and the way back lands on the cargo list's on-sub tab.
+// Lifting the subjects and what follows: 81 and 82.
+import { LANGUAGES } from '../accountKit.mjs';
+import { cargoPage, enquiryStatus } from '../cargoKit.mjs';
 import {
   OFFER_TEXT,
+  onOfferPage,
   backFromTop,
   check,
-  deliverEnquiry,
+  expectCounts,
   documentPhoto,
   loadingGone,
   notifyOwner,
@@ -19,25 +19,20 @@ import {
   postedTo,
   rejectOffer,
   sendOffer,
+  statusCounts,
   onTop,
   topScreen,
-  whenStill,
+  waitForAlert,
 } from '../offerKit.mjs';
 
 const ENQUIRY = 'E-1001';
 const REASON = { en: 'Freight too high for this laycan', zh: '运费过高，请重新报价' };
-const REMARK = { en: 'Subjects lifted, charter party signed', zh: '已解除附加条件，租约已签署' };
 
 export default async function offerRoadVc(ctx) {
   for (const lng of LANGUAGES) {
-    await onCargoPage(ctx, lng, '80', async ({ page, shot: rawShot, alerts }) => {
-      try {
-        await road(ctx, lng, page, rawShot, alerts);
-      } catch (error) {
-        await rawShot('FAILED').catch(() => {});
-        throw error;
-      }
-    });
+    await onOfferPage(ctx, lng, '80', ({ page, shot, alerts }) =>
+      road(ctx, lng, page, shot, alerts),
+    );
   }
 }
 
@@ -108,13 +103,9 @@ async function road({ origin, admin }, lng, page, rawShot, alerts) {
   await cards.first().click();
   await onTop(page, 'page-OfferCargoScreen');
   await topScreen(page, 'page-OfferCargoScreen').getByTestId('offer-info-view').waitFor();
-  const box = await rejectOffer(page, text, REASON[lng]);
+  await rejectOffer(page, text, REASON[lng]);
   await onTop(page, 'page-OffersScreen');
-  const after = await page
-    .getByTestId('common-input-modal')
-    .boundingBox()
-    .catch(() => null);
-  check(after === null, `the dialog stays open after OK (it was at ${JSON.stringify(box)})`);
+  await page.getByTestId('common-input-modal').waitFor({ state: 'hidden' });
   const sent = await postedTo(origin, '/co/offer/reject');
   check(
     sent.length === 1 && sent[0].rejectReason === REASON[lng],
@@ -179,102 +170,12 @@ async function road({ origin, admin }, lng, page, rawShot, alerts) {
   await shot('on-sub-enquiry');
   await page.getByRole('tab').nth(0).click();
 
-  // Lifting the subjects with a photo and a remark.
-  await onSub.getByText(text.liftSub, { exact: true }).last().click();
-  const lift = await onTop(page, 'page-LiftSubScreen');
-  await lift.getByText(text.liftSubInformation, { exact: true }).waitFor();
-  await pickPhotos(page, lift, text, [
-    { name: 'charter-party.png', buffer: documentPhoto('C/P SIGNED', '#E3F0D6') },
-  ]);
-  await typeInto(page, 'remark-input', REMARK[lng]);
-  await shot('lift-sub');
-  await lift.getByText(text.liftSub, { exact: true }).last().click();
-  const sheet = page.getByTestId('offers-fixed-modal');
-  await sheet.getByText(text.cargoIsFixed, { exact: true }).waitFor();
-  check((await enquiryStatus(origin, ENQUIRY)) === 'FIXED', 'the enquiry is not fixed');
-  const fixes = await postedTo(origin, '/co/offer/fix');
-  check(
-    fixes.length === 1 &&
-      fixes[0].remarks === REMARK[lng] &&
-      fixes[0].documents.length === 1 &&
-      fixes[0].documents[0].documentUrl,
-    `fix: ${JSON.stringify(fixes)}`,
-  );
-  await whenStill(sheet.getByText(text.viewDetails, { exact: true }));
-  await shot('fixed-sheet');
-
-  // View Details: the fixed details, whose Close lands on the fixed tab.
-  await sheet.getByText(text.viewDetails, { exact: true }).click();
-  const fixed = await onTop(page, 'page-OfferDetailsScreen');
-  await fixed.getByTestId('offer-details-enquiry').waitFor();
-  await waitForText(
-    page.locator('[data-testid="navigation-bar-title"] >> visible=true').last(),
-    text.fixedDetails,
-  );
-  await shot('fixed-details');
-  await fixed.getByText(text.close, { exact: true }).last().click();
-  // Back on the tabs, with the tab the charterer had (the Me tab); the cargo list
-  // now shows its fixed tab with the enquiry, and its counts have moved on.
+  // Back from the on-sub details: the tabs, and the cargo list on its on-sub tab.
+  await backFromTop(page);
   await onTop(page, 'page-MeScreen');
   await page.getByRole('tab', { name: text.myCargo, exact: true }).click();
-  await vc.tab(2).and(page.locator('[aria-selected="true"]')).waitFor();
-  const enquiryNo = message.extras.enquiryNo;
-  await vc.card('FIXED', enquiryNo).waitFor();
-  await expectCounts(vc, { ...before, 0: before[0] - 1, 2: before[2] + 1 });
-  await shot('fixed-tab');
-
-  // Delivered: the platform tells the charterer, and the inbox opens the delivered
-  // details with the timeline.
-  await deliverEnquiry(origin, ENQUIRY);
-  const delivery = await notifyOwner(origin, ENQUIRY, `Cargo of ${enquiryNo} delivered`);
-  await page.getByRole('tab', { name: text.me, exact: true }).click();
-  await page.getByTestId('me-inbox').click();
-  await onTop(page, 'page-NotificationListScreen');
-  await page.getByTestId(`inbox-row-${delivery.siteMessageId}`).click();
-  const delivered = await onTop(page, 'page-OfferDetailsScreen');
-  await waitForText(
-    page.locator('[data-testid="navigation-bar-title"] >> visible=true').last(),
-    text.deliveredDetails,
-  );
-  const timeline = delivered.getByTestId('delivery-timeline');
-  await timeline.waitFor();
-  check(
-    (await timeline.getByTestId('delivery-entry').count()) === 2,
-    'the timeline shows two steps',
-  );
-  check(
-    (await delivered.getByText(text.close, { exact: true }).count()) === 0,
-    'the delivered details opened from the inbox show a Close button',
-  );
-  await shot('delivered-details');
-  await delivered.getByText(text.deliveryInformation, { exact: true }).scrollIntoViewIfNeeded();
-  await whenStill(timeline);
-  await shot('delivered-timeline');
-}
-
-/** The counts of the status tabs (open, on-sub, fixed, delivered, all) as numbers. */
-async function statusCounts(vc) {
-  const counts = {};
-  for (let i = 0; i < 5; i += 1) counts[i] = Number(await vc.count(i).innerText());
-  return counts;
-}
-
-async function expectCounts(vc, wanted, timeout = 10000) {
-  const until = Date.now() + timeout;
-  let seen = {};
-  while (Date.now() < until) {
-    seen = await statusCounts(vc);
-    if (Object.keys(wanted).every((k) => seen[k] === wanted[k])) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  throw new Error(`status counts ${JSON.stringify(seen)}, wanted ${JSON.stringify(wanted)}`);
-}
-
-async function waitForAlert(alerts, message, timeout = 5000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (alerts.some((a) => a.includes(message))) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no alert "${message}"; alerts: ${JSON.stringify(alerts)}`);
+  await vc.tab(1).and(page.locator('[aria-selected="true"]')).waitFor();
+  await vc.card('ON_SUB', message.extras.enquiryNo).waitFor();
+  await expectCounts(vc, { ...before, 0: before[0] - 1, 1: before[1] + 1 });
+  await shot('on-sub-tab');
 }
