@@ -14,10 +14,22 @@ export type RemarkInputProps = {
   onChange?: (text: string) => void;
   /** The text the box starts with (empty unless given). */
   initialText?: string;
+  /**
+   * Room below the box while it has the focus, so that a scrolling page can lift it
+   * over the keyboard. Off in a centred dialog: there it would grow the dialog on
+   * focus and shrink it on blur, moving the buttons under the finger.
+   */
+  keyboardRoom?: boolean;
 };
 
 /** The remark box: a label and a multi-line area of at most 100 characters. */
-export function RemarkInput({ content, contentStyle, onChange, initialText }: RemarkInputProps) {
+export function RemarkInput({
+  content,
+  contentStyle,
+  onChange,
+  initialText,
+  keyboardRoom = true,
+}: RemarkInputProps) {
   const [text, setText] = useState(() => (initialText ?? '').slice(0, REMARK_LIMIT));
   const [focused, setFocused] = useState(false);
   // The room goes once a press that took the focus away has ended, not under it.
@@ -53,7 +65,9 @@ export function RemarkInput({ content, contentStyle, onChange, initialText }: Re
         }}
         style={styles.box}
       />
-      {focused ? <View testID="remark-keyboard-space" style={styles.space} /> : null}
+      {keyboardRoom && focused ? (
+        <View testID="remark-keyboard-space" style={styles.space} />
+      ) : null}
     </View>
   );
 }

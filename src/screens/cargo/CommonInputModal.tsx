@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Image,
   Keyboard,
+  KeyboardAvoidingView,
   Modal,
   StyleSheet,
   Text,
@@ -12,6 +13,7 @@ import {
 
 import { RemarkInput } from '../../components/attachments/RemarkInput';
 import i18n from '../../i18n/i18n';
+import { isIOS } from '../../platform/os';
 import { MySize, padding, width } from '../../utils/AppDimensions';
 import { images } from '../../utils/images';
 
@@ -74,38 +76,43 @@ export default class CommonInputModal extends React.Component<CommonInputModalPr
       <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={this.cancel}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.layer}>
-            <View style={styles.box} testID="common-input-modal">
-              <Image source={images.icon.warning()} style={styles.icon} resizeMode="contain" />
-              <Text style={styles.content}>{content}</Text>
-              <Text style={styles.label}>
-                <Text style={styles.star}>* </Text>
-                {i18n.t('mobile.chartering.reason')}
-              </Text>
-              {modalVisible ? (
-                <RemarkInput
-                  content={inputTitle}
-                  initialText={value}
-                  onChange={(text) => this.setState({ value: text })}
-                />
-              ) : null}
-              <View style={styles.buttons}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={[styles.button, styles.cancel]}
-                  onPress={this.cancel}
-                >
-                  <Text style={styles.cancelText}>{i18n.t('editprodinfo.button.cancel')}</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  testID="common-input-ok"
-                  style={[styles.button, { backgroundColor: ready ? '#2A72F9' : '#979797' }]}
-                  onPress={this.onOK}
-                >
-                  <Text style={styles.okText}>{i18n.t('mobile.OK')}</Text>
-                </TouchableOpacity>
+            {/* The dialog keeps its size while the reason is typed: it is the keyboard
+                that moves it, never the reason box taking or losing the focus. */}
+            <KeyboardAvoidingView style={styles.centre} behavior={isIOS() ? 'padding' : undefined}>
+              <View style={styles.box} testID="common-input-modal">
+                <Image source={images.icon.warning()} style={styles.icon} resizeMode="contain" />
+                <Text style={styles.content}>{content}</Text>
+                <Text style={styles.label}>
+                  <Text style={styles.star}>* </Text>
+                  {i18n.t('mobile.chartering.reason')}
+                </Text>
+                {modalVisible ? (
+                  <RemarkInput
+                    content={inputTitle}
+                    initialText={value}
+                    keyboardRoom={false}
+                    onChange={(text) => this.setState({ value: text })}
+                  />
+                ) : null}
+                <View style={styles.buttons}>
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    style={[styles.button, styles.cancel]}
+                    onPress={this.cancel}
+                  >
+                    <Text style={styles.cancelText}>{i18n.t('editprodinfo.button.cancel')}</Text>
+                  </TouchableOpacity>
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    testID="common-input-ok"
+                    style={[styles.button, { backgroundColor: ready ? '#2A72F9' : '#979797' }]}
+                    onPress={this.onOK}
+                  >
+                    <Text style={styles.okText}>{i18n.t('mobile.OK')}</Text>
+                  </TouchableOpacity>
+                </View>
               </View>
-            </View>
+            </KeyboardAvoidingView>
           </View>
         </TouchableWithoutFeedback>
       </Modal>
@@ -114,12 +121,8 @@ export default class CommonInputModal extends React.Component<CommonInputModalPr
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: '#00000055',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { flex: 1, backgroundColor: '#00000055' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: width - padding * 2,
     backgroundColor: '#FFFFFF',
