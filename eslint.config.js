@@ -102,6 +102,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every screen but Home loads from routeScreens.ts through laterScreen: a
+    // screen loaded on its own would share code with that chunk, and Metro moves
+    // shared code into the common chunk, which loads at start-up.
+    files: ['src/app/screens.tsx', 'src/app/HomeTabScreen.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/^\\.\\.\\/(screens|components)\\//]',
+          message:
+            "Export the screen from src/app/routeScreens.ts and use laterScreen('Name').",
+        },
+      ],
+    },
+  },
+  {
     // What iOS, Android and the browser do differently sits in src/platform/
     // (README, "How the code is arranged"); elsewhere Platform.select picks plain
     // values such as sizes and styles.

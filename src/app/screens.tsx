@@ -6,10 +6,10 @@ import { lazyScreen } from './lazyScreen';
 import type { RouteKey, ScreenProps } from './routes';
 
 /**
- * The component drawn for each route.
- * Every screen but Home loads when its route first opens (lazyScreen), so the
- * first screen carries none of the others' code and libraries. Each entry is
- * checked against its route's props.
+ * The component drawn for each route. Every screen but Home comes from
+ * routeScreens.ts, which loads when the first of them opens (laterScreen), so
+ * the first screen carries none of the others' code and libraries. Each entry
+ * is checked against its route's props.
  */
 export const screens: { [K in RouteKey]: React.ComponentType<ScreenProps<K>> } = {
   Home: HomeTabScreen,
@@ -21,6 +21,8 @@ export const screens: { [K in RouteKey]: React.ComponentType<ScreenProps<K>> } =
   MyProfileScreen: laterScreen('MyProfileScreen'),
   RegisterScreen: laterScreen('RegisterScreen'),
   RegisterSuccessScreen: laterScreen('RegisterSuccessScreen'),
+  // On its own: it carries the markdown renderer and the terms, which no other screen needs.
+  // eslint-disable-next-line no-restricted-syntax
   MarkdownScreen: lazyScreen(() => import('../screens/account/MarkdownScreen')),
   UserAvatarEditScreen: laterScreen('UserAvatarEditScreen'),
   UserAvatarPreviewScreen: laterScreen('UserAvatarPreviewScreen'),
