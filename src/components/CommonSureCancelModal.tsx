@@ -1,17 +1,8 @@
 import React from 'react';
-import {
-  Image,
-  ImageSourcePropType,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import i18n from '../i18n/i18n';
-import { padding, width } from '../utils/AppDimensions';
 import { images } from '../utils/images';
+import DialogFrame from './DialogFrame';
 
 export interface CommonSureCancelModalProps {
   content?: string;
@@ -55,57 +46,25 @@ export default class CommonSureCancelModal extends React.Component<
   render() {
     const { content = '', icon } = this.props;
     return (
-      <Modal
-        animationType="slide"
-        transparent
+      <DialogFrame
         visible={this.state.visible}
-        onRequestClose={this.onCancel}
+        onCancel={this.onCancel}
+        onOK={this.onOK}
+        boxStyle={styles.box}
+        buttonsStyle={styles.buttons}
       >
-        <View style={styles.layer}>
-          <View style={styles.box}>
-            <View style={styles.top}>
-              <Image source={icon ?? images.icon.warning()} resizeMode="contain" />
-              <Text style={styles.content}>{content}</Text>
-            </View>
-            <View style={styles.line} />
-            <View style={styles.buttons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={[styles.button, styles.cancel]}
-                onPress={this.onCancel}
-              >
-                <Text style={[styles.buttonText, styles.cancelText]}>
-                  {i18n.t('editprodinfo.button.cancel')}
-                </Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={[styles.button, styles.ok]}
-                onPress={this.onOK}
-              >
-                <Text style={[styles.buttonText, styles.okText]}>{i18n.t('mobile.OK')}</Text>
-              </TouchableOpacity>
-            </View>
-          </View>
+        <View style={styles.top}>
+          <Image source={icon ?? images.icon.warning()} resizeMode="contain" />
+          <Text style={styles.content}>{content}</Text>
         </View>
-      </Modal>
+        <View style={styles.line} />
+      </DialogFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: '#00000055',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: width - padding * 2,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
+  box: { overflow: 'hidden' },
   top: {
     backgroundColor: '#FFFFFF',
     paddingTop: 24,
@@ -114,17 +73,5 @@ const styles = StyleSheet.create({
   },
   content: { marginTop: 40, color: '#ADADAD', textAlign: 'center' },
   line: { height: 1, backgroundColor: '#DFDFDF' },
-  buttons: { height: 75, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  button: {
-    width: 110,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { backgroundColor: '#FFFFFF', borderWidth: 2, borderColor: '#DFDFDF', marginRight: 23 },
-  ok: { backgroundColor: '#2A72F9' },
-  buttonText: { fontSize: 15, fontWeight: 'normal' },
-  cancelText: { color: '#595959' },
-  okText: { color: '#FFFFFF' },
+  buttons: { height: 75 },
 });
