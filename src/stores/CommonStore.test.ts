@@ -5,13 +5,13 @@ import { useStandin } from '../../standin/testing';
 import en from '../i18n/en';
 import i18n from '../i18n/i18n';
 import { langStore } from './LangStore';
-import { LONG, ToastManager } from '../utils/ToastManager';
+import { LONG } from '../utils/ToastManager';
 import type { PortInfo } from './CommonApi';
 import { loadPinyin } from '../utils/pinyin';
 import { toPinyinKey } from '../utils/pinyinKey';
 import { CommonStore, shareRepeatedTexts, type PortGroup } from './CommonStore';
 import { SHIP_TYPES_EN, SHIP_TYPES_ZH } from './VesselType';
-import { settle } from './testSupport';
+import { settle, watchToasts } from './testSupport';
 
 const standin = useStandin();
 const PORT_PATH = '/api/mall/location/port';
@@ -40,13 +40,14 @@ function loaded(store: CommonStore) {
   return when(() => store.havaPorts, { timeout: 15000 });
 }
 
-let fail: jest.SpyInstance;
+let toasts: ReturnType<typeof watchToasts>;
+const lastFail = () => toasts.shown.filter((toast) => toast.kind === 'fail').at(-1);
 beforeEach(() => {
-  fail = jest.spyOn(ToastManager, 'fail');
+  toasts = watchToasts();
   setLanguageTo('en');
 });
 afterEach(() => {
-  fail.mockRestore();
+  jest.restoreAllMocks();
   setLanguageTo('en');
 });
 afterAll(() => i18n.changeLanguage('en'));
@@ -257,7 +258,7 @@ describe('CommonStore over the port service', () => {
 
       expect(store.allPorts).toEqual([]);
       expect(store.havaPorts).toBe(false);
-      expect(fail).toHaveBeenLastCalledWith(text, LONG);
+      expect(lastFail()).toEqual({ kind: 'fail', text, duration: LONG });
 
       // Opening the port picker asks again; this time the service answers.
       await store.getAllPorts();
@@ -278,7 +279,7 @@ describe('CommonStore over the port service', () => {
     expect(store.havaPorts).toBe(true);
 
     await slow;
-    expect(fail).toHaveBeenLastCalledWith('down', LONG);
+    expect(lastFail()).toEqual({ kind: 'fail', text: 'down', duration: LONG });
     expect(store.allPorts).toBe(filled);
     expect(store.havaPorts).toBe(true);
   });

@@ -1,8 +1,8 @@
 import { COUNTRY_ENTRIES } from '../../standin/fixtures/countries';
 import { useStandin } from '../../standin/testing';
 import en from '../i18n/en';
-import { ToastManager } from '../utils/ToastManager';
 import { CountryCodeStore, dataToSections } from './CountryCodeStore';
+import { watchToasts } from './testSupport';
 
 const standin = useStandin();
 const PATH = '/api/ksrdata/data/country/nonsanction';
@@ -65,11 +65,12 @@ describe('handleData', () => {
 });
 
 describe('CountryCodeStore against the stand-in', () => {
-  let fail: jest.SpyInstance;
+  let toasts: ReturnType<typeof watchToasts>;
+  const fails = () => toasts.shown.filter((toast) => toast.kind === 'fail');
   beforeEach(() => {
-    fail = jest.spyOn(ToastManager, 'fail');
+    toasts = watchToasts();
   });
-  afterEach(() => fail.mockRestore());
+  afterEach(() => jest.restoreAllMocks());
 
   it('reads every entry into a country, the unreadable one as its id alone', async () => {
     const store = new CountryCodeStore();
@@ -91,7 +92,7 @@ describe('CountryCodeStore against the stand-in', () => {
     expect(store.sections.slice(0, 3).map((s) => s.key)).toEqual(['A', '#', 'B']);
     const hash = store.sections.find((s) => s.key === '#')!;
     expect(hash.data.map((c) => c.name)).toEqual(['Åland Islands', undefined, ' Tokelau', '']);
-    expect(fail).not.toHaveBeenCalled();
+    expect(fails()).toEqual([]);
   });
 
   it('asks again at every call, without a cache', async () => {
@@ -124,7 +125,7 @@ describe('CountryCodeStore against the stand-in', () => {
 
     standin.fault({ path: PATH, ...fault });
     await store.getCountryList();
-    expect(fail).toHaveBeenLastCalledWith(message);
+    expect(fails().at(-1)?.text).toBe(message);
     expect(store.regions).toBe(regions);
     expect(store.sections).toBe(sections);
   });

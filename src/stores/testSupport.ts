@@ -11,18 +11,22 @@ export interface ShownToast {
   kind: string;
   text: unknown;
   duration: unknown;
+  /** Only when watched `withMask`: whether the toast blocks touches. */
+  mask?: unknown;
 }
 
 /** Records every toast the kit is asked for, and which are still on screen. */
-export function watchToasts() {
+export function watchToasts({ withMask = false } = {}) {
   const shown: ShownToast[] = [];
   const onScreen = new Map<number, ShownToast>();
   let nextKey = 1;
   for (const kind of ['info', 'success', 'fail', 'offline', 'loading'] as const) {
     jest.spyOn(Toast, kind).mockImplementation((...args: unknown[]) => {
-      const [text, duration] = args;
+      const [text, duration, , mask] = args;
       const key = nextKey++;
-      const toast = { kind, text, duration };
+      const toast: ShownToast = withMask
+        ? { kind, text, duration, mask }
+        : { kind, text, duration };
       shown.push(toast);
       onScreen.set(key, toast);
       return key;
@@ -32,6 +36,8 @@ export function watchToasts() {
   return {
     shown,
     onScreen: () => [...onScreen.values()],
+    /** Whether the toast the kit gave `key` is still up. */
+    isOnScreen: (key: number) => onScreen.has(key),
     last: () => shown[shown.length - 1],
     clear: () => {
       shown.length = 0;

@@ -1,30 +1,18 @@
 import Toast from '@ant-design/react-native/lib/toast';
 
 import i18n from '../i18n/i18n';
+import { watchToasts } from '../stores/testSupport';
 import { LONG, ToastManager } from './ToastManager';
 
-// The kit at its boundary: which toasts it was asked for, and which are still up.
-const asked: { kind: string; text: unknown; duration: unknown; mask: unknown }[] = [];
-const onScreen = new Map<number, string>();
-let nextKey = 1;
+let toasts: ReturnType<typeof watchToasts>;
 
 beforeEach(() => {
-  asked.length = 0;
-  onScreen.clear();
-  for (const kind of ['info', 'success', 'fail', 'offline', 'loading'] as const) {
-    (jest.spyOn(Toast, kind) as jest.SpyInstance).mockImplementation(
-      (text: unknown, duration?: number, _onClose?: () => void, mask?: boolean) => {
-        const key = nextKey++;
-        asked.push({ kind, text, duration, mask });
-        onScreen.set(key, `${kind}:${String(text)}`);
-        return key;
-      },
-    );
-  }
-  jest.spyOn(Toast, 'remove').mockImplementation((key) => void onScreen.delete(key));
+  toasts = watchToasts({ withMask: true });
   ToastManager.hide();
 });
 afterEach(() => jest.restoreAllMocks());
+
+const onScreen = () => toasts.onScreen().map((toast) => `${toast.kind}:${String(toast.text)}`);
 
 describe('ToastManager', () => {
   it.each([
@@ -37,7 +25,7 @@ describe('ToastManager', () => {
   ] as const)("%s shows the kit's %s toast, masked only when loading", (operation, kind, mask) => {
     ToastManager[operation]('Hello');
     ToastManager[operation]('Again', LONG);
-    expect(asked).toEqual([
+    expect(toasts.shown).toEqual([
       { kind, text: 'Hello', duration: Toast.SHORT, mask },
       { kind, text: 'Again', duration: Toast.LONG, mask },
     ]);
@@ -46,11 +34,11 @@ describe('ToastManager', () => {
   it('keeps one toast on screen: each replaces the one before, hide removes it', () => {
     ToastManager.loading('Loading', 20000);
     ToastManager.success('Saved');
-    expect([...onScreen.values()]).toEqual(['success:Saved']);
+    expect(onScreen()).toEqual(['success:Saved']);
     ToastManager.fail('Broken', 0.5);
-    expect([...onScreen.values()]).toEqual(['fail:Broken']);
+    expect(onScreen()).toEqual(['fail:Broken']);
     ToastManager.hide();
-    expect(onScreen.size).toBe(0);
+    expect(onScreen()).toEqual([]);
   });
 
   it('hide with no toast of its own removes nothing', () => {
@@ -58,7 +46,7 @@ describe('ToastManager', () => {
     ToastManager.hide();
     ToastManager.hide();
     expect(Toast.remove).not.toHaveBeenCalled();
-    expect(onScreen.has(other)).toBe(true);
+    expect(toasts.isOnScreen(other)).toBe(true);
   });
 
   it.each([
@@ -67,7 +55,7 @@ describe('ToastManager', () => {
     ['no text', undefined],
   ])('fail with %s shows the generic failure text', (_name, text) => {
     ToastManager.fail(text);
-    expect(asked[0]?.text).toBe(i18n.t('mobile.NETWORK.UNKNOWN.ERROR'));
+    expect(toasts.shown[0]?.text).toBe(i18n.t('mobile.NETWORK.UNKNOWN.ERROR'));
   });
 
   it('hands the close callback to the kit', () => {

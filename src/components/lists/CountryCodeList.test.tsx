@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useStandin } from '../../../standin/testing';
 import en from '../../i18n/en';
 import { countryCodeStore } from '../../stores/CountryCodeStore';
-import { ToastManager } from '../../utils/ToastManager';
+import { watchToasts } from '../../stores/testSupport';
 import { CALLER, renderInStack } from '../selection/renderInStack';
 import CountryCodeList from './CountryCodeList';
 
@@ -27,18 +27,19 @@ async function openList(params: Record<string, unknown> = {}) {
   return view;
 }
 
-let fail: jest.SpyInstance;
+let toasts: ReturnType<typeof watchToasts>;
+const lastFail = () => toasts.shown.filter((toast) => toast.kind === 'fail').at(-1)?.text;
 beforeEach(() => {
-  fail = jest.spyOn(ToastManager, 'fail');
+  toasts = watchToasts();
 });
-afterEach(() => fail.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 // The store is the app's one instance: the first test sees it before any load.
 describe('CountryCodeList', () => {
   it('says that the first load failed, never that there are no countries', async () => {
     standin.fault({ path: PATH, status: 500, body: { error: 'Data service is down' } });
     await renderInStack('CountryCodeList', CountryCodeList, {});
-    await waitFor(() => expect(fail).toHaveBeenLastCalledWith('Data service is down'));
+    await waitFor(() => expect(lastFail()).toBe('Data service is down'));
     expect(screen.getByText(RETRY)).toBeTruthy();
     expect(screen.queryByText(NO_RESULT)).toBeNull();
   });
@@ -124,7 +125,7 @@ describe('CountryCodeList', () => {
     const before = listRequests();
     standin.fault({ path: PATH, status: 500, body: { error: 'down' } });
     await renderInStack('CountryCodeList', CountryCodeList, {});
-    await waitFor(() => expect(fail).toHaveBeenLastCalledWith('down'));
+    await waitFor(() => expect(lastFail()).toBe('down'));
     expect(listRequests()).toBe(before + 1);
     expect(screen.getByText('Afghanistan')).toBeTruthy();
   });
