@@ -100,12 +100,18 @@ const glyph = (name, color, size = 24, weight = 1.8) =>
   );
 
 // A white glyph on a filled disc.
+const discBody = (name, disc, color) =>
+  `<circle cx="12" cy="12" r="12" fill="${disc}"/><g transform="translate(5 5) scale(0.5833)" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${GLYPHS[name]}</g>`;
 const discGlyph = (name, disc, color = WHITE, size = 32) =>
+  svg(size, size, discBody(name, disc, color), '0 0 24 24');
+
+// The fixed sheet's picture, drawn at the 161 x 137 it is shown at: the disc centred.
+const fixedSeal = () =>
   svg(
-    size,
-    size,
-    `<circle cx="12" cy="12" r="12" fill="${disc}"/><g transform="translate(5 5) scale(0.5833)" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${GLYPHS[name]}</g>`,
-    '0 0 24 24',
+    161,
+    137,
+    `<g transform="translate(2.1 0)">${discBody('seal', BLUE, WHITE)}</g>`,
+    '0 0 28.2 24',
   );
 
 const dots = (color) =>
@@ -352,7 +358,7 @@ const PICTURES = [
   ['', 'calendar2', () => glyph('calendarDays', BLUE)],
   ['', 'pdf', () => attachment('PDF', RED)],
   ['', 'camera', () => glyph('camera', TEXT)],
-  ['', 'fixed', () => discGlyph('seal', BLUE)],
+  ['', 'fixed', fixedSeal],
   ['', 'return', () => glyph('back', TEXT)],
   ['', 'timeLine', () => glyph('timeline', BLUE)],
   ['', 'close_white', () => glyph('cross', WHITE)],
