@@ -436,6 +436,42 @@ describe('cargo names and vessel reports', () => {
   });
 });
 
+describe("the owners' documents", () => {
+  /** Every documentUrl in an answer, however deep. */
+  const addresses = (value: unknown): string[] => {
+    if (Array.isArray(value)) return value.flatMap(addresses);
+    if (!value || typeof value !== 'object') return [];
+    return Object.entries(value).flatMap(([k, v]) =>
+      k === 'documentUrl' && typeof v === 'string' ? [v] : addresses(v),
+    );
+  };
+
+  it('open by their address, and by their key under the object store, as the same file', async () => {
+    const res = await http().get('co/offer/recapOfferList/E-1005');
+    const found = addresses(res.data);
+    expect(found.some((a) => a.endsWith('.pdf'))).toBe(true);
+    const raw = create({
+      adapter: 'http',
+      validateStatus: () => true,
+      responseType: 'arraybuffer',
+    });
+    for (const address of found) {
+      // The app previews a file by the text after the first "=" under ATTACHMENT_FILE_HOST.
+      const key = address.slice(address.indexOf('=') + 1);
+      expect(address.startsWith(standin.url) && address.includes('=')).toBe(true);
+      const [direct, stored] = await Promise.all([
+        raw.get(address),
+        raw.get(`${standin.url}/files/${key}`),
+      ]);
+      expect([direct.status, stored.status]).toEqual([200, 200]);
+      expect(stored.headers['content-type']).toBe(
+        address.endsWith('.pdf') ? 'application/pdf' : 'image/png',
+      );
+      expect(Buffer.compare(Buffer.from(direct.data), Buffer.from(stored.data))).toBe(0);
+    }
+  });
+});
+
 describe('route distance', () => {
   const calc = (Ports: unknown, AntiMeridian = true) =>
     create({ adapter: 'http', validateStatus: () => true }).post(

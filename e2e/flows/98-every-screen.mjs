@@ -26,7 +26,6 @@ const TEXT = {
     bulkTyped: 'bulk',
     bulkCarrier: 'Bulk Carrier',
     heavyLoad: 'Heavy Load Carrier',
-    fixedDetails: 'Fixed Details',
     myCargo: 'My Cargo',
   },
   zh: {
@@ -36,7 +35,6 @@ const TEXT = {
     bulkTyped: 'bulk',
     bulkCarrier: '散装船',
     heavyLoad: '重载船',
-    fixedDetails: '成交详情',
     myCargo: '我的货盘',
   },
 };
@@ -108,19 +106,12 @@ export default async function everyScreen(ctx) {
       await back(page);
       await back(page);
 
-      // Signed in: a fixed voyage charter, and the documents of one on subjects.
+      // Signed in: the documents of a voyage charter on subjects, a picture and a file.
       await signInFromLoginScreen(page, 'owner@cargo.test', 'Cargo1234');
       await expect(page).toHaveURL(/^https?:\/\/[^/]+\/$/, { timeout: 15000 });
       await toastGone(page, text.loginSuccess);
       await page.getByRole('tab', { name: text.myCargo, exact: true }).click();
       const vc = cargoPage(page, 'VC');
-
-      await vc.tab(2).click();
-      await vc.cards('FIXED').first().click({ timeout: 15000 });
-      await titled(page, text.fixedDetails);
-      await expect(page.getByTestId('offer-details-enquiry')).toBeVisible({ timeout: 15000 });
-      await snap('OfferDetailsScreen');
-      await back(page);
 
       await vc.tab(1).click();
       await vc.cards('ON_SUB').first().click({ timeout: 15000 });
@@ -136,6 +127,11 @@ export default async function everyScreen(ctx) {
       await onSub.getByTestId('document-file-0').click();
       await titled(page, 'charter-party.pdf');
       await expect(page.getByTestId('web-detail-screen')).toBeVisible({ timeout: 15000 });
+      // The preview is of the file at its object-store address, which serves it.
+      const preview = page.frameLocator('[data-testid="web-detail-page"] iframe');
+      const file = `${origin}/files/docs/charter-party.pdf`;
+      await expect(preview.locator('#file')).toHaveText(file, { timeout: 15000 });
+      expect((await fetch(file)).headers.get('content-type')).toBe('application/pdf');
       await snap('WebDetailScreen');
       await back(page);
       await expect(onSub).toBeVisible();

@@ -54,6 +54,7 @@ import {
   type InvitedVessel,
   type OfferRecord,
   type Sequence,
+  DOCS_KEY,
   defaultDeliveryInfos,
   fixtureEnquiries,
   invitedFromVessel,
@@ -904,11 +905,17 @@ export default function register(r: Router): void {
   r.get('/charter/logos/:file', (req, res) =>
     sendFile(res, picture(req.params.file ?? ''), 'image/png'),
   );
-  r.get('/charter/docs/:file', (req, res) => {
-    const name = req.params.file ?? '';
+  const sendDocument = (res: StandinResponse, name: string) => {
     if (name.endsWith('.pdf')) sendFile(res, pdf(name), 'application/pdf');
     else sendFile(res, picture(name), 'image/png');
-  });
+  };
+  // An owner's document: by its download address (the key after "="), by the
+  // object-store address of that key (ATTACHMENT_FILE_HOST, "/files/"), and by name.
+  r.get('/charter/docs', (req, res) =>
+    sendDocument(res, (req.query.get('key') ?? '').slice(DOCS_KEY.length)),
+  );
+  r.get(`/files/${DOCS_KEY}:file`, (req, res) => sendDocument(res, req.params.file ?? ''));
+  r.get('/charter/docs/:file', (req, res) => sendDocument(res, req.params.file ?? ''));
 
   // The route-distance service (on BASE_URL): a sea route between two named ports.
   r.post('/api/distance/v1/calc', (req, res) => {

@@ -16,7 +16,7 @@ export default function register(r: Router): void {
       res,
       200,
       `<!doctype html><html><head><meta charset="utf-8"><title>Preview</title></head><body>` +
-        `<h1>Document preview</h1><p id="file">${escapeHtml(url)}</p>` +
+        `<h1>Document preview</h1><p id="file" style="word-break:break-all">${escapeHtml(url)}</p>` +
         (safe ? `<p><a href="${escapeHtml(safe)}">Open the file</a></p>` : '') +
         `</body></html>`,
       'text/html',
