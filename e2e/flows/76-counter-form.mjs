@@ -87,6 +87,9 @@ export default async function counterForm(ctx) {
       await expect(page.getByTestId('remark-input'), 'the remark box dropped keys').toHaveValue(
         'Basis WOG',
       );
+      // The box has its own border: no focus ring of the browser around it.
+      await expect(page.getByTestId('remark-input')).toBeFocused();
+      await expect(page.getByTestId('remark-input')).toHaveCSS('outline-style', 'none');
       await snap('typed');
 
       // Down to the history: the header stays, the button stays over the page.

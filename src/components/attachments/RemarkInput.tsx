@@ -86,6 +86,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#DFDFDF',
     backgroundColor: 'transparent',
+    // The box draws its own border: no browser focus ring around it.
+    outlineStyle: 'none' as 'solid',
   },
   space: { height: 100 },
 });
