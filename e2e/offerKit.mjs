@@ -3,6 +3,7 @@
 // stack, and the offer screens' texts in both languages.
 import { Buffer } from 'node:buffer';
 
+import { expect } from '@playwright/test';
 import { Resvg } from '@resvg/resvg-js';
 
 import { TEXT, check, typeInto } from './accountKit.mjs';
@@ -131,11 +132,20 @@ export function topScreen(page, testId) {
  * One language's run of an offer flow: onCargoPage's signed-in phone page, with a
  * bounded wait on every look-up and a FAILED screenshot when the run fails.
  */
-export async function onOfferPage(ctx, lng, prefix, body) {
+export async function onOfferPage(ctx, lng, prefix, body, expectedConsoleErrors = []) {
   await onCargoPage(ctx, lng, prefix, async (run) => {
     run.page.setDefaultTimeout(20000);
+    // The page is the flow's own, not the runner's: its console is checked here.
+    const consoleErrors = [];
+    run.page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const where = message.location()?.url ?? '';
+      const line = where ? `${message.text()} (${where})` : message.text();
+      if (!expectedConsoleErrors.some((re) => re.test(line))) consoleErrors.push(line);
+    });
     try {
       await body({ ...run, text: OFFER_TEXT[lng] });
+      expect(consoleErrors, 'console errors on the page').toEqual([]);
     } catch (error) {
       await run.shot('FAILED').catch(() => {});
       throw error;
@@ -146,7 +156,7 @@ export async function onOfferPage(ctx, lng, prefix, body) {
 /** Waits until the screen of the test id is on top, and gives it. */
 export async function onTop(page, testId, timeout = 15000) {
   const screen = topScreen(page, testId);
-  await screen.waitFor({ timeout });
+  await expect(screen, `${testId} on top`).toBeVisible({ timeout });
   return screen;
 }
 
@@ -167,49 +177,66 @@ export async function pickPhotos(page, scope, text, photos) {
     await chooser
   ).setFiles(photos.map(({ name, buffer }) => ({ name, mimeType: 'image/png', buffer })));
   const total = before + photos.length;
-  await scope.getByTestId(`attachment-item-${total - 1}`).waitFor({ timeout: 15000 });
   // An uploaded tile carries its remove button; one on its way, its cancel button.
-  for (let i = 0; i < total; i += 1) {
-    await scope.getByTestId(`attachment-remove-${i}`).waitFor({ timeout: 20000 });
-  }
+  await expect(scope.locator('[data-testid^="attachment-item-"]')).toHaveCount(total);
+  await expect(scope.locator('[data-testid^="attachment-remove-"]'), 'uploaded tiles').toHaveCount(
+    total,
+    { timeout: 20000 },
+  );
 }
 
-/** Opens the reject dialog of the review on top, types the reason and taps OK once. */
-export async function rejectOffer(page, text, reason) {
+/** Opens the reject dialog of the review on top, and gives it once it stands still. */
+export async function openRejectDialog(page, text) {
   const review = topScreen(page, 'page-OfferCargoScreen');
   await review.getByText(text.reject, { exact: true }).click();
   const dialog = page.getByTestId('common-input-modal');
-  await dialog.getByText(text.sureToReject, { exact: true }).waitFor();
+  await expect(dialog.getByText(text.sureToReject, { exact: true })).toBeVisible();
+  await whenStill(dialog);
+  return dialog;
+}
+
+/**
+ * Rejects the offer of the review on top: types the reason and taps OK once, straight
+ * after typing. That tap takes the focus from the box: it lands only if the dialog
+ * stays where it was. Gives the dialog's place while the reason had the focus.
+ */
+export async function rejectOffer(page, text, reason) {
+  const dialog = await openRejectDialog(page, text);
   await typeInto(page, 'remark-input', reason);
   const box = await dialog.boundingBox();
-  // One tap, straight after typing: the tap that takes the focus away must land.
   await page.getByTestId('common-input-ok').click();
+  await expect(dialog, 'the reject dialog closes on the first tap on OK').toBeHidden();
   return box;
 }
 
-/** Waits until the element has stopped moving (a sheet or dialog done sliding in). */
-export async function whenStill(locator, timeout = 10000) {
-  await locator.waitFor({ timeout });
-  const until = Date.now() + timeout;
-  let last = null;
-  while (Date.now() < until) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y && box.height === last.height) return;
-    last = box;
-    await new Promise((resolve) => setTimeout(resolve, 120));
-  }
-  throw new Error('the element keeps moving');
+/** Waits until the element stands still over two frames (a sheet or dialog done sliding). */
+export async function whenStill(locator) {
+  await expect(locator).toBeVisible();
+  await expect
+    .poll(
+      () =>
+        locator.evaluate(
+          (el) =>
+            new Promise((resolve) => {
+              const before = JSON.stringify(el.getBoundingClientRect());
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() =>
+                  resolve(before === JSON.stringify(el.getBoundingClientRect())),
+                ),
+              );
+            }),
+        ),
+      { message: 'the element stands still' },
+    )
+    .toBe(true);
 }
 
 /** Waits until the loading toast has gone, so that a screenshot shows the screen. */
 export async function loadingGone(page, text, timeout = 15000) {
-  await page
-    .getByText(text.loading, { exact: true })
-    .first()
-    .waitFor({ state: 'hidden', timeout })
-    .catch(() => {
-      throw new Error('the loading toast stays on the screen');
-    });
+  await expect(
+    page.getByText(text.loading, { exact: true }).first(),
+    'the loading toast has gone',
+  ).toBeHidden({ timeout });
 }
 
 /** The counts of the status tabs (open, on-sub, fixed, delivered, all) as numbers. */
@@ -219,25 +246,27 @@ export async function statusCounts(vc) {
   return counts;
 }
 
+/** Waits until the status tabs show the counts wanted (by index; others are not looked at). */
 export async function expectCounts(vc, wanted, timeout = 10000) {
-  const until = Date.now() + timeout;
-  let seen = {};
-  while (Date.now() < until) {
-    seen = await statusCounts(vc);
-    if (Object.keys(wanted).every((k) => seen[k] === wanted[k])) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  throw new Error(`status counts ${JSON.stringify(seen)}, wanted ${JSON.stringify(wanted)}`);
+  await expect
+    .poll(
+      async () => {
+        const seen = await statusCounts(vc);
+        return Object.fromEntries(Object.keys(wanted).map((k) => [k, seen[k]]));
+      },
+      { message: 'the status counts', timeout },
+    )
+    .toEqual(wanted);
 }
 
 /** Waits for an alert (the page's dialogs, as onCargoPage keeps them) holding the text. */
 export async function waitForAlert(alerts, message, timeout = 5000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (alerts.some((a) => a.includes(message))) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no alert "${message}"; alerts: ${JSON.stringify(alerts)}`);
+  await expect
+    .poll(() => alerts.some((a) => a.includes(message)), {
+      message: `an alert "${message}" (seen: ${JSON.stringify(alerts)})`,
+      timeout,
+    })
+    .toBe(true);
 }
 
-export { check };
+export { check, expect };

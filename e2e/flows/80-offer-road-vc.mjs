@@ -1,37 +1,45 @@
 // The road of one voyage-charter offer in English and Chinese, up to its subjects: a
 // ship owner sends an offer and a message; the Me tab's badge and the inbox lead to
 // the enquiry; its offers list; the review beside the enquiry; a second offer
-// rejected with a reason; the recap with photos (one failed send on the way) puts the
-// enquiry on subjects, and the way back lands on the cargo list's on-sub tab.
-// Lifting the subjects and what follows: 81 and 82.
-import { LANGUAGES } from '../accountKit.mjs';
+// rejected with a reason (the dialog keeps its place when the reason loses the focus,
+// and the first tap on OK lands); the recap with photos (one failed send on the way)
+// puts the enquiry on subjects, and the way back lands on the cargo list's on-sub
+// tab. Lifting the subjects and what follows: 81 and 82.
+import { LANGUAGES, typeInto } from '../accountKit.mjs';
 import { cargoPage, enquiryStatus } from '../cargoKit.mjs';
 import {
   OFFER_TEXT,
-  onOfferPage,
   backFromTop,
-  check,
-  expectCounts,
   documentPhoto,
+  expect,
+  expectCounts,
   loadingGone,
   notifyOwner,
+  onOfferPage,
+  onTop,
+  openRejectDialog,
   pickPhotos,
   postedTo,
   rejectOffer,
   sendOffer,
   statusCounts,
-  onTop,
-  topScreen,
   waitForAlert,
 } from '../offerKit.mjs';
+
+// The recap's first send meets a failing service.
+export const expectedConsoleErrors = [/status of 500.*\/charter\/co\/offer\/recap/];
 
 const ENQUIRY = 'E-1001';
 const REASON = { en: 'Freight too high for this laycan', zh: '运费过高，请重新报价' };
 
 export default async function offerRoadVc(ctx) {
   for (const lng of LANGUAGES) {
-    await onOfferPage(ctx, lng, '80', ({ page, shot, alerts }) =>
-      road(ctx, lng, page, shot, alerts),
+    await onOfferPage(
+      ctx,
+      lng,
+      '80',
+      ({ page, shot, alerts }) => road(ctx, lng, page, shot, alerts),
+      expectedConsoleErrors,
     );
   }
 }
@@ -42,93 +50,106 @@ async function road({ origin, admin }, lng, page, rawShot, alerts) {
     await loadingGone(page, text);
     await rawShot(name);
   };
+  const exactly = (scope, words) => scope.getByText(words, { exact: true });
 
   // The cargo list's counts before the road.
   const vc = cargoPage(page, 'VC');
   await page.getByRole('tab', { name: text.myCargo, exact: true }).click();
-  await vc.cards('OPEN').first().waitFor();
-  await vc.count(0).getByText(/\d/).waitFor();
+  await expect(vc.cards('OPEN').first()).toBeVisible();
+  await expect(vc.count(0)).toHaveText(/\d/);
   const before = await statusCounts(vc);
 
   // The Me tab's badge counts the unread messages already there.
   const badge = page.getByTestId('me-unread');
   await page.getByRole('tab', { name: text.me, exact: true }).click();
-  await badge.waitFor();
+  await expect(badge).toHaveText(/^\d+$/);
   const unread = Number(await badge.innerText());
-  check(unread > 0, `the badge shows "${unread}"`);
 
-  // A ship owner answers the enquiry, and the platform tells the charterer.
+  // A ship owner answers the enquiry, and the platform tells the charterer. The
+  // count is asked again when the charterer comes back to the tabs from a screen.
   const offer = await sendOffer(origin, ENQUIRY);
   const message = await notifyOwner(origin, ENQUIRY);
-  // The count is asked again when the charterer comes back to the tabs from a screen.
   await page.getByTestId('me-row-AboutScreen').click();
   await onTop(page, 'page-AboutScreen');
   await backFromTop(page);
-  await page.waitForURL((url) => url.pathname === '/');
-  await badge.getByText(String(unread + 1), { exact: true }).waitFor();
+  await onTop(page, 'page-MeScreen');
+  await expect(badge, 'the badge counts the new message').toHaveText(String(unread + 1));
   await shot('me-badge');
 
   await page.getByTestId('me-inbox').click();
   await onTop(page, 'page-NotificationListScreen');
   const row = page.getByTestId(`inbox-row-${message.siteMessageId}`);
-  await row.waitFor();
+  await expect(row).toContainText(message.extras.enquiryNo);
   await shot('inbox');
   await row.click();
   const detail = await onTop(page, 'page-CargoDetailScreen');
+  await expect(detail).toContainText(message.extras.enquiryNo);
   await shot('enquiry');
 
   // The offers list: the two the enquiry had and the new one.
-  await detail.getByText(text.viewOffers, { exact: true }).click();
+  await exactly(detail, text.viewOffers).click();
   const list = await onTop(page, 'page-OffersScreen');
   const cards = list.getByTestId('offer-list-item');
-  await cards.nth(2).waitFor();
-  check((await cards.count()) === 3, 'the list shows three offers');
+  await expect(cards).toHaveCount(3);
+  await expect(exactly(list, text.recap)).toHaveCount(3);
   await shot('offers');
 
-  // The new offer reviewed beside its enquiry.
+  // The new offer reviewed beside its enquiry: both tabs.
   const fresh = cards.filter({ hasText: offer.vesselName });
   await fresh.click();
   const review = await onTop(page, 'page-OfferCargoScreen');
-  await review.getByTestId('offer-info-view').getByText(offer.vesselName).first().waitFor();
+  const offerView = review.getByTestId('offer-info-view');
+  await expect(offerView).toContainText(offer.vesselName);
   await shot('review');
   await page.getByRole('tab').nth(1).click();
-  await review.getByTestId('offer-info-view').waitFor({ state: 'detached' });
+  await expect(offerView).toHaveCount(0);
+  await expect(review).toContainText(message.extras.enquiryNo);
   await shot('review-enquiry');
   await page.getByRole('tab').nth(0).click();
-  await review.getByTestId('offer-info-view').waitFor();
+  await expect(offerView).toBeVisible();
   await backFromTop(page);
   await onTop(page, 'page-OffersScreen');
 
-  // The first offer rejected with a reason: one tap on OK straight after typing.
+  // The first offer rejected with a reason. The dialog keeps its place when the
+  // reason box loses the focus; Cancel sends nothing and the next opening is empty.
   await cards.first().click();
-  await onTop(page, 'page-OfferCargoScreen');
-  await topScreen(page, 'page-OfferCargoScreen').getByTestId('offer-info-view').waitFor();
-  await rejectOffer(page, text, REASON[lng]);
+  await expect(
+    (await onTop(page, 'page-OfferCargoScreen')).getByTestId('offer-info-view'),
+  ).toBeVisible();
+  const dialog = await openRejectDialog(page, text);
+  await typeInto(page, 'remark-input', REASON[lng]);
+  const focused = await dialog.boundingBox();
+  await exactly(dialog, text.sureToReject).click();
+  await expect(page.getByTestId('remark-input')).not.toBeFocused();
+  expect(await dialog.boundingBox(), 'the dialog after the reason lost the focus').toEqual(focused);
+  await shot('reject-dialog');
+  await exactly(dialog, text.cancel).click();
+  await expect(dialog).toBeHidden();
+  await openRejectDialog(page, text);
+  await expect(page.getByTestId('remark-input')).toHaveValue('');
+  await exactly(dialog, text.cancel).click();
+  await expect(dialog).toBeHidden();
+
+  const typed = await rejectOffer(page, text, REASON[lng]);
+  expect(typed, 'the dialog while typing').toEqual(focused);
   await onTop(page, 'page-OffersScreen');
-  await page.getByTestId('common-input-modal').waitFor({ state: 'hidden' });
-  const sent = await postedTo(origin, '/co/offer/reject');
-  check(
-    sent.length === 1 && sent[0].rejectReason === REASON[lng],
-    `reject: ${JSON.stringify(sent)}`,
-  );
-  await list.getByText(text.offerRejected, { exact: true }).waitFor();
-  check((await cards.count()) === 3, 'the list still shows three offers');
-  check(
-    (await list.getByText(text.recap, { exact: true }).count()) === 2,
-    'a rejected offer keeps its Recap button',
-  );
-  check(
-    (await cards.first().getByText(text.offerRejected, { exact: true }).count()) === 1,
-    'the first offer does not show as rejected',
-  );
+  expect(await postedTo(origin, '/co/offer/reject')).toEqual([
+    { enquiryId: ENQUIRY, offerId: expect.anything(), rejectReason: REASON[lng] },
+  ]);
+  // The list follows: the first offer rejected, without its Recap button.
+  await expect(exactly(cards.first(), text.offerRejected)).toBeVisible();
+  await expect(exactly(list, text.offerRejected)).toHaveCount(1);
+  await expect(cards).toHaveCount(3);
+  await expect(exactly(cards.first(), text.recap)).toHaveCount(0);
+  await expect(exactly(list, text.recap)).toHaveCount(2);
   await shot('offers-rejected');
 
   // The recap of the new offer, with photos of the recap documents.
-  await fresh.getByText(text.recap, { exact: true }).click();
+  await exactly(fresh, text.recap).click();
   const recap = await onTop(page, 'page-RecapScreen');
-  await recap.getByText(text.uploadRecap, { exact: true }).waitFor();
+  await expect(exactly(recap, text.uploadRecap)).toBeVisible();
   await shot('recap');
-  await recap.getByText(text.send, { exact: true }).click();
+  await exactly(recap, text.send).click();
   await waitForAlert(alerts, text.uploadRecap);
   await pickPhotos(page, recap, text, [
     { name: 'recap-1.png', buffer: documentPhoto('RECAP 1') },
@@ -136,37 +157,33 @@ async function road({ origin, admin }, lng, page, rawShot, alerts) {
   ]);
   await shot('recap-photos');
 
-  // The first send fails on the way: a message, and the photos stay for the next.
+  // The first send fails at the service: a message, and the photos stay for the next.
   await admin.fault({ path: '/charter/co/offer/recap', method: 'POST', status: 500 });
-  await recap.getByText(text.send, { exact: true }).click();
-  await page.getByText(text.sureToSendRecap, { exact: true }).waitFor();
+  await exactly(recap, text.send).click();
+  await expect(exactly(page, text.sureToSendRecap)).toBeVisible();
   await shot('recap-confirm');
-  await page.getByText(text.ok, { exact: true }).last().click();
-  await page.getByText(text.genericFailure, { exact: true }).first().waitFor();
-  await page.getByText(text.sureToSendRecap, { exact: true }).waitFor({ state: 'hidden' });
+  await exactly(page, text.ok).last().click();
+  await expect(exactly(page, text.genericFailure).first()).toBeVisible();
+  await expect(exactly(page, text.sureToSendRecap)).toBeHidden();
   await rawShot('recap-failed');
-  check(await recap.isVisible(), `a failed recap leaves the recap screen (${page.url()})`);
-  await recap.getByTestId('attachment-remove-1').waitFor();
-  await page
-    .getByText(text.genericFailure, { exact: true })
-    .first()
-    .waitFor({ state: 'hidden', timeout: 10000 });
+  await expect(recap).toBeVisible();
+  await expect(recap.locator('[data-testid^="attachment-remove-"]')).toHaveCount(2);
+  expect(await enquiryStatus(origin, ENQUIRY)).toBe('OPEN');
+  await expect(exactly(page, text.genericFailure).first()).toBeHidden();
 
-  await recap.getByText(text.send, { exact: true }).click();
-  await page.getByText(text.sureToSendRecap, { exact: true }).waitFor();
-  await page.getByText(text.ok, { exact: true }).last().click();
+  await exactly(recap, text.send).click();
+  await expect(exactly(page, text.sureToSendRecap)).toBeVisible();
+  await exactly(page, text.ok).last().click();
   const onSub = await onTop(page, 'page-RecapDetailScreen');
-  await onSub.getByTestId('offer-summary-card').waitFor();
-  check((await enquiryStatus(origin, ENQUIRY)) === 'ON_SUB', 'the enquiry is not on subjects');
-  const recaps = await postedTo(origin, '/co/offer/recap');
-  const docs = recaps.at(-1)?.documents ?? [];
-  check(
-    docs.length === 2 && docs.every((d) => d.documentUrl),
-    `recap documents: ${JSON.stringify(docs)}`,
-  );
+  await expect(onSub.getByTestId('offer-summary-card')).toContainText(offer.vesselName);
+  expect(await enquiryStatus(origin, ENQUIRY)).toBe('ON_SUB');
+  const sent = (await postedTo(origin, '/co/offer/recap')).at(-1);
+  expect(sent).toMatchObject({ type: 'ON_SUB', enquiryId: ENQUIRY, isChecked: true, remarks: '' });
+  expect(sent.documents).toHaveLength(2);
+  for (const doc of sent.documents) expect(doc.documentUrl).toBeTruthy();
   await shot('on-sub');
   await page.getByRole('tab').nth(1).click();
-  await onSub.getByTestId('offer-summary-card').waitFor({ state: 'detached' });
+  await expect(onSub.getByTestId('offer-summary-card')).toHaveCount(0);
   await shot('on-sub-enquiry');
   await page.getByRole('tab').nth(0).click();
 
@@ -174,8 +191,8 @@ async function road({ origin, admin }, lng, page, rawShot, alerts) {
   await backFromTop(page);
   await onTop(page, 'page-MeScreen');
   await page.getByRole('tab', { name: text.myCargo, exact: true }).click();
-  await vc.tab(1).and(page.locator('[aria-selected="true"]')).waitFor();
-  await vc.card('ON_SUB', message.extras.enquiryNo).waitFor();
+  await expect(vc.tab(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(vc.card('ON_SUB', message.extras.enquiryNo)).toBeVisible();
   await expectCounts(vc, { ...before, 0: before[0] - 1, 1: before[1] + 1 });
   await shot('on-sub-tab');
 }

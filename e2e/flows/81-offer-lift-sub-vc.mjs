@@ -4,17 +4,16 @@
 // cargo list's fixed tab; then a delivery, through the inbox, shows its timeline in
 // the delivered details.
 import { LANGUAGES, typeInto } from '../accountKit.mjs';
-import { cargoPage, enquiryStatus, waitForText } from '../cargoKit.mjs';
+import { cargoPage, enquiryStatus } from '../cargoKit.mjs';
 import {
-  OFFER_TEXT,
-  onOfferPage,
   backFromTop,
-  check,
   deliverEnquiry,
   documentPhoto,
+  expect,
   expectCounts,
   loadingGone,
   notifyOwner,
+  onOfferPage,
   onTop,
   pickPhotos,
   postedTo,
@@ -22,14 +21,21 @@ import {
   whenStill,
 } from '../offerKit.mjs';
 
+// The first lift-subjects send meets a failing service.
+export const expectedConsoleErrors = [/status of 503.*\/charter\/co\/offer\/fix/];
+
 const ENQUIRY = 'E-1005';
 const ENQUIRY_NO = 'VC250301-005';
 const REMARK = { en: 'Subjects lifted, charter party signed', zh: '已解除附加条件，租约已签署' };
 
 export default async function offerLiftSubVc(ctx) {
   for (const lng of LANGUAGES) {
-    await onOfferPage(ctx, lng, '81', ({ page, shot, alerts }) =>
-      liftAndDeliver(ctx, lng, page, shot),
+    await onOfferPage(
+      ctx,
+      lng,
+      '81',
+      ({ page, shot, text }) => liftAndDeliver(ctx, page, shot, text, REMARK[lng]),
+      expectedConsoleErrors,
     );
   }
 }
@@ -37,74 +43,69 @@ export default async function offerLiftSubVc(ctx) {
 const headerTitle = (page) =>
   page.locator('[data-testid="navigation-bar-title"] >> visible=true').last();
 
-async function liftAndDeliver({ origin, admin }, lng, page, rawShot) {
-  const text = OFFER_TEXT[lng];
+async function liftAndDeliver({ origin, admin }, page, rawShot, text, remark) {
   const shot = async (name) => {
     await loadingGone(page, text);
     await rawShot(name);
   };
+  const exactly = (scope, words) => scope.getByText(words, { exact: true });
 
   const vc = cargoPage(page, 'VC');
   await page.getByRole('tab', { name: text.myCargo, exact: true }).click();
-  await vc.count(0).getByText(/\d/).waitFor();
+  await expect(vc.count(0)).toHaveText(/\d/);
   const before = await statusCounts(vc);
   await vc.tab(1).click();
   await vc.card('ON_SUB', ENQUIRY_NO).click();
   const onSub = await onTop(page, 'page-RecapDetailScreen');
-  await onSub.getByTestId('offer-summary-card').waitFor();
+  await expect(onSub.getByTestId('offer-summary-card')).toBeVisible();
   await shot('on-sub');
 
   // Photos and a remark.
-  await onSub.getByText(text.liftSub, { exact: true }).last().click();
+  await exactly(onSub, text.liftSub).last().click();
   const lift = await onTop(page, 'page-LiftSubScreen');
-  await lift.getByText(text.liftSubInformation, { exact: true }).waitFor();
+  await expect(exactly(lift, text.liftSubInformation)).toBeVisible();
   await pickPhotos(page, lift, text, [
     { name: 'charter-party.png', buffer: documentPhoto('C/P SIGNED', '#E3F0D6') },
   ]);
-  await typeInto(page, 'remark-input', REMARK[lng]);
+  await typeInto(page, 'remark-input', remark);
   await shot('lift-sub');
 
   // The first send fails at the service: a message; the photo and the remark stay.
   await admin.fault({ path: '/charter/co/offer/fix', method: 'POST', status: 503 });
-  await lift.getByText(text.liftSub, { exact: true }).last().click();
-  await page.getByText(text.genericFailure, { exact: true }).first().waitFor();
+  await exactly(lift, text.liftSub).last().click();
+  await expect(exactly(page, text.genericFailure).first()).toBeVisible();
   await rawShot('lift-sub-failed');
-  check((await enquiryStatus(origin, ENQUIRY)) === 'ON_SUB', 'a failed fix fixed the enquiry');
-  check(
-    (await page.getByTestId('remark-input').inputValue()) === REMARK[lng],
-    'the remark is gone after the failed send',
+  expect(await enquiryStatus(origin, ENQUIRY), 'a failed fix fixed the enquiry').toBe('ON_SUB');
+  await expect(page.getByTestId('remark-input'), 'the remark after the failure').toHaveValue(
+    remark,
   );
-  await lift.getByTestId('attachment-remove-0').waitFor();
-  await page
-    .getByText(text.genericFailure, { exact: true })
-    .first()
-    .waitFor({ state: 'hidden', timeout: 10000 });
+  await expect(lift.getByTestId('attachment-remove-0')).toBeVisible();
+  await expect(page.getByTestId('offers-fixed-modal')).toHaveCount(0);
+  await expect(exactly(page, text.genericFailure).first()).toBeHidden();
 
-  await lift.getByText(text.liftSub, { exact: true }).last().click();
+  await exactly(lift, text.liftSub).last().click();
   const sheet = page.getByTestId('offers-fixed-modal');
-  await sheet.getByText(text.cargoIsFixed, { exact: true }).waitFor();
-  check((await enquiryStatus(origin, ENQUIRY)) === 'FIXED', 'the enquiry is not fixed');
-  const fixes = await postedTo(origin, '/co/offer/fix');
-  const fix = fixes.at(-1);
-  check(
-    fix?.remarks === REMARK[lng] && fix.documents.length === 1 && fix.documents[0].documentUrl,
-    `fix: ${JSON.stringify(fixes)}`,
-  );
-  await whenStill(sheet.getByText(text.viewDetails, { exact: true }));
+  await expect(exactly(sheet, text.cargoIsFixed)).toBeVisible();
+  expect(await enquiryStatus(origin, ENQUIRY)).toBe('FIXED');
+  const fix = (await postedTo(origin, '/co/offer/fix')).at(-1);
+  expect(fix).toMatchObject({ type: 'FIX', enquiryId: ENQUIRY, isChecked: true, remarks: remark });
+  expect(fix.documents).toHaveLength(1);
+  expect(fix.documents[0].documentUrl).toBeTruthy();
+  await whenStill(exactly(sheet, text.viewDetails));
   await shot('fixed-sheet');
 
   // View Details: the fixed details, whose Close lands on the cargo list's fixed tab.
-  await sheet.getByText(text.viewDetails, { exact: true }).click();
+  await exactly(sheet, text.viewDetails).click();
   const fixed = await onTop(page, 'page-OfferDetailsScreen');
-  await fixed.getByTestId('offer-details-enquiry').waitFor();
-  await waitForText(headerTitle(page), text.fixedDetails);
-  await fixed.getByText(REMARK[lng], { exact: true }).waitFor();
+  await expect(fixed.getByTestId('offer-details-enquiry')).toContainText(ENQUIRY_NO);
+  await expect(headerTitle(page)).toHaveText(text.fixedDetails);
+  await expect(exactly(fixed, remark)).toBeVisible();
   await shot('fixed-details');
-  await fixed.getByText(text.liftSubInformation, { exact: true }).scrollIntoViewIfNeeded();
+  await exactly(fixed, text.liftSubInformation).scrollIntoViewIfNeeded();
   await shot('fixed-details-lift-sub');
-  await fixed.getByText(text.close, { exact: true }).last().click();
-  await vc.tab(2).and(page.locator('[aria-selected="true"]')).waitFor();
-  await vc.card('FIXED', ENQUIRY_NO).waitFor();
+  await exactly(fixed, text.close).last().click();
+  await expect(vc.tab(2)).toHaveAttribute('aria-selected', 'true');
+  await expect(vc.card('FIXED', ENQUIRY_NO)).toBeVisible();
   await expectCounts(vc, { ...before, 1: before[1] - 1, 2: before[2] + 1 });
   await shot('fixed-tab');
 
@@ -117,19 +118,14 @@ async function liftAndDeliver({ origin, admin }, lng, page, rawShot) {
   await onTop(page, 'page-NotificationListScreen');
   await page.getByTestId(`inbox-row-${delivery.siteMessageId}`).click();
   const delivered = await onTop(page, 'page-OfferDetailsScreen');
-  await waitForText(headerTitle(page), text.deliveredDetails);
+  await expect(headerTitle(page)).toHaveText(text.deliveredDetails);
   const timeline = delivered.getByTestId('delivery-timeline');
-  await timeline.waitFor();
-  check(
-    (await timeline.getByTestId('delivery-entry').count()) === 2,
-    'the timeline shows two steps',
-  );
-  check(
-    (await delivered.getByText(text.close, { exact: true }).count()) === 0,
-    'the delivered details opened from the inbox show a Close button',
-  );
+  await expect(timeline.getByTestId('delivery-entry')).toHaveCount(2);
+  await expect(timeline.getByTestId('delivery-connector')).toHaveCount(1);
+  // Opened from the inbox, the details go back by their header, with no Close.
+  await expect(exactly(delivered, text.close)).toHaveCount(0);
   await shot('delivered-details');
-  await delivered.getByText(text.deliveryInformation, { exact: true }).scrollIntoViewIfNeeded();
+  await exactly(delivered, text.deliveryInformation).scrollIntoViewIfNeeded();
   await whenStill(timeline);
   await shot('delivered-timeline');
   await backFromTop(page);
