@@ -113,6 +113,15 @@ export default async function everyScreen(ctx) {
       await page.getByRole('tab', { name: text.myCargo, exact: true }).click();
       const vc = cargoPage(page, 'VC');
 
+      // The cargo search's field draws no focus ring in its round box either.
+      await page.getByTestId('cargo-search').first().click();
+      const searchBar = page.getByTestId('search-bar-input');
+      await searchBar.pressSequentially('VC', { delay: 20 });
+      await expect(searchBar).toHaveValue('VC');
+      const headerRing = await searchBar.evaluate((el) => getComputedStyle(el).outlineStyle);
+      expect(headerRing, 'the focus ring of the cargo search field').toBe('none');
+      await back(page);
+
       await vc.tab(1).click();
       await vc.cards('ON_SUB').first().click({ timeout: 15000 });
       const onSub = page.getByTestId('page-RecapDetailScreen');

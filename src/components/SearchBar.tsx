@@ -248,7 +248,8 @@ const styles = StyleSheet.create({
     backgroundColor: whiteAlpha,
   },
   searchIcon: { width: 20, height: 20, margin: 7, tintColor: white },
-  input: { flex: 1, padding: 0, color: white },
+  // No browser focus ring inside the round box.
+  input: { flex: 1, padding: 0, color: white, outlineStyle: 'none' as 'solid' },
   clearIcon: { width: 16, height: 16, marginRight: 7, tintColor: white },
   rightText: { color: white, fontSize: font_size_middle, marginLeft: MySize(10) },
 });
