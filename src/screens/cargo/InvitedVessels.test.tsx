@@ -4,7 +4,7 @@ import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { useStandin } from '../../../standin/testing';
-import i18n from '../../i18n/i18n';
+import i18n, { preloadTables } from '../../i18n/i18n';
 import type { InvitedVesselInfo } from '../../stores/CargoApi';
 import { langStore } from '../../stores/LangStore';
 import { signIn, useAccountApp } from '../account/accountTestKit';
@@ -35,6 +35,9 @@ function draw(list: InvitedVesselInfo[]) {
   return navigation;
 }
 
+// The Chinese table loads when first used; these cases switch and read at once,
+// as the language screen does once it has loaded the table.
+beforeAll(() => preloadTables());
 afterEach(() => langStore.setLanguage('en'));
 
 describe('the invited vessels', () => {
