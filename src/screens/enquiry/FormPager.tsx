@@ -28,6 +28,12 @@ export interface FormPagerProps {
   renderPage: (index: number) => React.ReactNode;
 }
 
+/** The pages next to a page, with it: a swipe from it always finds its neighbour drawn. */
+function withNeighbours(drawn: ReadonlySet<number>, index: number): ReadonlySet<number> {
+  if (drawn.has(index - 1) && drawn.has(index) && drawn.has(index + 1)) return drawn;
+  return new Set([...drawn, index - 1, index, index + 1]);
+}
+
 /** One half of the home page: a page of rows per vessel type under a tab bar, and the match button. */
 export function FormPager({
   testID,
@@ -41,6 +47,9 @@ export function FormPager({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // A page is drawn once it is in view or next to it, and then stays drawn: the first
+  // screen draws two of its pages, not all, and shows that much sooner.
+  const [drawn, setDrawn] = useState(() => withNeighbours(new Set(), 0));
   const { height, onPageLayout } = usePagerHeight();
   if (hidden) return null;
 
@@ -51,6 +60,7 @@ export function FormPager({
         navigationState={{ index, routes: pages.map(({ key, title }) => ({ key, title })) }}
         onIndexChange={(next) => {
           setIndex(next);
+          setDrawn((before) => withNeighbours(before, next));
           onIndexChange(next);
         }}
         initialLayout={{ width }}
@@ -58,6 +68,7 @@ export function FormPager({
         renderTabBar={(bar) => renderTabBar(bar, index)}
         renderScene={({ route }) => {
           const pageIndex = pages.findIndex((page) => page.key === route.key);
+          if (!drawn.has(pageIndex)) return null;
           return (
             <View onLayout={(event) => onPageLayout(pageIndex, event)}>
               {renderPage(pageIndex)}

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { FormPager } from './FormPager';
+
+// The browser's pager, as the preview draws the home page.
+jest.mock('../../platform/tabView', () => jest.requireActual('../../platform/tabView.web'));
+
+const PAGES = ['a', 'b', 'c', 'd', 'e'].map((key) => ({ key, title: 'mobile.OK' as const }));
+
+function renderPager() {
+  render(
+    <FormPager
+      testID="pager"
+      hidden={false}
+      pages={PAGES}
+      barHeight={0}
+      onIndexChange={() => undefined}
+      renderTabBar={({ jumpTo }) => (
+        <View>
+          {PAGES.map(({ key }) => (
+            <TouchableOpacity key={key} testID={`go-${key}`} onPress={() => jumpTo(key)} />
+          ))}
+        </View>
+      )}
+      renderPage={(index) => <Text testID={`page-${index}`}>{`page ${index}`}</Text>}
+    />,
+  );
+}
+
+const drawn = () =>
+  PAGES.map((_, i) => i).filter((i) =>
+    screen.queryByTestId(`page-${i}`, { includeHiddenElements: true }),
+  );
+
+describe('the form pager', () => {
+  it('draws the page in view and its neighbour at first, a page further off once reached, and keeps them', async () => {
+    renderPager();
+    expect(drawn()).toEqual([0, 1]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('go-d')));
+    expect(drawn()).toEqual([0, 1, 2, 3, 4]);
+    await act(async () => fireEvent.press(screen.getByTestId('go-a')));
+    expect(drawn()).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('has the neighbour of the page reached drawn before a swipe shows it', async () => {
+    renderPager();
+    await act(async () => fireEvent.press(screen.getByTestId('go-b')));
+    expect(drawn()).toEqual([0, 1, 2]);
+  });
+});
