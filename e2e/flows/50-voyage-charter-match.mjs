@@ -43,10 +43,12 @@ const LANGUAGES = [
 
 const FORMS = ['drybulkForm', 'tankForm', 'chemicalForm', 'gasForm'];
 
-/** The page whose cargo-name row lies in the window. */
+/** The page whose cargo-name row lies in the window (a page far from view is not drawn yet). */
 async function selectedPage(page) {
   for (const [index, form] of FORMS.entries()) {
-    const box = await page.getByTestId(`cargo-name-${form}`).boundingBox();
+    const row = page.getByTestId(`cargo-name-${form}`);
+    if ((await row.count()) === 0) continue;
+    const box = await row.boundingBox();
     if (box && box.x >= 0 && box.x < 100) return index;
   }
   return -1;
