@@ -179,6 +179,8 @@ const ACTIONS = {
         },
         async kept() {
           await expect(page).toHaveURL(/\/CargoDetailScreen/);
+          // The question has closed with its mask.
+          await expect(page.getByText(text.ok, { exact: true })).toBeHidden();
           await expect(button).toBeVisible();
           expect(await enquiryStatus(origin, 'E-1003'), 'E-1003 after the refusal').toBe('OPEN');
         },
@@ -385,8 +387,8 @@ async function runRow(ctx, { action: name, lng, message, shows = message }) {
       await admin.fault({ path: action.path, method: 'POST', status: 200, body: refusal.body });
       await screen.press();
       const gone = await screen.told(refusal.text);
-      await shot(`${name}-${refusal.what}`);
       await screen.kept();
+      await shot(`${name}-${refusal.what}`);
       await gone();
     }
     // The refusals are used up: the same press goes through.
