@@ -8,15 +8,14 @@ import { expect } from '@playwright/test';
 import { LANGUAGES } from '../accountKit.mjs';
 import { cargoPage } from '../cargoKit.mjs';
 import {
-  addOffer,
-  deliver,
-  enquiry,
-  onOfferPage,
-  openOffersOf,
-  pickPictures,
+  deliverEnquiry,
+  documentPhoto,
+  enquiryRecord,
+  pickPhotos,
   postedTo,
-  recapPicture,
-} from '../offerFaultsKit.mjs';
+  sendOffer,
+} from '../offerKit.mjs';
+import { onOfferRoad, openOffersOf } from '../offerFaultsKit.mjs';
 
 const ENQUIRY = 'E-1002';
 const ENQUIRY_NO = 'TC250308-002';
@@ -25,9 +24,9 @@ const OWNERS_REMARK = 'Owners option to extend 2 months.';
 export default async function offerRoadTc(ctx) {
   const { origin } = ctx;
   for (const lng of LANGUAGES) {
-    await onOfferPage(ctx, lng, '85', async ({ page, text, shot, alerts }) => {
-      const taken = await addOffer(origin, ENQUIRY);
-      const other = await addOffer(origin, ENQUIRY, { remarks: OWNERS_REMARK });
+    await onOfferRoad(ctx, lng, '85', async ({ page, text, shot, alerts }) => {
+      const taken = await sendOffer(origin, ENQUIRY);
+      const other = await sendOffer(origin, ENQUIRY, { remarks: OWNERS_REMARK });
 
       // The list: both offers, each with its Recap button.
       const cards = await openOffersOf(page, text, ENQUIRY_NO);
@@ -79,9 +78,9 @@ export default async function offerRoadTc(ctx) {
       expect(await alerts.after(() => recap.getByText(text.send, { exact: true }).click())).toEqual(
         [text.uploadRecap],
       );
-      await pickPictures(page, text, recap, [
-        recapPicture('recap-1.png'),
-        recapPicture('recap-2.png', '#0B2048'),
+      await pickPhotos(page, recap, text, [
+        { name: 'recap-1.png', buffer: documentPhoto('recap-1') },
+        { name: 'recap-2.png', buffer: documentPhoto('recap-2', '#0B2048') },
       ]);
       await shot('recap-photos');
       await recap.getByText(text.send, { exact: true }).click();
@@ -102,7 +101,7 @@ export default async function offerRoadTc(ctx) {
       for (const doc of sentRecap.documents) {
         expect(doc).toMatchObject({ fileType: 'PNG', documentUrl: expect.stringMatching(/./) });
       }
-      expect((await enquiry(origin, ENQUIRY)).cargoStatus).toBe('ON_SUB');
+      expect((await enquiryRecord(origin, ENQUIRY)).cargoStatus).toBe('ON_SUB');
 
       // The on-sub details with the recap photos, and the enquiry tab.
       await expect(onSub.getByTestId('document-picture-1')).toBeVisible();
@@ -115,7 +114,9 @@ export default async function offerRoadTc(ctx) {
       await onSub.getByText(text.liftSub, { exact: true }).click();
       const lift = page.getByTestId('page-LiftSubScreen');
       await expect(lift.getByTestId('offer-summary-card')).toBeVisible();
-      await pickPictures(page, text, lift, [recapPicture('lift-sub.png', '#1F9D55')]);
+      await pickPhotos(page, lift, text, [
+        { name: 'lift-sub.png', buffer: documentPhoto('lift-sub', '#1F9D55') },
+      ]);
       const remark =
         lng === 'en' ? 'Subjects lifted, charter party to follow' : '已解除附加条件，租约随后发送';
       const remarkField = lift.getByTestId('remark-input');
@@ -125,12 +126,12 @@ export default async function offerRoadTc(ctx) {
       await shot('lift-sub');
       await lift.getByText(text.liftSub, { exact: true }).last().click();
       const sheet = page.getByTestId('offers-fixed-modal');
-      await expect(sheet.getByText(text.enquiryFixed, { exact: true })).toBeVisible();
+      await expect(sheet.getByText(text.enquiryIsFixed, { exact: true })).toBeVisible();
       const [sentFix] = await postedTo(origin, '/charter/co/offer/fix');
       expect(sentFix).toMatchObject({ type: 'FIX', offerId: taken.id, remarks: remark });
       expect(sentFix.documents).toHaveLength(1);
       expect(sentFix.documents[0].documentUrl).toMatch(/./);
-      expect((await enquiry(origin, ENQUIRY)).cargoStatus).toBe('FIXED');
+      expect((await enquiryRecord(origin, ENQUIRY)).cargoStatus).toBe('FIXED');
       await shot('fixed-sheet');
 
       // The fixed details from the sheet; Close lands on the fixed tab of the list.
@@ -149,7 +150,7 @@ export default async function offerRoadTc(ctx) {
 
       // Delivered: the details show the delivery steps as a timeline. The lists load
       // when they open, so the page is opened again, as a user would.
-      await deliver(origin, ENQUIRY);
+      await deliverEnquiry(origin, ENQUIRY);
       await page.reload();
       await page
         .getByRole('tab', { name: text.timeCharter, exact: true })

@@ -8,16 +8,14 @@ import { expect } from '@playwright/test';
 import { LANGUAGES } from '../accountKit.mjs';
 import { cargoPage } from '../cargoKit.mjs';
 import {
-  addOffer,
-  enquiry,
-  noSpinner,
-  onOfferPage,
-  openOffersOf,
-  pickPictures,
+  documentPhoto,
+  enquiryRecord,
+  loadingGone,
+  pickPhotos,
   postedTo,
-  recapPicture,
-  refuse,
-} from '../offerFaultsKit.mjs';
+  sendOffer,
+} from '../offerKit.mjs';
+import { onOfferRoad, openOffersOf, refuse } from '../offerFaultsKit.mjs';
 
 const ENQUIRY = 'E-1002';
 const ENQUIRY_NO = 'TC250308-002';
@@ -36,11 +34,11 @@ const confirm = (page, text) => page.getByRole('button', { name: text.ok, exact:
 export default async function offerFaults(ctx) {
   const { origin } = ctx;
   for (const lng of LANGUAGES) {
-    await onOfferPage(ctx, lng, '86', async ({ page, text, shot, alerts }) => {
+    await onOfferRoad(ctx, lng, '86', async ({ page, text, shot, alerts }) => {
       const said = (errMsg) => errMsg ?? text.genericFailure;
-      const taken = await addOffer(origin, ENQUIRY);
-      const turnedDown = await addOffer(origin, ENQUIRY);
-      const withFiles = await addOffer(origin, ENQUIRY, { files: OWNER_FILES });
+      const taken = await sendOffer(origin, ENQUIRY);
+      const turnedDown = await sendOffer(origin, ENQUIRY);
+      const withFiles = await sendOffer(origin, ENQUIRY, { files: OWNER_FILES });
       const cards = await openOffersOf(page, text, ENQUIRY_NO);
       await expect(cards).toHaveCount(3);
 
@@ -59,7 +57,7 @@ export default async function offerFaults(ctx) {
         expect(await alerts.after(() => dialog.getByTestId('common-input-ok').click())).toEqual([
           said(errMsg),
         ]);
-        await noSpinner(page, text);
+        await loadingGone(page, text, 25000);
         await expect(dialog).toHaveCount(0);
         await expect(review.getByTestId('tc-offer-info-view')).toBeVisible();
         await shot(`reject-refused-${errMsg ? 'text' : 'generic'}`);
@@ -87,7 +85,7 @@ export default async function offerFaults(ctx) {
       expect(await alerts.after(() => confirm(page, text).click())).toEqual([
         'The owner has withdrawn this offer',
       ]);
-      await noSpinner(page, text);
+      await loadingGone(page, text, 25000);
       await shot('recap-confirm-refused');
       // Still ticked: the next press asks for the confirmation, not for the tick.
       await recap.getByText(text.onSub, { exact: true }).click();
@@ -104,16 +102,16 @@ export default async function offerFaults(ctx) {
         .click();
       recap = page.getByTestId('page-RecapScreen');
       await expect(recap.getByText(text.uploadRecap, { exact: true }).first()).toBeVisible();
-      await pickPictures(page, text, recap, [
-        recapPicture('recap-1.png'),
-        recapPicture('recap-2.png', '#0B2048'),
+      await pickPhotos(page, recap, text, [
+        { name: 'recap-1.png', buffer: documentPhoto('recap-1') },
+        { name: 'recap-2.png', buffer: documentPhoto('recap-2', '#0B2048') },
       ]);
       for (const errMsg of ['The enquiry is being reviewed, try again later', undefined]) {
         await recap.getByText(text.send, { exact: true }).click();
         await expect(page.getByText(text.sureToSendRecap, { exact: true })).toBeVisible();
         await refuse(origin, 'recap', errMsg);
         expect(await alerts.after(() => confirm(page, text).click())).toEqual([said(errMsg)]);
-        await noSpinner(page, text);
+        await loadingGone(page, text, 25000);
         await expect(recap.getByTestId('attachment-remove-0')).toBeVisible();
         await expect(recap.getByTestId('attachment-remove-1')).toBeVisible();
         await shot(`recap-upload-refused-${errMsg ? 'text' : 'generic'}`);
@@ -127,13 +125,15 @@ export default async function offerFaults(ctx) {
       expect(recaps[0].documents).toHaveLength(1);
       expect(recaps[3].documents).toEqual(recaps[1].documents);
       expect(recaps[3].documents).toHaveLength(2);
-      expect((await enquiry(origin, ENQUIRY)).cargoStatus).toBe('ON_SUB');
+      expect((await enquiryRecord(origin, ENQUIRY)).cargoStatus).toBe('ON_SUB');
 
       // Lift Sub: refused with a text, then without; the photo and the remark stay.
       await onSub.getByText(text.liftSub, { exact: true }).click();
       const lift = page.getByTestId('page-LiftSubScreen');
       await expect(lift.getByTestId('offer-summary-card')).toBeVisible();
-      await pickPictures(page, text, lift, [recapPicture('lift-sub.png', '#1F9D55')]);
+      await pickPhotos(page, lift, text, [
+        { name: 'lift-sub.png', buffer: documentPhoto('lift-sub', '#1F9D55') },
+      ]);
       const remark = lng === 'en' ? 'Owners to confirm the bunkers' : '船东需确认燃油';
       const remarkField = lift.getByTestId('remark-input');
       await remarkField.click();
@@ -142,7 +142,7 @@ export default async function offerFaults(ctx) {
       for (const errMsg of ['Subjects cannot be lifted before the recap is signed', undefined]) {
         await refuse(origin, 'fix', errMsg);
         expect(await alerts.after(press)).toEqual([said(errMsg)]);
-        await noSpinner(page, text);
+        await loadingGone(page, text, 25000);
         await expect(remarkField).toHaveValue(remark);
         await expect(lift.getByTestId('attachment-remove-0')).toBeVisible();
         await expect(page.getByTestId('offers-fixed-modal')).toHaveCount(0);
@@ -150,14 +150,14 @@ export default async function offerFaults(ctx) {
       }
       await press();
       const sheet = page.getByTestId('offers-fixed-modal');
-      await expect(sheet.getByText(text.enquiryFixed, { exact: true })).toBeVisible();
+      await expect(sheet.getByText(text.enquiryIsFixed, { exact: true })).toBeVisible();
       const fixes = await postedTo(origin, '/charter/co/offer/fix');
       expect(fixes).toHaveLength(3);
       for (const body of fixes) {
         expect(body).toMatchObject({ remarks: remark, offerId: taken.id });
         expect(body.documents).toHaveLength(1);
       }
-      expect((await enquiry(origin, ENQUIRY)).cargoStatus).toBe('FIXED');
+      expect((await enquiryRecord(origin, ENQUIRY)).cargoStatus).toBe('FIXED');
       await sheet.getByText(text.close, { exact: true }).click();
       await expect(cargoPage(page, 'TC').tab(2)).toHaveAttribute('aria-selected', 'true');
 

@@ -7,7 +7,8 @@ import { expect } from '@playwright/test';
 
 import { LANGUAGES } from '../accountKit.mjs';
 import { cargoPage } from '../cargoKit.mjs';
-import { enquiry, fault, noSpinner, onOfferPage, openOffersOf } from '../offerFaultsKit.mjs';
+import { enquiryRecord, loadingGone } from '../offerKit.mjs';
+import { fault, onOfferRoad, openOffersOf } from '../offerFaultsKit.mjs';
 
 const ENQUIRY = 'E-1017';
 const ENQUIRY_NO = 'TC250306-017';
@@ -17,8 +18,8 @@ const LATE_MS = 23000;
 export default async function offerTimeoutExpired(ctx) {
   const { origin } = ctx;
   for (const lng of LANGUAGES) {
-    await onOfferPage(ctx, lng, '87', async ({ page, text, shot, alerts }) => {
-      const [offer] = (await enquiry(origin, ENQUIRY)).offers;
+    await onOfferRoad(ctx, lng, '87', async ({ page, text, shot, alerts }) => {
+      const [offer] = (await enquiryRecord(origin, ENQUIRY)).offers;
 
       // The list's answer comes too late: the failure text, then the empty list.
       await fault(origin, {
@@ -32,7 +33,7 @@ export default async function offerTimeoutExpired(ctx) {
       await shot('timeout-toast');
       const list = page.getByTestId('page-OffersScreen');
       await expect(list.getByText(text.noResult, { exact: true })).toBeVisible();
-      await noSpinner(page, text);
+      await loadingGone(page, text, 25000);
       await expect(page.getByText(text.genericFailure, { exact: true })).toHaveCount(0, {
         timeout: 10000,
       });
@@ -58,7 +59,7 @@ export default async function offerTimeoutExpired(ctx) {
       await expect(page.getByTestId('page-TCOfferCargoScreen')).toHaveCount(0);
       await expect(page.getByTestId('page-OffersScreen')).toHaveCount(0);
       await expect(page.getByTestId('tab-homeTab')).toHaveAttribute('aria-selected', 'true');
-      await noSpinner(page, text);
+      await loadingGone(page, text, 25000);
       await shot('expired-home');
 
       // Signed out: the time-charter tab asks for the sign-in, and no second alert came.

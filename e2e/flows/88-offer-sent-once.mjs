@@ -7,16 +7,8 @@ import { expect } from '@playwright/test';
 
 import { LANGUAGES } from '../accountKit.mjs';
 import { cargoPage } from '../cargoKit.mjs';
-import {
-  addOffer,
-  fault,
-  noSpinner,
-  onOfferPage,
-  openOffersOf,
-  pickPictures,
-  postedTo,
-  recapPicture,
-} from '../offerFaultsKit.mjs';
+import { documentPhoto, loadingGone, pickPhotos, postedTo, sendOffer } from '../offerKit.mjs';
+import { fault, onOfferRoad, openOffersOf } from '../offerFaultsKit.mjs';
 
 const ENQUIRY = 'E-1002';
 const ENQUIRY_NO = 'TC250308-002';
@@ -24,12 +16,12 @@ const ENQUIRY_NO = 'TC250308-002';
 export default async function offerSentOnce(ctx) {
   const { origin } = ctx;
   for (const lng of LANGUAGES) {
-    await onOfferPage(ctx, lng, '88', async ({ page, text, shot, alerts }) => {
-      await addOffer(origin, ENQUIRY);
+    await onOfferRoad(ctx, lng, '88', async ({ page, text, shot, alerts }) => {
+      await sendOffer(origin, ENQUIRY);
       const cards = await openOffersOf(page, text, ENQUIRY_NO);
       await cards.first().getByText(text.recap, { exact: true }).click();
       const recap = page.getByTestId('page-RecapScreen');
-      await pickPictures(page, text, recap, [recapPicture('recap.png')]);
+      await pickPhotos(page, recap, text, [{ name: 'recap.png', buffer: documentPhoto('recap') }]);
       await recap.getByText(text.send, { exact: true }).click();
       await page.getByRole('button', { name: text.ok, exact: true }).last().click();
       const onSub = page.getByTestId('page-RecapDetailScreen');
@@ -67,10 +59,10 @@ export default async function offerSentOnce(ctx) {
       // A quick double tap on a fix the service is slow to answer.
       await lift.getByText(text.liftSub, { exact: true }).last().dblclick();
       const sheet = page.getByTestId('offers-fixed-modal');
-      await expect(sheet.getByText(text.enquiryFixed, { exact: true })).toBeVisible({
+      await expect(sheet.getByText(text.enquiryIsFixed, { exact: true })).toBeVisible({
         timeout: 15000,
       });
-      await noSpinner(page, text);
+      await loadingGone(page, text, 25000);
       await shot('fixed-sheet-after-refetch-failed');
       expect(await postedTo(origin, '/charter/co/offer/fix')).toHaveLength(1);
       await sheet.getByText(text.close, { exact: true }).click();
