@@ -50,7 +50,7 @@ export const OFFER_TEXT = {
     sureToReject: '确定拒绝此报价吗？',
     reason: '原因',
     cancel: '取消',
-    offerRejected: '报价已拒绝',
+    offerRejected: 'Offer Rejected',
     send: '发送',
     onSub: '附条件成交',
     sureToSendRecap: '确定发送确认书吗？',

@@ -14,6 +14,9 @@ export interface OfferListItemProps {
   onClickRecap?: (enquiryId?: Identifier) => void;
 }
 
+// The same words in every language, as the platform's other clients show them.
+export const REJECTED_TIP = 'Offer Rejected';
+
 /** New offers and offers waiting for a recap can be recapped. */
 export const canRecap = (offer: OfferInfo) =>
   offer.cargoOfferStatus === CargoOfferStatus.NEW_OFFER ||
@@ -30,12 +33,7 @@ export default function OfferListItem({ item, onItemClick, onClickRecap }: Offer
       style={styles.card}
       onPress={() => onItemClick?.(item.id)}
     >
-      <OfferSummaryCard
-        item={item}
-        tip={rejected ? t('chartering.co.shipownerRejected') : ''}
-        showIcon
-        hideRemarks
-      />
+      <OfferSummaryCard item={item} tip={rejected ? REJECTED_TIP : ''} showIcon hideRemarks />
       {canRecap(item) ? (
         <View style={styles.pillRow}>
           <TouchableOpacity

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import i18n from '../../i18n/i18n';
-import type { OfferInfo } from '../../stores/CargoApi';
+import { CargoOfferStatus, type OfferInfo } from '../../stores/CargoApi';
 import { CHINESE, ENGLISH, langStore } from '../../stores/LangStore';
 import { myCargoStore } from '../../stores/MyCargoStore';
+import OfferListItem from './OfferListItem';
 import OfferSummaryCard, { summaryRows } from './OfferSummaryCard';
 import OffersFixedModal from './OffersFixedModal';
 
@@ -145,6 +146,24 @@ describe('the offer summary rows', () => {
     expect(screen.getByText(`${t('chartering.dailyHire')}:`, { exact: false })).toBeTruthy();
     expect(screen.queryByTestId('country-flag')).toBeNull();
     expect(screen.queryByTestId('country-flag-loading')).toBeNull();
+  });
+});
+
+describe('a rejected offer in the list', () => {
+  it('keeps its tip in English in Chinese, and loses its Recap pill', async () => {
+    await i18n.changeLanguage('zh');
+    try {
+      render(
+        <OfferListItem
+          item={{ ...vcOffer, cargoOfferStatus: CargoOfferStatus.REJECTED }}
+          index={0}
+        />,
+      );
+      expect(screen.getByText('Offer Rejected')).toBeTruthy();
+      expect(screen.queryByText(t('chartering.co.recap'))).toBeNull();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });
 
