@@ -14,7 +14,7 @@ export interface OfferListItemProps {
   onClickRecap?: (enquiryId?: Identifier) => void;
 }
 
-// The same words in every language, as the platform's other clients show them.
+// A fixed text: the same words in every language.
 export const REJECTED_TIP = 'Offer Rejected';
 
 /** New offers and offers waiting for a recap can be recapped. */
