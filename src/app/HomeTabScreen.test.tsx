@@ -19,7 +19,7 @@ import { Sso } from '../services/Sso';
 import { TokenManager } from '../services/TokenManager';
 import { HomeTabbar, type HomeTabKey } from '../stores/AppStore';
 import { notificationStore } from '../stores/NotificationStore';
-import { settle, until, watchToasts } from '../stores/testSupport';
+import { advance, settle, until, watchToasts } from '../stores/testSupport';
 import { blankUserInformation, isVerify, userStore } from '../stores/UserStore';
 import { SingleAlert } from '../utils/SingleAlert';
 import AppNavigator, { navigationRef } from './AppNavigator';
@@ -80,7 +80,6 @@ function renderApp() {
 
 const currentRoute = () => navigationRef.current?.getCurrentRoute()?.name;
 const press = (key: HomeTabKey) => fireEvent.press(screen.getByTestId(`tab-${key}`));
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const lastBarStyle = () => barStyle.mock.calls.at(-1)?.[0];
 
 describe('HomeTabScreen tabs', () => {

@@ -9,6 +9,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { langStore } from '../stores/LangStore';
 import { textColor, textLabel } from '../utils/Colors';
 import DatePickerField, { type DatePickerFieldProps } from './DatePickerField';
+import { runPendingTimers } from '../stores/testSupport';
 
 // The field module was loaded with this file: its start time is today.
 const loadedAt = new Date();
@@ -28,7 +29,7 @@ function setLanguage(lng: string) {
   });
 }
 
-const advance = () => act(() => jest.runOnlyPendingTimers());
+const advance = runPendingTimers;
 
 /**
  * Opens the popup (its code comes in with the first opening) and gives its

@@ -5,6 +5,7 @@ import { FlatList, Platform, RefreshControl, Text } from 'react-native';
 import { pictureName } from '../../jest/pictures';
 import en from '../i18n/en';
 import PagedListView, { type PagedListViewHandle } from './PagedListView';
+import { advance } from '../stores/testSupport';
 
 type Row = { id: number; name: string };
 type Pending = { offset: number; answer: (a: unknown) => void };
@@ -28,8 +29,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function mount(props: { refreshing?: boolean } = { refreshing: true }) {
   const requests: Pending[] = [];

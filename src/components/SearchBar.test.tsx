@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import SearchBar, { InputItemTheme, SearchBarProps } from './SearchBar';
+import { advance } from '../stores/testSupport';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const input = () => screen.getByTestId('search-bar-input');
 const clearButton = () => screen.queryByTestId('search-bar-clear');
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function renderBar(props: SearchBarProps = {}) {
   const onValueChange = jest.fn();

@@ -8,6 +8,7 @@ import UpgradeAlert, {
   openUpgradeLink,
   type UpgradeAlertHandle,
 } from './UpgradeAlert';
+import { advance } from '../stores/testSupport';
 
 /** An owner as the home page and the About screen configure it. */
 function Owner({ forced, link, message }: { forced: boolean; link: string; message: string }) {
@@ -31,7 +32,6 @@ function Owner({ forced, link, message }: { forced: boolean; link: string; messa
   );
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shown = () => screen.queryByText('New Version Available(2.0.0)') !== null;
 /** The card's current scale, read from the animated value behind its style. */
 const cardScale = (): number => {

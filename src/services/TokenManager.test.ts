@@ -1,11 +1,11 @@
 import { guestToken, signToken, userToken } from '../../standin/jwt';
 import { useStandin as withStandin } from '../../standin/testing';
+import { passTime, settle, until } from '../stores/testSupport';
 import { Global, GlobalConfig, SCOPE, memoryProvider } from './Global';
 import { Sso } from './Sso';
 import { TokenManager, readIdentity } from './TokenManager';
 
 const standin = withStandin();
-const realSetTimeout = global.setTimeout;
 
 const EVENTS = [
   'Sso.Token.Refresh',
@@ -49,19 +49,7 @@ function hold(value: string): void {
 }
 
 /** Lets the bus deliver, and what it fires in turn. */
-async function settle(): Promise<void> {
-  await jest.advanceTimersByTimeAsync(50);
-}
-
-/** Waits in real time for real HTTP, delivering bus events as it goes. */
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if (condition()) return;
-    await new Promise((resolve) => realSetTimeout(resolve, 5));
-    await jest.advanceTimersByTimeAsync(10);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const deliver = () => passTime(50);
 
 const refreshCalls = () =>
   standin.requests().filter((r) => r.path === '/api/usercenter/u/refresh-token');
@@ -90,7 +78,7 @@ describe('token intake', () => {
   ])('%s', async (_name, before, incoming, after, events) => {
     if (before) hold(before);
     Global.fireEvent('Client.New.Guest', incoming);
-    await settle();
+    await deliver();
     expect(stored()).toEqual({ token: after, identity: readIdentity(after) });
     expect(heard).toEqual(events);
   });
@@ -107,7 +95,7 @@ describe('token intake', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     hold(user);
     Global.fireEvent('Client.New.Guest', value);
-    await settle();
+    await deliver();
     expect(log).toHaveBeenCalledWith('[JWT store] Invalid JWT');
     expect(stored().token).toBe(user);
     expect(heard).toEqual(['Sso.Token.Refresh']);
@@ -144,7 +132,7 @@ describe('expiry at start-up', () => {
   ])('%s', async (_name, value, ends) => {
     hold(value);
     TokenManager.initToken();
-    await settle();
+    await deliver();
     if (ends) {
       expect(stored()).toEqual({ token: null, identity: null });
       expect(heard).toEqual(['Sso.User.Logout.Request', 'Sso.Token.Timeout', 'Sso.User.Logout']);
@@ -171,10 +159,10 @@ describe('refresh tick', () => {
       expect(refreshCalls()).toHaveLength(1);
       expect(refreshCalls()[0]?.headers.authorization).toBe(old);
       expect(stored().identity).toMatchObject(identity);
-      await settle();
+      await deliver();
       expect(heard).toEqual(['Sso.Token.Refresh']);
       // A refresh answered 200 is no failure: nothing goes to the error log.
-      await new Promise((resolve) => realSetTimeout(resolve, 100));
+      await settle(100);
       expect(errorReports() ?? []).toEqual([]);
     },
   );
@@ -185,7 +173,7 @@ describe('refresh tick', () => {
   ])('sends nothing with %s', async (_name, value) => {
     hold(value());
     await jest.advanceTimersByTimeAsync(60000);
-    await new Promise((resolve) => realSetTimeout(resolve, 30));
+    await settle(30);
     expect(refreshCalls()).toHaveLength(0);
   });
 
@@ -198,7 +186,7 @@ describe('refresh tick', () => {
     });
     await jest.advanceTimersByTimeAsync(10000);
     await until(() => stored().token === null, 'the session to end');
-    await settle();
+    await deliver();
     expect(heard).toEqual(['Sso.User.Logout.Request', 'Sso.Token.Timeout', 'Sso.User.Logout']);
   });
 
@@ -230,7 +218,7 @@ describe('sign-out', () => {
   it('drops token and identity on a sign-out request, then announces it', async () => {
     hold(bearer(userToken('U-1001')));
     Sso.logout();
-    await settle();
+    await deliver();
     expect(stored()).toEqual({ token: null, identity: null });
     expect(heard).toEqual(['Sso.User.Logout.Request', 'Sso.User.Logout']);
     expect(standin.requests()).toHaveLength(0);

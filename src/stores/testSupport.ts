@@ -1,5 +1,6 @@
 /* Test aids shared by the store tests: the kit's toasts at the library boundary, and waiting. */
 import Toast from '@ant-design/react-native/lib/toast';
+import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { userToken } from '../../standin/jwt';
@@ -111,6 +112,18 @@ export async function passTime(ms: number, step = 50): Promise<void> {
     await realPause(8);
   }
 }
+
+/** On Jest's fake timers alone (no real I/O): moves the clock on by `ms` at once, inside act. */
+export const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+/** On Jest's fake timers alone: runs the timers already due or set, inside act. */
+export const runPendingTimers = () =>
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
 
 /**
  * Signs the user in by token before each test (no sign-in request), catches the

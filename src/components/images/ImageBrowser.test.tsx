@@ -8,6 +8,7 @@ import { BrowseImages, toBrowserImages } from './BrowseImages';
 import { ImageBrowser, viewerList } from './ImageBrowser';
 import { ImageBrowserModal } from './ImageBrowserModal';
 import { ImageBrowserState } from './ImageBrowserState';
+import { runPendingTimers } from '../../stores/testSupport';
 
 /** The viewer route drawn on its own: a navigation that only goes back, and the route's parameters. */
 const drawnWith = (
@@ -25,11 +26,11 @@ beforeEach(() => jest.useFakeTimers());
 /** The viewer's code comes in with its first use; then it fades in. */
 async function viewerLoaded() {
   await act(async () => undefined);
-  act(() => jest.runOnlyPendingTimers());
+  runPendingTimers();
 }
 
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+  runPendingTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
   act(() => ImageBrowserState.reset());

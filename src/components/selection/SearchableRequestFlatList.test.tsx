@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CALLER, renderInStack } from './renderInStack';
 import SearchableRequestFlatList from './SearchableRequestFlatList';
+import { advance } from '../../stores/testSupport';
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('list-search-input'), text);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** Opens the screen as the cargo-name field does, keeping the handle it is given. */
 async function open(extra: Record<string, unknown> = {}) {
@@ -44,34 +44,34 @@ describe('SearchableRequestFlatList', () => {
   it('searches 1200 ms after the last change, not before', async () => {
     const { onSearch } = await open();
     type('ir');
-    wait(400);
+    advance(400);
     type('iro');
-    wait(1199);
+    advance(1199);
     expect(onSearch).not.toHaveBeenCalled();
-    wait(1);
+    advance(1);
     expect(onSearch.mock.calls).toEqual([['iro']]);
   });
 
   it('gives two searches for two bursts of typing 700 ms apart, one for each text', async () => {
     const { onSearch } = await open();
     type('co');
-    wait(700);
+    advance(700);
     type('coal');
     // The first report (at 600 ms) has its search at 1200 ms, before the second report could cancel it.
-    wait(500);
+    advance(500);
     expect(onSearch.mock.calls).toEqual([['co']]);
-    wait(700);
+    advance(700);
     expect(onSearch.mock.calls).toEqual([['co'], ['coal']]);
   });
 
   it('searches with the empty text after the clear button, through the onSearch set at that moment', async () => {
     const { onSearch, handle } = await open();
     type('ore');
-    wait(1200);
+    advance(1200);
     const later = jest.fn();
     act(() => handle.navigation.setParams({ onSearch: later }));
     fireEvent.press(screen.getByTestId('list-search-clear'));
-    wait(1200);
+    advance(1200);
     expect(onSearch.mock.calls).toEqual([['ore']]);
     expect(later.mock.calls).toEqual([['']]);
   });
@@ -97,7 +97,7 @@ describe('SearchableRequestFlatList', () => {
       nativeEvent: { text: 'Sugar' },
     });
     expect(onSubmitEditing).toHaveBeenCalledWith({ nativeEvent: { text: 'Sugar' } });
-    wait(2000);
+    advance(2000);
     expect(onSearch).not.toHaveBeenCalled();
     expect(view.currentRoute()).toBe('SearchableRequestFlatList');
   });
@@ -105,9 +105,9 @@ describe('SearchableRequestFlatList', () => {
   it('drops a pending search when the screen closes', async () => {
     const { onSearch, handle } = await open();
     type('salt');
-    wait(800);
+    advance(800);
     act(() => handle.navigation.goBack());
-    wait(2000);
+    advance(2000);
     expect(onSearch).not.toHaveBeenCalled();
   });
 });
