@@ -25,6 +25,7 @@ export function registerRequestHandlers(): void {
     showLoading: (text) => ToastManager.loading(text, TIMEOUT),
     hideLoading: () => ToastManager.hide(),
     showError: (text) => ToastManager.fail(text, REQUEST_FAIL_TOAST_SECONDS),
+    signedIn: () => userStore.isLogin,
     // The expiry is for a user who was signed in, and is told once: a refusal
     // arriving while that sign-out runs says nothing more.
     loginExpired: (text) => {

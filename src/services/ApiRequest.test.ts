@@ -417,6 +417,30 @@ describe('what every request carries', () => {
     });
   });
 
+  it('says nothing of a refusal that comes back after its session has ended', async () => {
+    runInAction(() => {
+      userStore.isLogin = true;
+    });
+    standin.fault({
+      path: '/charter/co/thing',
+      status: 401,
+      body: { error: 'expired' },
+      delayMs: 200,
+    });
+    const client = new RestClient({ baseURL: `${standin.url}/charter/` });
+    const pending = new ApiRequest(client, Request.GET).setAction('co/thing').request();
+    // Another refusal of the same burst has signed the user out meanwhile.
+    await until(() => standin.requests().some((r) => r.path === '/charter/co/thing'));
+    runInAction(() => {
+      userStore.isLogin = false;
+    });
+
+    expect((await pending).errorCode).toBe(-3);
+    expect(toasts.shown).toEqual([loadingToast()]);
+    expect(SingleAlert.timer).toBeNull();
+    expect(userStore.logout).not.toHaveBeenCalled();
+  });
+
   it('signs a burst of refusals out once, with one alert, and a later refusal raises none', async () => {
     // The store's own sign-out, push unbinding and reset included.
     (userStore.logout as jest.Mock).mockRestore();

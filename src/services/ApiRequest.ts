@@ -46,6 +46,8 @@ export interface RequestHandlers {
    * false when nobody was signed in: the refusal is then a plain failure.
    */
   loginExpired(text: string): boolean | void;
+  /** Whether a user is signed in now (read as each call is sent). */
+  signedIn?(): boolean;
 }
 
 const quiet = (): void => undefined;
@@ -169,6 +171,7 @@ export class ApiRequest<T = any> {
         return { errorCode: ErrorCode.NETWORK_UNAVAILABLE, errorMessage: text };
       }
 
+      const sentSignedIn = handlers.signedIn?.() === true;
       const answer = await this.client.localizedCall(
         Endpoint(this.method, this.action),
         this.data,
@@ -176,7 +179,7 @@ export class ApiRequest<T = any> {
           language: handlers.language(),
         },
       );
-      return this.fromAnswer(answer);
+      return this.fromAnswer(answer, sentSignedIn);
     } catch {
       if (this.showLoading) handlers.hideLoading();
       return {
@@ -186,7 +189,7 @@ export class ApiRequest<T = any> {
     }
   }
 
-  private fromAnswer(answer: RestResponse): ApiResult<T> {
+  private fromAnswer(answer: RestResponse, sentSignedIn: boolean): ApiResult<T> {
     const status = answer.status;
     const shaped =
       status === 200
@@ -203,8 +206,10 @@ export class ApiRequest<T = any> {
       } catch {
         // What the app does about an ended session is not this request's outcome.
       }
-      // A refusal answered to nobody signed in (a stale or guest call) is a plain failure.
-      if (sessionEnded) return { errorCode: ErrorCode.LOGIN_EXPIRED, errorMessage: text };
+      // A call of a session that has ended since (a late answer of a refused burst) was
+      // told already; only a refusal of a guest call is a plain failure.
+      if (sessionEnded || sentSignedIn)
+        return { errorCode: ErrorCode.LOGIN_EXPIRED, errorMessage: text };
     }
 
     if (status === 200) return { ...shaped, data: answer.data as T };
