@@ -1,6 +1,7 @@
 /* Test aids shared by the store tests: the kit's toasts at the library boundary, and waiting. */
 import Toast from '@ant-design/react-native/lib/toast';
-import { act } from '@testing-library/react-native';
+// The pure entry registers no clean-up hooks: this module is also required inside tests.
+import { act } from '@testing-library/react-native/pure';
 import { Alert } from 'react-native';
 
 import { userToken } from '../../standin/jwt';
