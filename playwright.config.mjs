@@ -1,10 +1,17 @@
 // The browser flows (`npm run test:e2e`, through e2e/run.mjs): Debian's Chromium, never a
 // downloaded browser; one export, a stand-in per worker.
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/browserTools.mjs';
 
-const workers = Number(process.env.FERROVANE_E2E_WORKERS ?? 4);
+// Each worker drives a Chromium against a stand-in of its own: four of them (two cores each)
+// take the suite from about 14 minutes to about 4 on an 8-core machine; more gain less and,
+// on a loaded machine, start to starve the pages' timers.
+const workers = Number(
+  process.env.FERROVANE_E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2))),
+);
 
 export default defineConfig({
   testDir: 'e2e',
