@@ -7,8 +7,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/browserTools.mjs';
 
 // Each worker drives a Chromium against a stand-in of its own: four of them (two cores each)
-// take the suite from about 14 minutes to about 4 on an 8-core machine; more gain less and,
-// on a loaded machine, start to starve the pages' timers.
+// take the suite from about 14 minutes to about 4; six gain half a minute more and, on a
+// loaded machine, begin to starve the pages.
 const workers = Number(
   process.env.FERROVANE_E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2))),
 );
