@@ -1,6 +1,7 @@
 // Aids of the account flows: phone size, the language kept on the device, typing
 // key by key (so a dropped keystroke shows), and the texts in both languages.
 import { expect } from '@playwright/test';
+import { onOwnPage } from './pageKit.mjs';
 
 export const LANGUAGES = ['en', 'zh'];
 
@@ -102,22 +103,14 @@ export function check(condition, message) {
 }
 
 /**
- * Runs `body` on a fresh phone-sized page in `lng` and closes it after. A page
- * error fails the run. Screenshots go to e2e/artifacts/PREFIX-NAME-LNG.png.
+ * Runs `body` on a fresh phone-sized page in `lng` and closes it after (see
+ * pageKit's onOwnPage). Screenshots go to e2e/artifacts/PREFIX-NAME-LNG.png.
  */
 export async function onPhonePage(browser, lng, prefix, body) {
-  const context = await browser.newContext({ locale: 'en-US' });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  const shot = (name) => page.screenshot({ path: `e2e/artifacts/${prefix}-${name}-${lng}.png` });
-  try {
-    await phone(page, lng);
-    await body({ page, shot });
-    expect(errors, 'page errors').toEqual([]);
-  } finally {
-    await context.close();
-  }
+  await onOwnPage(browser, { lng, prefix }, async (run) => {
+    await phone(run.page, lng);
+    await body(run);
+  });
 }
 
 /** From the Me tab of a signed-out app, opens the sign-in screen. */

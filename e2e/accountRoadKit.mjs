@@ -8,6 +8,7 @@ import { expect } from '@playwright/test';
 import { Resvg } from '@resvg/resvg-js';
 
 import { TEXT } from './accountKit.mjs';
+import { onOwnPage, postHook } from './pageKit.mjs';
 
 export const ROAD_TEXT = {
   en: {
@@ -46,50 +47,18 @@ export async function firstStartIn(page, lng) {
 }
 
 /**
- * Runs `body` on a fresh phone page of its own context, starting in `lng`.
- * Page errors and console errors that `expected` does not name fail it; the
- * browser's alerts are accepted and kept in `alerts`. `shot(name)` writes
- * e2e/artifacts/PREFIX-NAME-LNG.png.
+ * Runs `body` on a page of its own (pageKit's onOwnPage), starting in `lng` as
+ * a first start would.
  */
-export async function onRoadPage({ browser }, lng, prefix, expected, body) {
-  const context = await browser.newContext({ locale: 'en-US' });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const where = message.location()?.url ?? '';
-    const text = where ? `${message.text()} (${where})` : message.text();
-    if (!expected.some((pattern) => pattern.test(text))) errors.push(text);
+export async function onRoadPage({ browser }, lng, prefix, body) {
+  await onOwnPage(browser, { lng, prefix }, async (run) => {
+    await firstStartIn(run.page, lng);
+    await body(run);
   });
-  const alerts = [];
-  page.on('dialog', async (dialog) => {
-    alerts.push(dialog.message());
-    await dialog.accept();
-  });
-  const shot = (name) => page.screenshot({ path: `e2e/artifacts/${prefix}-${name}-${lng}.png` });
-  try {
-    await firstStartIn(page, lng);
-    await body({ page, shot, alerts });
-    expect(errors, `page or console errors in ${lng}`).toEqual([]);
-  } catch (err) {
-    await shot('FAILED').catch(() => {});
-    throw err;
-  } finally {
-    await context.close();
-  }
 }
 
 /** Posts one of the stand-in's hooks and fails the flow unless it answers 2xx. */
-export async function hook(origin, path, body = {}) {
-  const res = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
+export const hook = postHook;
 
 // Screens under the top one keep their headers in the page, hidden: the visible one is the top's.
 export const topBar = (page, testId) => page.locator(`[data-testid="${testId}"] >> visible=true`);

@@ -3,6 +3,7 @@
 import { expect } from '@playwright/test';
 
 import { TEXT, expectText, phone, signInFromLoginScreen } from './accountKit.mjs';
+import { onOwnPage, postHook } from './pageKit.mjs';
 
 export const CARGO_TEXT = {
   en: {
@@ -66,15 +67,9 @@ export async function waitForText(locator, text, timeout = 15000) {
   await expect(locator).toHaveText(text, { timeout, useInnerText: true });
 }
 
-/** Posts to the stand-in's chartering hooks. */
-export async function charterHook(origin, hookPath, body = {}) {
-  const res = await fetch(`${origin}/__admin/charter/${hookPath}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${hookPath}: ${res.status} ${await res.text()}`);
-}
+/** Posts to the stand-in's chartering hooks; gives the answer. */
+export const charterHook = (origin, hookPath, body = {}) =>
+  postHook(origin, `/__admin/charter/${hookPath}`, body);
 
 export async function enquiryStatus(origin, id) {
   const res = await fetch(`${origin}/__admin/charter/enquiries/${id}`);
@@ -82,26 +77,13 @@ export async function enquiryStatus(origin, id) {
 }
 
 /**
- * One language's run of a cargo flow on fresh data: a phone page signed in as the cargo
- * owner, its alerts accepted and kept, failing on any page error.
+ * One language's run of a cargo flow on fresh data: a page of its own (pageKit's
+ * onOwnPage), signed in as the cargo owner.
  */
 export async function onCargoPage({ browser, origin, admin }, lng, prefix, body) {
   await admin.reset();
-  const context = await browser.newContext({ locale: 'en-US' });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  const alerts = [];
-  page.on('dialog', async (dialog) => {
-    alerts.push(dialog.message());
-    await dialog.accept();
+  await onOwnPage(browser, { lng, prefix }, async (run) => {
+    await signedInPhone(run.page, origin, lng);
+    await body({ ...run, text: CARGO_TEXT[lng] });
   });
-  const shot = (name) => page.screenshot({ path: `e2e/artifacts/${prefix}-${name}-${lng}.png` });
-  try {
-    await signedInPhone(page, origin, lng);
-    await body({ page, shot, alerts, text: CARGO_TEXT[lng] });
-    expect(errors, 'page errors').toEqual([]);
-  } finally {
-    await context.close();
-  }
 }

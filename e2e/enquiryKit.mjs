@@ -68,23 +68,16 @@ export const ROADS = {
 };
 
 /**
- * One run of a road: a fresh phone page at UTC+8 in the language. Page errors and console errors not in `expected` fail it when it closes;
- * a failure leaves a "FAILED" screenshot.
+ * One run of a road: a fresh phone page at UTC+8 in the language; a failure leaves a
+ * "FAILED" screenshot.
  */
-export async function onRoadPage(ctx, { prefix, kind, lng, expected = [] }, body) {
+export async function onRoadPage(ctx, { prefix, kind, lng }, body) {
   const home = await openHome(ctx, { zh: lng === 'zh' });
   const { page } = home;
-  const consoleErrors = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const text = `${message.text()} (${message.location()?.url ?? ''})`;
-    if (!expected.some((pattern) => pattern.test(text))) consoleErrors.push(text);
-  });
   const shot = (what) =>
     page.screenshot({ path: `e2e/artifacts/${prefix}-${kind.toLowerCase()}-${lng}-${what}.png` });
   try {
     await body({ page, shot, text: ROAD_TEXT[lng] });
-    expect(consoleErrors, 'unexpected console errors').toEqual([]);
   } catch (error) {
     await shot('FAILED').catch(() => {});
     throw error;
@@ -447,8 +440,7 @@ export async function walkFaultyRoad(ctx, prefix, kind, lng) {
   const { admin, origin } = ctx;
   await admin.reset();
   const before = await ownerCounts(origin, kind);
-  const run = { prefix, kind, lng, expected: FAULT_CONSOLE_ERRORS };
-  await onRoadPage(ctx, run, async ({ page, shot, text }) => {
+  await onRoadPage(ctx, { prefix, kind, lng }, async ({ page, shot, text }) => {
     await openRoadForm(page, kind, text);
     await fillRoadForm(page, kind, text);
     const filled = await formSnapshot(page, kind);

@@ -1,6 +1,6 @@
 // The browser flows' fixtures: one stand-in per test worker, on a port of its own and
 // serving the one export (which talks to whatever origin serves it), fresh data before
-// every test, and the page the flows start on, watched for page and console errors.
+// every test, and every page a test opens watched for page and console errors.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -93,6 +93,29 @@ function adminOf(origin) {
   };
 }
 
+/**
+ * The browser as a flow is handed it: every context the flow opens on it, and so every
+ * page, is watched as the flow's first page is.
+ */
+function watchedBrowser(browser, watch) {
+  const newContext = async (options) => watch(await browser.newContext(options));
+  const newPage = async (options) => {
+    const context = await newContext(options);
+    const page = await context.newPage();
+    // As Browser.newPage's own page does, it takes its context with it when it closes.
+    page.on('close', () => context.close().catch(() => {}));
+    return page;
+  };
+  return new Proxy(browser, {
+    get(target, prop) {
+      if (prop === 'newContext') return newContext;
+      if (prop === 'newPage') return newPage;
+      const value = Reflect.get(target, prop, target);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
+}
+
 export const test = base.extend({
   // Console errors a test expects (e.g. of a fault it scripts); any other fails it.
   expectedConsoleErrors: [[], { option: true }],
@@ -120,28 +143,35 @@ export const test = base.extend({
     { auto: true },
   ],
 
-  page: async ({ page, expectedConsoleErrors }, use) => {
-    const errors = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+  // What the pages of the test report: any page error, and any console error that
+  // expectedConsoleErrors does not name, fails the test once it has ended.
+  troubles: async ({ expectedConsoleErrors }, use) => {
+    const pageErrors = [];
     const consoleErrors = [];
-    page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      const where = message.location()?.url ?? '';
-      const text = where ? `${message.text()} (${where})` : message.text();
-      if (!expectedConsoleErrors.some((pattern) => pattern.test(text))) consoleErrors.push(text);
-    });
-    await use(page);
-    expect(errors, 'page errors').toEqual([]);
+    const watch = (context) => {
+      context.on('weberror', (e) => pageErrors.push(String(e.error())));
+      context.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const where = message.location()?.url ?? '';
+        const text = where ? `${message.text()} (${where})` : message.text();
+        if (!expectedConsoleErrors.some((pattern) => pattern.test(text))) consoleErrors.push(text);
+      });
+      return context;
+    };
+    await use({ watch });
+    expect.soft(pageErrors, 'page errors').toEqual([]);
     expect(consoleErrors, 'unexpected console errors').toEqual([]);
   },
 
+  context: async ({ context, troubles }, use) => use(troubles.watch(context)),
+
   /** What a flow of e2e/flows/ is handed. */
-  ctx: async ({ page, context, browser, origin, admin }, use) => {
+  ctx: async ({ page, context, browser, troubles, origin, admin }, use) => {
     fs.mkdirSync(ARTIFACTS, { recursive: true });
     await use({
       page,
       context,
-      browser,
+      browser: watchedBrowser(browser, troubles.watch),
       origin,
       admin,
       metrics: { bundleBytes: bundleBytes() },

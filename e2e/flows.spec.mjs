@@ -18,11 +18,11 @@ const files = fs
 for (const file of files) {
   const flow = await import(pathToFileURL(path.join(flowsDir, file)).href);
   test.describe(() => {
-    test.use({
-      expectedConsoleErrors: Array.isArray(flow.expectedConsoleErrors)
-        ? flow.expectedConsoleErrors
-        : [],
-    });
+    const expected = Array.isArray(flow.expectedConsoleErrors) ? flow.expectedConsoleErrors : [];
+    // Given as a fixture, not as the list itself: test.use takes a list of two for a
+    // value with its options.
+    // eslint-disable-next-line no-empty-pattern
+    test.use({ expectedConsoleErrors: async ({}, use) => use(expected) });
     test(file, async ({ ctx }) => {
       await flow.default(ctx);
     });

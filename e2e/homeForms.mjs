@@ -12,7 +12,7 @@ const WHEEL_ITEM = 34;
 export const marchMidnight = (day) =>
   Date.parse(`2027-03-${String(day).padStart(2, '0')}T00:00:00+08:00`);
 
-/** A new phone-sized page in its own context; `zh` starts the app in Chinese. */
+/** A new phone-sized page in its own context (watched by the runner); `zh` starts the app in Chinese. */
 export async function openHome({ browser, origin }, { zh = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
@@ -20,8 +20,6 @@ export async function openHome({ browser, origin }, { zh = false } = {}) {
     timezoneId: 'Asia/Shanghai',
   });
   const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
   // The clock starts at NOW and runs on, so that animations still end.
   await page.clock.setSystemTime(NOW);
   if (zh) {
@@ -32,10 +30,7 @@ export async function openHome({ browser, origin }, { zh = false } = {}) {
   return {
     page,
     context,
-    async close() {
-      await context.close();
-      expect(errors, 'page errors').toEqual([]);
-    },
+    close: () => context.close(),
   };
 }
 

@@ -1,11 +1,14 @@
 // Aids of the time-charter offer flows and of the faults on the offer road, over
 // offerKit's: the texts those flows add in both languages, the stand-in's refusal
-// and fault hooks, the offers list of one open time charter, and a run whose
-// screenshots wait for the loading toast to go and whose alerts can be waited on.
+// and fault hooks, the offers list of one open time charter, and a run whose alerts
+// can be waited on.
 import { expect } from '@playwright/test';
 
 import { cargoPage } from './cargoKit.mjs';
-import { OFFER_TEXT as OFFER_BASE, loadingGone, onOfferPage } from './offerKit.mjs';
+import { OFFER_TEXT as OFFER_BASE, onOfferPage } from './offerKit.mjs';
+
+/** The open time charter these flows walk, by its id and by the number its card shows. */
+export const OPEN_TC = { id: 'E-1002', enquiryNo: 'TC250308-002' };
 
 export const OFFER_TEXT = {
   en: {
@@ -78,17 +81,9 @@ export function alertWaiter(seen) {
   };
 }
 
-/**
- * offerKit's onOfferPage with this kit's texts, screenshots taken once no loading
- * toast is left (one left on the screen fails the run), and an alert waiter.
- */
+/** offerKit's onOfferPage with this kit's texts and an alert waiter. */
 export async function onOfferRoad(ctx, lng, prefix, body) {
   await onOfferPage(ctx, lng, prefix, async ({ page, shot, alerts }) => {
-    const text = OFFER_TEXT[lng];
-    const settledShot = async (name) => {
-      await loadingGone(page, text, 25000);
-      await shot(name);
-    };
-    await body({ page, text, shot: settledShot, alerts: alertWaiter(alerts) });
+    await body({ page, text: OFFER_TEXT[lng], shot, alerts: alertWaiter(alerts) });
   });
 }

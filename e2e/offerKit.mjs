@@ -7,7 +7,7 @@ import { expect } from '@playwright/test';
 import { Resvg } from '@resvg/resvg-js';
 
 import { TEXT, check, typeInto } from './accountKit.mjs';
-import { CARGO_TEXT, onCargoPage } from './cargoKit.mjs';
+import { CARGO_TEXT, cargoPage, charterHook, onCargoPage } from './cargoKit.mjs';
 
 export const OFFER_TEXT = {
   en: {
@@ -72,27 +72,17 @@ export const OFFER_TEXT = {
   },
 };
 
-async function hook(origin, path, body) {
-  const res = await fetch(`${origin}/__admin/charter/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
-
 /** A ship owner's offer on an open enquiry (fields override the offer's); answers the offer. */
 export const sendOffer = (origin, enquiryId, fields = {}) =>
-  hook(origin, `enquiries/${enquiryId}/offers`, fields);
+  charterHook(origin, `enquiries/${enquiryId}/offers`, fields);
 
 /** An inbox message about the enquiry to its owner; answers the message. */
 export const notifyOwner = (origin, enquiryId, title) =>
-  hook(origin, `enquiries/${enquiryId}/notify`, title ? { title } : {});
+  charterHook(origin, `enquiries/${enquiryId}/notify`, title ? { title } : {});
 
 /** A fixed enquiry delivered, with the stand-in's delivery steps unless given. */
 export const deliverEnquiry = (origin, enquiryId, deliveryInfos) =>
-  hook(origin, `enquiries/${enquiryId}/deliver`, deliveryInfos ? { deliveryInfos } : {});
+  charterHook(origin, `enquiries/${enquiryId}/deliver`, deliveryInfos ? { deliveryInfos } : {});
 
 /** The stand-in's record of one enquiry, with its offers. */
 export async function enquiryRecord(origin, enquiryId) {
@@ -130,27 +120,28 @@ export function topScreen(page, testId) {
 
 /**
  * One language's run of an offer flow: onCargoPage's signed-in phone page, with a
- * bounded wait on every look-up and a FAILED screenshot when the run fails.
+ * bounded wait on every look-up, and screenshots taken once no loading toast is left
+ * (one left on the screen fails the run).
  */
-export async function onOfferPage(ctx, lng, prefix, body, expectedConsoleErrors = []) {
+export async function onOfferPage(ctx, lng, prefix, body) {
   await onCargoPage(ctx, lng, prefix, async (run) => {
     run.page.setDefaultTimeout(20000);
-    // The page is the flow's own, not the runner's: its console is checked here.
-    const consoleErrors = [];
-    run.page.on('console', (message) => {
-      if (message.type() !== 'error') return;
-      const where = message.location()?.url ?? '';
-      const line = where ? `${message.text()} (${where})` : message.text();
-      if (!expectedConsoleErrors.some((re) => re.test(line))) consoleErrors.push(line);
-    });
-    try {
-      await body({ ...run, text: OFFER_TEXT[lng] });
-      expect(consoleErrors, 'console errors on the page').toEqual([]);
-    } catch (error) {
-      await run.shot('FAILED').catch(() => {});
-      throw error;
-    }
+    const text = OFFER_TEXT[lng];
+    const shot = async (name) => {
+      await loadingGone(run.page, text, 25000);
+      await run.shot(name);
+    };
+    // rawShot takes the screen as it is, toast or not.
+    await body({ ...run, shot, rawShot: run.shot, text });
   });
+}
+
+/** The voyage-charter list from the My Cargo tab, and its status counts once they are shown. */
+export async function openMyCargoVc(page, text) {
+  const vc = cargoPage(page, 'VC');
+  await page.getByRole('tab', { name: text.myCargo, exact: true }).click();
+  await expect(vc.count(0)).toHaveText(/\d/);
+  return { vc, before: await statusCounts(vc) };
 }
 
 /** Waits until the screen of the test id is on top, and gives it. */

@@ -17,22 +17,16 @@ import {
   pickPort,
   typeInto,
 } from '../homeForms.mjs';
+import { INVITE_PATH, ROAD_TEXT } from '../enquiryKit.mjs';
 
-const INVITE_PATH = '/charter/co/enquiry/addEnquiry';
 const KSR = 'KSR Shipping Services Pte Ltd';
 const FORM = 'drybulkForm';
 
 const LANGUAGES = [
   {
     zh: false,
-    ok: 'OK',
-    match: 'MATCH NOW',
-    results: 'Matched',
-    checked: 'Checked',
-    invite: 'INVITE OFFER',
-    inviteLogin: 'PLEASE LOGIN TO INVITE OFFER',
+    ...ROAD_TEXT.en,
     noMore: 'You can select no more than 10 records',
-    sent: 'Enquiry Sent Successfully!',
     newMatch: 'New Match',
     myCargo: 'My Cargo',
     details: 'Details',
@@ -44,14 +38,8 @@ const LANGUAGES = [
   },
   {
     zh: true,
-    ok: '确定',
-    match: '立即匹配',
-    results: '已匹配',
-    checked: '已选',
-    invite: '邀请报价',
-    inviteLogin: '请登录后邀请报价',
+    ...ROAD_TEXT.zh,
     noMore: '最多只能选择10条记录',
-    sent: '询盘发送成功！',
     newMatch: '重新匹配',
     myCargo: '我的货盘',
     details: '详情',

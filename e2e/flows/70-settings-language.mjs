@@ -42,8 +42,6 @@ export default async function settingsLanguage({ browser, origin }) {
     viewport: { width: 375, height: 812 },
   });
   const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
   try {
     await page.goto(origin);
     await page.getByRole('tab', { name: 'Me', exact: true }).click({ timeout: 30000 });
@@ -83,7 +81,6 @@ export default async function settingsLanguage({ browser, origin }) {
     await page.reload();
     await page.getByRole('tab', { name: 'Me', exact: true }).click({ timeout: 30000 });
     await meTabIn(page, 'en');
-    expect(errors, 'page errors').toEqual([]);
   } finally {
     await context.close();
   }

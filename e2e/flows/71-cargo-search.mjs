@@ -5,7 +5,7 @@
 import { expect } from '@playwright/test';
 
 import { LANGUAGES, typeInto } from '../accountKit.mjs';
-import { CARGO_TEXT, cargoPage, signedInPhone, waitForText } from '../cargoKit.mjs';
+import { cargoPage, onCargoPage, waitForText } from '../cargoKit.mjs';
 
 const results = (page) => page.getByTestId('cargo-search-list').getByTestId('cargo-card');
 
@@ -15,15 +15,9 @@ async function search(page, text) {
   await typeInto(page, 'search-bar-input', text);
 }
 
-export default async function cargoSearch({ browser, origin, admin }) {
+export default async function cargoSearch(ctx) {
   for (const lng of LANGUAGES) {
-    await admin.reset();
-    const context = await browser.newContext({ locale: 'en-US' });
-    const page = await context.newPage();
-    const shot = (name) => page.screenshot({ path: `e2e/artifacts/71-${name}-${lng}.png` });
-    const text = CARGO_TEXT[lng];
-    try {
-      await signedInPhone(page, origin, lng);
+    await onCargoPage(ctx, lng, '71', async ({ page, shot, text }) => {
       await page.getByRole('tab', { name: text.myCargo, exact: true }).click();
       const vc = cargoPage(page, 'VC');
       await waitForText(vc.count(0), '11');
@@ -53,8 +47,6 @@ export default async function cargoSearch({ browser, origin, admin }) {
       await search(page, 'TC250306');
       await expect(results(page).filter({ hasText: 'TC250306-017' })).toBeVisible();
       await shot('tc-by-reference');
-    } finally {
-      await context.close();
-    }
+    });
   }
 }

@@ -31,7 +31,7 @@ export default async function counterForm(ctx) {
   for (const lng of ['en', 'zh']) {
     await admin.reset();
     const text = TEXT[lng];
-    await onRoadPage(ctx, lng, '76', [], async ({ page, shot, alerts }) => {
+    await onRoadPage(ctx, lng, '76', async ({ page, shot, alerts }) => {
       const charterCalls = [];
       page.on('request', (r) => {
         if (new URL(r.url()).pathname.startsWith('/charter/')) charterCalls.push(r.url());

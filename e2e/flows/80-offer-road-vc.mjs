@@ -6,23 +6,22 @@
 // puts the enquiry on subjects, and the way back lands on the cargo list's on-sub
 // tab. Lifting the subjects and what follows: 81 and 82.
 import { LANGUAGES, typeInto } from '../accountKit.mjs';
-import { cargoPage, enquiryStatus } from '../cargoKit.mjs';
+import { enquiryStatus } from '../cargoKit.mjs';
 import {
   OFFER_TEXT,
   backFromTop,
   documentPhoto,
   expect,
   expectCounts,
-  loadingGone,
   notifyOwner,
   onOfferPage,
   onTop,
+  openMyCargoVc,
   openRejectDialog,
   pickPhotos,
   postedTo,
   rejectOffer,
   sendOffer,
-  statusCounts,
   waitForAlert,
   whenStill,
 } from '../offerKit.mjs';
@@ -35,30 +34,19 @@ const REASON = { en: 'Freight too high for this laycan', zh: '运费过高，请
 
 export default async function offerRoadVc(ctx) {
   for (const lng of LANGUAGES) {
-    await onOfferPage(
-      ctx,
-      lng,
-      '80',
-      ({ page, shot, alerts }) => road(ctx, lng, page, shot, alerts),
-      expectedConsoleErrors,
+    await onOfferPage(ctx, lng, '80', ({ page, shot, rawShot, alerts }) =>
+      road(ctx, lng, page, { shot, rawShot }, alerts),
     );
   }
 }
 
-async function road({ origin, admin }, lng, page, rawShot, alerts) {
+async function road({ origin, admin }, lng, page, { shot, rawShot }, alerts) {
   const text = OFFER_TEXT[lng];
-  const shot = async (name) => {
-    await loadingGone(page, text);
-    await rawShot(name);
-  };
   const exactly = (scope, words) => scope.getByText(words, { exact: true });
 
   // The cargo list's counts before the road.
-  const vc = cargoPage(page, 'VC');
-  await page.getByRole('tab', { name: text.myCargo, exact: true }).click();
+  const { vc, before } = await openMyCargoVc(page, text);
   await expect(vc.cards('OPEN').first()).toBeVisible();
-  await expect(vc.count(0)).toHaveText(/\d/);
-  const before = await statusCounts(vc);
 
   // The Me tab's badge counts the unread messages already there.
   const badge = page.getByTestId('me-unread');

@@ -4,20 +4,19 @@
 // cargo list's fixed tab; then a delivery, through the inbox, shows its timeline in
 // the delivered details.
 import { LANGUAGES, typeInto } from '../accountKit.mjs';
-import { cargoPage, enquiryStatus } from '../cargoKit.mjs';
+import { enquiryStatus } from '../cargoKit.mjs';
 import {
   backFromTop,
   deliverEnquiry,
   documentPhoto,
   expect,
   expectCounts,
-  loadingGone,
   notifyOwner,
   onOfferPage,
   onTop,
+  openMyCargoVc,
   pickPhotos,
   postedTo,
-  statusCounts,
   whenStill,
 } from '../offerKit.mjs';
 
@@ -30,12 +29,8 @@ const REMARK = { en: 'Subjects lifted, charter party signed', zh: '已解除附�
 
 export default async function offerLiftSubVc(ctx) {
   for (const lng of LANGUAGES) {
-    await onOfferPage(
-      ctx,
-      lng,
-      '81',
-      ({ page, shot, text }) => liftAndDeliver(ctx, page, shot, text, REMARK[lng]),
-      expectedConsoleErrors,
+    await onOfferPage(ctx, lng, '81', ({ page, shot, rawShot, text }) =>
+      liftAndDeliver(ctx, page, { shot, rawShot }, text, REMARK[lng]),
     );
   }
 }
@@ -43,17 +38,10 @@ export default async function offerLiftSubVc(ctx) {
 const headerTitle = (page) =>
   page.locator('[data-testid="navigation-bar-title"] >> visible=true').last();
 
-async function liftAndDeliver({ origin, admin }, page, rawShot, text, remark) {
-  const shot = async (name) => {
-    await loadingGone(page, text);
-    await rawShot(name);
-  };
+async function liftAndDeliver({ origin, admin }, page, { shot, rawShot }, text, remark) {
   const exactly = (scope, words) => scope.getByText(words, { exact: true });
 
-  const vc = cargoPage(page, 'VC');
-  await page.getByRole('tab', { name: text.myCargo, exact: true }).click();
-  await expect(vc.count(0)).toHaveText(/\d/);
-  const before = await statusCounts(vc);
+  const { vc, before } = await openMyCargoVc(page, text);
   await vc.tab(1).click();
   await vc.card('ON_SUB', ENQUIRY_NO).click();
   const onSub = await onTop(page, 'page-RecapDetailScreen');

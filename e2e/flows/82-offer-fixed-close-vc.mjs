@@ -2,15 +2,13 @@
 // charter lifted straight from its card's chip, with neither photo nor remark; Close
 // lands on the cargo list's fixed tab with the enquiry on it.
 import { LANGUAGES } from '../accountKit.mjs';
-import { cargoPage } from '../cargoKit.mjs';
 import {
   expect,
   expectCounts,
-  loadingGone,
   onOfferPage,
   onTop,
+  openMyCargoVc,
   postedTo,
-  statusCounts,
   whenStill,
 } from '../offerKit.mjs';
 
@@ -18,15 +16,8 @@ const ENQUIRY_NO = 'VC250301-005';
 
 export default async function offerFixedCloseVc(ctx) {
   for (const lng of LANGUAGES) {
-    await onOfferPage(ctx, lng, '82', async ({ page, shot: rawShot, text }) => {
-      const shot = async (name) => {
-        await loadingGone(page, text);
-        await rawShot(name);
-      };
-      const vc = cargoPage(page, 'VC');
-      await page.getByRole('tab', { name: text.myCargo, exact: true }).click();
-      await expect(vc.count(0)).toHaveText(/\d/);
-      const before = await statusCounts(vc);
+    await onOfferPage(ctx, lng, '82', async ({ page, shot, text }) => {
+      const { vc, before } = await openMyCargoVc(page, text);
       await vc.tab(1).click();
       await vc.card('ON_SUB', ENQUIRY_NO).getByText(text.liftSub, { exact: true }).click();
       const lift = await onTop(page, 'page-LiftSubScreen');

@@ -15,10 +15,9 @@ import {
   postedTo,
   sendOffer,
 } from '../offerKit.mjs';
-import { onOfferRoad, openOffersOf, refuse } from '../offerFaultsKit.mjs';
+import { onOfferRoad, OPEN_TC, openOffersOf, refuse } from '../offerFaultsKit.mjs';
 
-const ENQUIRY = 'E-1002';
-const ENQUIRY_NO = 'TC250308-002';
+const { id: ENQUIRY, enquiryNo: ENQUIRY_NO } = OPEN_TC;
 const OWNER_FILES = [
   {
     documentName: 'recap-signed.png',

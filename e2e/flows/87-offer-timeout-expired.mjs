@@ -10,6 +10,11 @@ import { cargoPage } from '../cargoKit.mjs';
 import { enquiryRecord, loadingGone } from '../offerKit.mjs';
 import { fault, onOfferRoad, openOffersOf } from '../offerFaultsKit.mjs';
 
+// The two refused requests of the expired sign-in, as the browser logs them.
+export const expectedConsoleErrors = [
+  /status of 401.*\/charter\/co\/(offer\/offerInfo|enquiry\/enquiryInfo)\//,
+];
+
 const ENQUIRY = 'E-1017';
 const ENQUIRY_NO = 'TC250306-017';
 // Longer than the app's request time-out (20 s).

@@ -8,10 +8,12 @@ import { expect } from '@playwright/test';
 import { LANGUAGES } from '../accountKit.mjs';
 import { cargoPage } from '../cargoKit.mjs';
 import { documentPhoto, loadingGone, pickPhotos, postedTo, sendOffer } from '../offerKit.mjs';
-import { fault, onOfferRoad, openOffersOf } from '../offerFaultsKit.mjs';
+import { fault, onOfferRoad, OPEN_TC, openOffersOf } from '../offerFaultsKit.mjs';
 
-const ENQUIRY = 'E-1002';
-const ENQUIRY_NO = 'TC250308-002';
+// The fixed offer that cannot be fetched again, as the browser logs it.
+export const expectedConsoleErrors = [/status of 500.*\/charter\/co\/enquiry\/offer\/offerInfo\//];
+
+const { id: ENQUIRY, enquiryNo: ENQUIRY_NO } = OPEN_TC;
 
 export default async function offerSentOnce(ctx) {
   const { origin } = ctx;

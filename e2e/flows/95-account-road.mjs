@@ -241,7 +241,7 @@ export default async function accountRoad(ctx) {
     const other = lng === 'en' ? 'zh' : 'en';
     const text = ROAD_TEXT[lng];
     const email = `road.${lng}.${Date.now().toString(36)}@cargo.test`;
-    await onRoadPage(ctx, lng, '95', expectedConsoleErrors, async ({ page, shot, alerts }) => {
+    await onRoadPage(ctx, lng, '95', async ({ page, shot, alerts }) => {
       await page.goto(origin);
       await register(page, text, shot, email);
       await activateAndSignIn(page, text, shot, origin, email);

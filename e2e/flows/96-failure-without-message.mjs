@@ -75,10 +75,15 @@ async function toldByAlert(page, lng, alerts, seen, text) {
   return async () => undefined;
 }
 
-/** The owner signed in from the Me tab, back on the home page with its toast gone. */
-async function signIn(page, origin, lng) {
+/** The sign-in screen, from the Me tab of the app just opened. */
+async function openLogin(page, origin, lng) {
   await page.goto(origin);
   await openLoginFromMe(page, TEXT[lng]);
+}
+
+/** The owner signed in from the Me tab, back on the home page with its toast gone. */
+async function signIn(page, origin, lng) {
+  await openLogin(page, origin, lng);
   await signInFromLoginScreen(page, OWNER.identifier, OWNER.password);
   await expect(page).toHaveURL(HOME, { timeout: 15000 });
   await expect(page.getByText(TEXT[lng].loginSuccess, { exact: true }).first()).toBeHidden({
@@ -198,8 +203,7 @@ const ACTIONS = {
     refusal: userRefusal,
     failure: 'login',
     async open({ page, origin, lng }) {
-      await page.goto(origin);
-      await openLoginFromMe(page, TEXT[lng]);
+      await openLogin(page, origin, lng);
       await typeInto(page, 'login-email', OWNER.identifier);
       await typeInto(page, 'login-password', OWNER.password);
       return {
@@ -227,8 +231,7 @@ const ACTIONS = {
     refusal: charterRefusal,
     failure: 'register',
     async open({ page, origin, lng }) {
-      await page.goto(origin);
-      await openLoginFromMe(page, TEXT[lng]);
+      await openLogin(page, origin, lng);
       await page.getByTestId('login-join').click();
       await expect(page).toHaveURL(/\/RegisterScreen/);
       const typed = {
@@ -263,8 +266,7 @@ const ACTIONS = {
     refusal: userRefusal,
     failure: 'generic',
     async open({ page, origin, lng }) {
-      await page.goto(origin);
-      await openLoginFromMe(page, TEXT[lng]);
+      await openLogin(page, origin, lng);
       await page.getByTestId('login-forgot').click();
       await expect(page.getByTestId('forgot-email')).toBeVisible();
       await typeInto(page, 'forgot-email', OWNER.identifier);
@@ -400,7 +402,7 @@ async function runRow(ctx, { action: name, lng, message, shows = message }) {
       body({ ...run, text: ROAD_TEXT[lng] }),
     );
   } else {
-    await onAccountPage(ctx, lng, '96', [], body);
+    await onAccountPage(ctx, lng, '96', body);
   }
 }
 

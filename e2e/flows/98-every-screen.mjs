@@ -50,7 +50,7 @@ export default async function everyScreen(ctx) {
   for (const lng of ['en', 'zh']) {
     await admin.reset();
     const text = { ...ROAD_TEXT[lng], ...TEXT[lng] };
-    await onRoadPage(ctx, lng, '98', [], async ({ page }) => {
+    await onRoadPage(ctx, lng, '98', async ({ page }) => {
       const snap = async (route, still = topBar(page, 'navigation-bar')) => {
         await toastGone(page, text.loading);
         await nothingLoading(page);
