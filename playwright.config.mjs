@@ -4,7 +4,7 @@ import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './scripts/browserTools.mjs';
+import { CHROMIUM_ARGS, findChromium } from './scripts/browserTools.mjs';
 
 // Each worker drives a Chromium against a stand-in of its own: four of them (two cores each)
 // take the suite from about 14 minutes to about 4; six gain half a minute more and, on a
@@ -35,14 +35,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...CHROMIUM_ARGS],
     },
   },
 });

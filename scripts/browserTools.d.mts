@@ -1,2 +1,3 @@
 export function freePort(): Promise<number>;
 export function findChromium(): string;
+export const CHROMIUM_ARGS: readonly string[];

@@ -24,3 +24,13 @@ export function findChromium() {
   }
   throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
+
+/** The flags Chromium is started with for the flows and the benchmarks: no GPU, nothing of its own on the network. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { findChromium, freePort } from '../browserTools.mjs';
+import { CHROMIUM_ARGS, findChromium, freePort } from '../browserTools.mjs';
 
 export { freePort };
 
@@ -59,14 +59,7 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
 }
 
