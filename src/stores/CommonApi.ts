@@ -1,7 +1,7 @@
 import type { ApiResult } from '../services/ApiRequest';
 import { requestFor } from '../services/endpointClients';
 
-/** One port as the port service sends it; fields beyond these stay as received. */
+/** One port as the store keeps it: the fields the app reads of what the port service sends. */
 export interface PortInfo {
   id: number | string;
   name?: string;

@@ -9,7 +9,7 @@ import { LONG } from '../utils/ToastManager';
 import type { PortInfo } from './CommonApi';
 import { loadPinyin } from '../utils/pinyin';
 import { toPinyinKey } from '../utils/pinyinKey';
-import { CommonStore, shareRepeatedTexts, type PortGroup } from './CommonStore';
+import { CommonStore, keptPortFields, type PortGroup } from './CommonStore';
 import { SHIP_TYPES_EN, SHIP_TYPES_ZH } from './VesselType';
 import { settle, watchToasts } from './testSupport';
 
@@ -152,6 +152,13 @@ describe('CommonStore over the port service', () => {
     const answer = portsFor('en');
     const listed = store.allPorts.flatMap((g) => g.portList);
     expect(listed).toHaveLength(answer.length);
+    // Only the read fields are kept, with the values sent.
+    const sent = answer.find((p) => p.display === 'Shanghai')!;
+    expect(listed.find((p) => p.id === sent.id)).toStrictEqual({
+      id: sent.id,
+      name: sent.name,
+      display: sent.display,
+    });
 
     expect(letterOf(store.allPorts, 'Shanghai')).toBe('S');
     expect(letterOf(store.allPorts, 'Rotterdam')).toBe('R');
@@ -326,25 +333,22 @@ describe('ship-type options', () => {
   });
 });
 
-describe('shareRepeatedTexts', () => {
-  it('leaves every record with the values it had, whatever the entries', () => {
+describe('keptPortFields', () => {
+  it('keeps id, name and display as received, and only the records', () => {
     const list: unknown[] = [
-      { id: 1, name: 'Santos', display: 'Santos', countryName: 'Brazil', lat: -23.9 },
+      { id: 1, name: 'Santos', display: 'Santos', countryName: 'Brazil', lat: -23.9, lon: -46.3 },
       null,
       'Santos',
-      {
-        id: 2,
-        name: 'Rio Grande',
-        display: 'Rio Grande',
-        countryName: 'Brazil',
-        nameCn: undefined,
-      },
+      { id: '2', name: 'Rio Grande', countryCode: 'BR', nameCn: '里奥格兰德' },
+      { id: 3, name: 7, display: '' },
     ];
-    const before = JSON.parse(JSON.stringify(list));
-    const first = list[0];
-    shareRepeatedTexts(list);
-    expect(list[0]).toBe(first);
-    expect(JSON.parse(JSON.stringify(list))).toEqual(before);
-    expect(list[3]).toHaveProperty('nameCn', undefined);
+    const kept = keptPortFields(list);
+    expect(kept).toEqual([
+      { id: 1, name: 'Santos', display: 'Santos' },
+      { id: '2', name: 'Rio Grande' },
+      { id: 3, name: 7, display: '' },
+    ]);
+    // Absent fields stay absent, so a chosen copy has no empty keys.
+    expect(Object.keys(kept[1]!)).toEqual(['id', 'name']);
   });
 });

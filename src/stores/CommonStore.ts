@@ -20,25 +20,36 @@ export interface PortGroup {
 /** The group after "Z" of the ports whose text starts with no letter A to Z. */
 export const OTHER_PORTS = OTHER_KEY;
 
+/** The fields of a port record that the app reads: the rows, the search and the forms. */
+const PORT_FIELDS = ['id', 'name', 'display'] as const;
+
 /**
- * Points every text field of the records that repeats an earlier text (a
- * name shown as it is, a country's name) at the first copy: the list holds
- * some ten thousand ports, and the parsed answer has a copy of each text per
- * field. The records stay those received, with the same values.
+ * The port records to keep from the parsed answer: some ten thousand ports
+ * whose other fields (country, position, other names) nothing reads, so only
+ * the read fields are kept, with their values as received, and a text that
+ * repeats an earlier one (an English name that is also its display text)
+ * points at the first copy. Entries that are no records are left out.
  */
-export function shareRepeatedTexts(records: readonly unknown[]): void {
+export function keptPortFields(records: readonly unknown[]): PortInfo[] {
   const first = new Map<string, string>();
+  const kept: PortInfo[] = [];
   for (const record of records) {
     if (!record || typeof record !== 'object') continue;
     const fields = record as Record<string, unknown>;
-    for (const key of Object.keys(fields)) {
-      const value = fields[key];
-      if (typeof value !== 'string') continue;
-      const known = first.get(value);
-      if (known === undefined) first.set(value, value);
-      else fields[key] = known;
+    const port = {} as PortInfo;
+    for (const key of PORT_FIELDS) {
+      if (!(key in fields)) continue;
+      let value = fields[key];
+      if (typeof value === 'string') {
+        const known = first.get(value);
+        if (known === undefined) first.set(value, value);
+        else value = known;
+      }
+      (port as Record<string, unknown>)[key] = value;
     }
+    kept.push(port);
   }
+  return kept;
 }
 
 export class CommonStore {
@@ -96,8 +107,7 @@ export class CommonStore {
       if (!Array.isArray(result.data)) throw new TypeError('the port answer is not a list');
       await converter;
       if (generation !== this.generation) return;
-      shareRepeatedTexts(result.data);
-      const groups = this.loadPortInfos(result.data);
+      const groups = this.loadPortInfos(keptPortFields(result.data));
       runInAction(() => {
         this.allPorts = groups;
         this.havaPorts = true;
