@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { feature } from 'topojson-client';
 import land50m from 'world-atlas/land-50m.json';
 
+import { unwrapLand } from './landRings';
 import { mapIcons } from './mapIcons';
 import type { MapCanvasProps, MapIconName, MapLayerSpec } from './mapTypes';
 
@@ -40,7 +41,9 @@ function addMapStyles(): void {
 
 let landShapes: GeoJSON.GeoJSON | null = null;
 function land(): GeoJSON.GeoJSON {
-  landShapes ??= feature(land50m as any, (land50m as any).objects.land) as GeoJSON.GeoJSON;
+  landShapes ??= unwrapLand(
+    feature(land50m as any, (land50m as any).objects.land) as GeoJSON.GeoJSON,
+  );
   return landShapes;
 }
 
