@@ -71,7 +71,7 @@ function CargoCard({
             style={CargoCardStyles.row}
             rows={[[t('mobile.chartering.offerDate'), offerDate], volume]}
           />
-          <View style={CargoCardStyles.vesselRow}>
+          <View style={[CargoCardStyles.vesselRow, CargoCardStyles.row]}>
             <LabelValueText
               textLeft={t('tools.vessel.name')}
               textRight={`${vessel?.vesselName || '---'}(${item.vesselType ?? ''})`}

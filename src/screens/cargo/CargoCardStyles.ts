@@ -19,8 +19,10 @@ const CargoCardStyles = StyleSheet.create({
   dash: { marginBottom: MySize(6) },
   row: { paddingVertical: MySize(3) },
   status: { fontSize: MySize(12), marginLeft: MySize(8) },
+  // At least 60 wide; a longer label (the Chinese "Lift Sub") widens it rather than spill out.
   chip: {
-    width: MySize(60),
+    minWidth: MySize(60),
+    paddingHorizontal: MySize(4),
     height: MySize(20),
     borderRadius: MySize(10),
     alignItems: 'center',
