@@ -35,7 +35,14 @@ export default function LabelValueRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingTop: MySize(5), paddingBottom: MySize(5) },
+  // On the baseline: a Latin label beside a Chinese value has a shorter line box,
+  // and at the top it would stand above the value.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    paddingTop: MySize(5),
+    paddingBottom: MySize(5),
+  },
   valueGroup: {
     flex: 1,
     flexDirection: 'row',
