@@ -169,6 +169,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F8F8F8',
   },
   noResult: { width: 132, height: 137 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Near the top: the request's own loading toast takes the middle of the screen.
+  loading: { flex: 1, alignItems: 'center', paddingTop: MySize(60) },
   loadingText: { marginTop: MySize(10) },
 });
