@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { textMiddleBlack, textNormalGrey } from '../../components/CommonStyles';
-import CountryFlag from '../../components/CountryFlag';
 import type { TranslationKey } from '../../i18n/en';
 import type { OfferInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { MySize } from '../../utils/AppDimensions';
 import LabelValueText from './LabelValueText';
-import { demurrageText, etaText } from './OfferSummaryCard';
+import { demurrageText, etaText, VesselTitle } from './OfferSummaryCard';
 
 export interface CounterOfferSummaryProps {
   item?: OfferInfo;
@@ -37,15 +35,7 @@ function CounterOfferSummary({ item = {}, noTitle = false, tip = '' }: CounterOf
   const { t } = useTranslation();
   return (
     <View testID="counter-offer-summary">
-      {noTitle ? null : (
-        <View style={styles.titleRow}>
-          <View style={styles.vessel}>
-            <Text style={textMiddleBlack}>{`${item.vesselName ?? ''} `}</Text>
-            <CountryFlag code={item.vesselCountryCd || item.countryCode2d} size={32} />
-          </View>
-          {tip ? <Text style={textNormalGrey}>{tip}</Text> : null}
-        </View>
-      )}
+      {noTitle ? null : <VesselTitle item={item} tip={tip} />}
       {counterSummaryRows(item).map(([label, value]) => (
         <LabelValueText key={label} textLeft={t(label)} textRight={value} style={styles.row} />
       ))}
@@ -56,12 +46,5 @@ function CounterOfferSummary({ item = {}, noTitle = false, tip = '' }: CounterOf
 export default observer(CounterOfferSummary);
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingBottom: MySize(8),
-  },
-  vessel: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   row: { paddingVertical: MySize(3) },
 });

@@ -88,6 +88,32 @@ export function summaryRows(
   return rows;
 }
 
+/** The offer's vessel by name and flag, with the tip (if any) and `children` at the far side. */
+export function VesselTitle({
+  item,
+  tip,
+  children,
+}: {
+  item: OfferInfo;
+  tip?: string;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.titleRow}>
+      <View style={styles.vessel}>
+        <Text style={textMiddleBlack}>{`${item.vesselName ?? ''} `}</Text>
+        <CountryFlag
+          code={item.vesselCountryCd || item.countryCode2d || item.vesselCountryCode2d}
+          size={32}
+          style={styles.flag}
+        />
+      </View>
+      {tip ? <Text style={textNormalGrey}>{tip}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
 /** An offer's key terms under its vessel's name; the rows follow the cargo list's charter kind. */
 function OfferSummaryCard({
   item = {},
@@ -104,18 +130,9 @@ function OfferSummaryCard({
     <View testID="offer-summary-card">
       {noTitle ? null : (
         <>
-          <View style={styles.titleRow}>
-            <View style={styles.vessel}>
-              <Text style={textMiddleBlack}>{`${item.vesselName ?? ''} `}</Text>
-              <CountryFlag
-                code={item.vesselCountryCd || item.countryCode2d || item.vesselCountryCode2d}
-                size={32}
-                style={styles.flag}
-              />
-            </View>
-            {tip ? <Text style={textNormalGrey}>{tip}</Text> : null}
+          <VesselTitle item={item} tip={tip}>
             {showIcon ? <Image source={images.icon.next()} style={styles.next} /> : null}
-          </View>
+          </VesselTitle>
           <DashedLine />
         </>
       )}
