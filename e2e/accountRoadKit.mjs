@@ -8,7 +8,9 @@ import { expect } from '@playwright/test';
 import { Resvg } from '@resvg/resvg-js';
 
 import { TEXT } from './accountKit.mjs';
-import { onOwnPage, postHook } from './pageKit.mjs';
+import { onOwnPage, postHook, standsStill } from './pageKit.mjs';
+
+export { standsStill };
 
 export const ROAD_TEXT = {
   en: {
@@ -70,25 +72,6 @@ export const shows = (page, text) =>
 /** Waits until a toast's text has gone, so nothing is left masking the screen. */
 export const toastGone = (page, words, timeout = 15000) =>
   expect(page.getByText(words, { exact: true }).first()).toBeHidden({ timeout });
-
-/** Waits until the element stands still over two frames (a slide-in or slide-up has ended). */
-export async function standsStill(locator) {
-  await expect
-    .poll(() =>
-      locator.evaluate(
-        (el) =>
-          new Promise((resolve) => {
-            const before = JSON.stringify(el.getBoundingClientRect());
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() =>
-                resolve(before === JSON.stringify(el.getBoundingClientRect())),
-              ),
-            );
-          }),
-      ),
-    )
-    .toBe(true);
-}
 
 /** No picture spinner, list spinner or viewer spinner is left on the screen. */
 export async function nothingLoading(page) {

@@ -8,6 +8,9 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { TEXT, check, typeInto } from './accountKit.mjs';
 import { CARGO_TEXT, cargoPage, charterHook, onCargoPage } from './cargoKit.mjs';
+import { standsStill } from './pageKit.mjs';
+
+export { standsStill };
 
 export const OFFER_TEXT = {
   en: {
@@ -182,7 +185,7 @@ export async function openRejectDialog(page, text) {
   await review.getByText(text.reject, { exact: true }).click();
   const dialog = page.getByTestId('common-input-modal');
   await expect(dialog.getByText(text.sureToReject, { exact: true })).toBeVisible();
-  await whenStill(dialog);
+  await standsStill(dialog);
   return dialog;
 }
 
@@ -198,28 +201,6 @@ export async function rejectOffer(page, text, reason) {
   await page.getByTestId('common-input-ok').click();
   await expect(dialog, 'the reject dialog closes on the first tap on OK').toBeHidden();
   return box;
-}
-
-/** Waits until the element stands still over two frames (a sheet or dialog done sliding). */
-export async function whenStill(locator) {
-  await expect(locator).toBeVisible();
-  await expect
-    .poll(
-      () =>
-        locator.evaluate(
-          (el) =>
-            new Promise((resolve) => {
-              const before = JSON.stringify(el.getBoundingClientRect());
-              requestAnimationFrame(() =>
-                requestAnimationFrame(() =>
-                  resolve(before === JSON.stringify(el.getBoundingClientRect())),
-                ),
-              );
-            }),
-        ),
-      { message: 'the element stands still' },
-    )
-    .toBe(true);
 }
 
 /** Waits until the loading toast has gone, so that a screenshot shows the screen. */

@@ -1,7 +1,8 @@
 // One language's run of a flow on a page of its own: a fresh context (watched for page
 // and console errors by the runner, as every context a flow opens is), the browser's
 // alerts accepted and kept, screenshots named after the run, and a FAILED screenshot
-// when the run fails.
+// when the run fails; and a wait for an element to stand still.
+import { expect } from '@playwright/test';
 
 /**
  * Runs `body({ page, shot, alerts })` on a new page of a new context (`options` are the
@@ -37,4 +38,26 @@ export async function postHook(origin, path, body = {}) {
   if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
   const text = await res.text();
   return text ? JSON.parse(text) : undefined;
+}
+
+/** Waits until the element is shown and stands still over two frames (a slide-in has ended). */
+export async function standsStill(locator) {
+  await expect(locator).toBeVisible();
+  await expect
+    .poll(
+      () =>
+        locator.evaluate(
+          (el) =>
+            new Promise((resolve) => {
+              const before = JSON.stringify(el.getBoundingClientRect());
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() =>
+                  resolve(before === JSON.stringify(el.getBoundingClientRect())),
+                ),
+              );
+            }),
+        ),
+      { message: 'the element stands still' },
+    )
+    .toBe(true);
 }

@@ -23,7 +23,7 @@ import {
   rejectOffer,
   sendOffer,
   waitForAlert,
-  whenStill,
+  standsStill,
 } from '../offerKit.mjs';
 
 // The recap's first send meets a failing service.
@@ -149,7 +149,7 @@ async function road({ origin, admin }, lng, page, { shot, rawShot }, alerts) {
   // The first send fails at the service: a message, and the photos stay for the next.
   await admin.fault({ path: '/charter/co/offer/recap', method: 'POST', status: 500 });
   await exactly(recap, text.send).click();
-  await whenStill(exactly(page, text.sureToSendRecap));
+  await standsStill(exactly(page, text.sureToSendRecap));
   await shot('recap-confirm');
   await exactly(page, text.ok).last().click();
   await expect(exactly(page, text.genericFailure).first()).toBeVisible();

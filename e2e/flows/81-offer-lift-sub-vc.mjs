@@ -17,7 +17,7 @@ import {
   openMyCargoVc,
   pickPhotos,
   postedTo,
-  whenStill,
+  standsStill,
 } from '../offerKit.mjs';
 
 // The first lift-subjects send meets a failing service.
@@ -79,7 +79,7 @@ async function liftAndDeliver({ origin, admin }, page, { shot, rawShot }, text, 
   expect(fix).toMatchObject({ type: 'FIX', enquiryId: ENQUIRY, isChecked: true, remarks: remark });
   expect(fix.documents).toHaveLength(1);
   expect(fix.documents[0].documentUrl).toBeTruthy();
-  await whenStill(exactly(sheet, text.viewDetails));
+  await standsStill(exactly(sheet, text.viewDetails));
   await shot('fixed-sheet');
 
   // View Details: the fixed details, whose Close lands on the cargo list's fixed tab.
@@ -114,7 +114,7 @@ async function liftAndDeliver({ origin, admin }, page, { shot, rawShot }, text, 
   await expect(exactly(delivered, text.close)).toHaveCount(0);
   await shot('delivered-details');
   await exactly(delivered, text.deliveryInformation).scrollIntoViewIfNeeded();
-  await whenStill(timeline);
+  await standsStill(timeline);
   await shot('delivered-timeline');
   await backFromTop(page);
   await onTop(page, 'page-NotificationListScreen');

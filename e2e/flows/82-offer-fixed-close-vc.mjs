@@ -9,7 +9,7 @@ import {
   onTop,
   openMyCargoVc,
   postedTo,
-  whenStill,
+  standsStill,
 } from '../offerKit.mjs';
 
 const ENQUIRY_NO = 'VC250301-005';
@@ -26,7 +26,7 @@ export default async function offerFixedCloseVc(ctx) {
 
       const sheet = page.getByTestId('offers-fixed-modal');
       const close = sheet.getByText(text.close, { exact: true });
-      await whenStill(close);
+      await standsStill(close);
       // Neither photo nor remark: an empty list and an empty remark are sent.
       expect(await postedTo(ctx.origin, '/co/offer/fix')).toEqual([
         expect.objectContaining({ type: 'FIX', documents: [], remarks: '', isChecked: true }),
