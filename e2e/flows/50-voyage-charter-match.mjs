@@ -79,6 +79,8 @@ async function swipeAndTab(page) {
   await expect.poll(() => selectedPage(page), { message: 'a drag to the right goes back' }).toBe(0);
 
   await page.getByTestId('input-drybulkForm-remark').focus();
+  // The form's rows draw their own lines: no browser focus ring around an input.
+  await expect(page.getByTestId('input-drybulkForm-remark')).toHaveCSS('outline-style', 'none');
   await page.keyboard.press('Tab');
   const escaped = await page.evaluate(
     () =>

@@ -53,6 +53,8 @@ const HomeScreenStyles = StyleSheet.create({
     fontSize: 14,
     color: textColor,
     padding: 0,
+    // The row draws its own line: no focus ring of the browser around the input.
+    outlineStyle: 'none' as 'solid',
   },
   inputRight: { textAlign: 'right' },
   remarkRow: { minHeight: MySize(50), paddingVertical: 14, alignItems: 'flex-start' },
