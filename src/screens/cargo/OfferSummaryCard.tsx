@@ -136,7 +136,8 @@ function OfferSummaryCard({
           <DashedLine />
         </>
       )}
-      <View style={[styles.rows, noPadding ? null : styles.padded]}>
+      {/* The gap parts the rows from the title's dashed line; without a title they follow the owner's rows. */}
+      <View style={[noTitle ? null : styles.rows, noPadding ? null : styles.padded]}>
         {rows.map((row) =>
           detailType ? (
             <LabelValueRow
