@@ -243,6 +243,8 @@ export default async function matchResults(ctx) {
     await expect(page.locator('[data-testid="tab-cargoTab"][aria-selected="true"]')).toBeVisible({
       timeout: 10000,
     });
+    // The tab's screen loads on its first visit: picture it once its cards are drawn.
+    await expect(page.getByTestId('cargo-card').first()).toBeVisible({ timeout: 10000 });
     await page.screenshot({ path: `e2e/artifacts/55-cargo-${name}.png` });
     await home.close();
   }
