@@ -263,10 +263,17 @@ export async function expectCounter(page, text, n) {
 /** Signs in on the detour and waits for the fresh results with their check boxes. */
 export async function signInOnDetour(page, text) {
   await expect(page.getByTestId('login-email')).toBeVisible();
+  // The match made again after the sign-in draws its list afresh, with no box checked:
+  // wait for its answer, so that a tap on a box is not undone by it.
+  const rematched = page.waitForResponse((res) => new URL(res.url()).pathname === MATCH_PATH, {
+    timeout: 30000,
+  });
   await signInFromLoginScreen(page, 'owner@cargo.test', 'Cargo1234');
+  await rematched;
   await expect(page.getByTestId('panel-open')).toBeVisible({ timeout: 20000 });
   await expect(page.locator('[data-testid^="check-vessel-"]').first()).toBeVisible();
   await expect(page.getByText(text.loginSuccess, { exact: true })).toHaveCount(0);
+  await expect(page.getByText(text.loading, { exact: true })).toHaveCount(0);
 }
 
 /** Checks the vessels at these places of the list; their ids in that order. */
