@@ -20,8 +20,6 @@ export interface VersionListBody {
 
 export const VERSION_CONTROL_PATH = ENDPOINTS.versionControl.path;
 
-export { versionAppCode };
-
 /** The list of published versions; the callers compare and decide what to show. */
 export class VersionApi {
   versionControl(showLoading = false): Promise<ApiResult<VersionListBody>> {
