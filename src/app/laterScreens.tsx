@@ -9,7 +9,7 @@ type PropsOf<K extends ScreenName> = React.ComponentProps<RouteScreens[K]> & obj
 let loading: Promise<RouteScreens> | undefined;
 
 /** The module of every screen but Home, loaded once, when the first of them opens. */
-export function loadRouteScreens(): Promise<RouteScreens> {
+function loadRouteScreens(): Promise<RouteScreens> {
   loading ??= import('./routeScreens');
   return loading;
 }
