@@ -13,7 +13,8 @@ export function buildWeb({ origin, outDir = 'dist', e2e = false }) {
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
-    FERROVANE_ORIGIN: origin ?? (e2e ? PAGE_ORIGIN : 'http://127.0.0.1:8787'),
+    // Without one, app.config.ts falls back on the local stand-in's address.
+    FERROVANE_ORIGIN: origin ?? (e2e ? PAGE_ORIGIN : undefined),
     // The browser flows' export adds their own pages (e2e/harness).
     ...(e2e ? { EXPO_PUBLIC_FERROVANE_E2E: '1' } : {}),
   };
