@@ -6,6 +6,7 @@ import { expect } from '@playwright/test';
 
 import { cargoPage } from './cargoKit.mjs';
 import { OFFER_TEXT as OFFER_BASE, onOfferPage } from './offerKit.mjs';
+import { postHook } from './pageKit.mjs';
 
 /** The open time charter these flows walk, by its id and by the number its card shows. */
 export const OPEN_TC = { id: 'E-1002', enquiryNo: 'TC250308-002' };
@@ -30,19 +31,9 @@ export const OFFER_TEXT = {
   },
 };
 
-async function post(origin, path, body) {
-  const res = await fetch(`${origin}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
-
 /** The next `count` calls of a chartering action answer "F" (without errMsg when none). */
 export function refuse(origin, action, errMsg, count = 1) {
-  return post(origin, '/__admin/charter/refuse', {
+  return postHook(origin, '/__admin/charter/refuse', {
     action,
     count,
     ...(errMsg === undefined ? {} : { errMsg }),
@@ -51,7 +42,7 @@ export function refuse(origin, action, errMsg, count = 1) {
 
 /** Any path's HTTP failure, delay or dropped answer, for the next call (or `count`). */
 export function fault(origin, spec) {
-  return post(origin, '/__admin/faults', { count: 1, ...spec });
+  return postHook(origin, '/__admin/faults', { count: 1, ...spec });
 }
 
 /** From the home page: the time-charter list, and the offers chip of one open enquiry. */
