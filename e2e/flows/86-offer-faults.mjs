@@ -85,6 +85,8 @@ export default async function offerFaults(ctx) {
         'The owner has withdrawn this offer',
       ]);
       await loadingGone(page, text, 25000);
+      // The question slides away with its mask after the alert; picture the screen under it.
+      await expect(page.getByText(text.sureForOnSub, { exact: true })).toBeHidden();
       await shot('recap-confirm-refused');
       // Still ticked: the next press asks for the confirmation, not for the tick.
       await recap.getByText(text.onSub, { exact: true }).click();
