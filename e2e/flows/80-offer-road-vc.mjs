@@ -7,6 +7,7 @@
 // tab. Lifting the subjects and what follows: 81 and 82.
 import { LANGUAGES, typeInto } from '../accountKit.mjs';
 import { enquiryStatus } from '../cargoKit.mjs';
+import { expectOpaque } from '../enquiryKit.mjs';
 import {
   OFFER_TEXT,
   backFromTop,
@@ -154,6 +155,7 @@ async function road({ origin, admin }, lng, page, { shot, rawShot }, alerts) {
   await exactly(page, text.ok).last().click();
   await expect(exactly(page, text.genericFailure).first()).toBeVisible();
   await expect(exactly(page, text.sureToSendRecap)).toBeHidden();
+  await expectOpaque(exactly(page, text.genericFailure).first());
   await rawShot('recap-failed');
   await expect(recap).toBeVisible();
   await expect(recap.locator('[data-testid^="attachment-remove-"]')).toHaveCount(2);

@@ -5,6 +5,7 @@
 // the delivered details.
 import { LANGUAGES, typeInto } from '../accountKit.mjs';
 import { enquiryStatus } from '../cargoKit.mjs';
+import { expectOpaque } from '../enquiryKit.mjs';
 import {
   backFromTop,
   deliverEnquiry,
@@ -62,6 +63,7 @@ async function liftAndDeliver({ origin, admin }, page, { shot, rawShot }, text, 
   await admin.fault({ path: '/charter/co/offer/fix', method: 'POST', status: 503 });
   await exactly(lift, text.liftSub).last().click();
   await expect(exactly(page, text.genericFailure).first()).toBeVisible();
+  await expectOpaque(exactly(page, text.genericFailure).first());
   await rawShot('lift-sub-failed');
   expect(await enquiryStatus(origin, ENQUIRY), 'a failed fix fixed the enquiry').toBe('ON_SUB');
   await expect(page.getByTestId('remark-input'), 'the remark after the failure').toHaveValue(
