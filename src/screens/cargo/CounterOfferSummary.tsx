@@ -7,7 +7,7 @@ import type { TranslationKey } from '../../i18n/en';
 import type { OfferInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { MySize } from '../../utils/AppDimensions';
-import LabelValueText from './LabelValueText';
+import { LabelValueLines } from './LabelValueText';
 import { demurrageText, etaText, VesselTitle } from './OfferSummaryCard';
 
 export interface CounterOfferSummaryProps {
@@ -36,9 +36,10 @@ function CounterOfferSummary({ item = {}, noTitle = false, tip = '' }: CounterOf
   return (
     <View testID="counter-offer-summary">
       {noTitle ? null : <VesselTitle item={item} tip={tip} />}
-      {counterSummaryRows(item).map(([label, value]) => (
-        <LabelValueText key={label} textLeft={t(label)} textRight={value} style={styles.row} />
-      ))}
+      <LabelValueLines
+        rows={counterSummaryRows(item).map(([label, value]) => [t(label), value] as const)}
+        style={styles.row}
+      />
     </View>
   );
 }
