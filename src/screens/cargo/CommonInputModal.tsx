@@ -35,9 +35,8 @@ export default class CommonInputModal extends React.Component<CommonInputModalPr
   setModalVisible = (modalVisible: boolean) => {
     // Each opening starts empty (or with a reason kept after a failure); the text
     // area is made anew with the modal's content.
-    this.setState(
-      modalVisible ? { modalVisible, value: this.kept } : { modalVisible, value: this.state.value },
-    );
+    if (modalVisible) this.setState({ modalVisible, value: this.kept });
+    else this.setState({ modalVisible });
   };
 
   /** The next opening starts with this reason: what was typed is not lost when the action fails. */
