@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import { test as base, expect } from '@playwright/test';
 
+import { postHook } from './pageKit.mjs';
+
 export { expect };
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -78,14 +80,7 @@ function adminOf(origin) {
       await ok(await fetch(`${origin}/__admin/reset`, { method: 'POST' }), 'stand-in reset');
     },
     async fault(spec) {
-      await ok(
-        await fetch(`${origin}/__admin/faults`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ count: 1, ...spec }),
-        }),
-        'stand-in fault',
-      );
+      await postHook(origin, '/__admin/faults', { count: 1, ...spec });
     },
     async requests() {
       return (await ok(await fetch(`${origin}/__admin/requests`), 'stand-in requests')).json();
