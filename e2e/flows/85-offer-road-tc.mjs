@@ -14,6 +14,7 @@ import {
   pickPhotos,
   postedTo,
   sendOffer,
+  standsStill,
 } from '../offerKit.mjs';
 import { onOfferRoad, OPEN_TC, openOffersOf } from '../offerFaultsKit.mjs';
 
@@ -84,6 +85,8 @@ export default async function offerRoadTc(ctx) {
       await shot('recap-photos');
       await recap.getByText(text.send, { exact: true }).click();
       await expect(page.getByText(text.sureToSendRecap, { exact: true })).toBeVisible();
+      // Picture the question once it has slid in.
+      await standsStill(page.getByText(text.sureToSendRecap, { exact: true }));
       await shot('recap-confirm');
       await page.getByRole('button', { name: text.ok, exact: true }).last().click();
       const onSub = page.getByTestId('page-RecapDetailScreen');
