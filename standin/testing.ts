@@ -7,7 +7,7 @@ export interface StandinHandle {
   server: Standin;
   fault(fault: Partial<Fault> & { path: string }): void;
   requests(): RecordedRequest[];
-  /** The chartering service's test hooks (see standin/routes/charter.ts). */
+  /** The chartering service's test hooks (see standin/routes/charter/hooks.ts). */
   charter: CharterHooks;
 }
 
