@@ -2,7 +2,7 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NavigationBar, { NavigationBarProps } from '../components/NavigationBar';
@@ -16,6 +16,7 @@ import type { CountryCodeInfo } from '../stores/CountryCodeStore';
 import { myCargoStore } from '../stores/MyCargoStore';
 import { matchVesselScreenStore } from '../stores/MatchVesselScreenStore';
 import { langStore } from '../stores/LangStore';
+import SegmentTabs from '../screens/cargo/SegmentTabs';
 import * as Colors from '../utils/Colors';
 import { PaddingStatsBarHeight, title_height } from '../utils/AppDimensions';
 import { images } from '../utils/images';
@@ -159,7 +160,6 @@ interface HeaderContext {
 /** What each route's NavigationBar shows; routes without an entry get none. */
 type BarSpec = (ctx: HeaderContext) => NavigationBarProps & { search?: boolean };
 
-const BLUE = '#2A72F9';
 const titled =
   (key: TranslationKey): BarSpec =>
   ({ t }) => ({ title: t(key) });
@@ -181,34 +181,17 @@ const MatchCounter = observer(function MatchCounter({ t }: { t: TFunction }) {
   );
 });
 
-/** The two-tab switch in the title area of the offer and recap screens. */
-function HeaderTabSwitch({
-  labels,
-  onChange,
-}: {
-  labels: [string, string];
-  onChange?: (index: number) => void;
-}) {
-  const [index, setIndex] = React.useState(0);
-  return (
-    <View style={styles.switch}>
-      {labels.map((label, i) => (
-        <Pressable
-          key={label}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === i }}
-          onPress={() => {
-            setIndex(i);
-            onChange?.(i);
-          }}
-          style={[styles.switchTab, index === i && styles.switchTabOn]}
-        >
-          <Text style={[styles.switchText, index === i && styles.switchTextOn]}>{label}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
+/** The header of the offer review and on-sub screens: the offer, or its enquiry. */
+const offerOrEnquiryTabs =
+  (enquiryLabel: () => TranslationKey): BarSpec =>
+  ({ t, params }) => ({
+    renderTitle: () => (
+      <SegmentTabs
+        tabs={[t('rfq.button.offerdetails'), t(enquiryLabel())]}
+        goToPage={params.goToPage}
+      />
+    ),
+  });
 
 const backHiddenOnSub: (ctx: HeaderContext) => Partial<NavigationBarProps> = ({ params }) =>
   params.pageType === 'fromOnSubList' ? { hideLeft: true } : {};
@@ -265,40 +248,19 @@ export const headerSpecs: Partial<Record<RouteKey, BarSpec>> = {
       params.onLoad?.();
     },
   }),
-  RecapDetailScreen: ({ t, params }) => ({
-    renderTitle: () => (
-      <HeaderTabSwitch
-        labels={[
-          t('rfq.button.offerdetails'),
-          myCargoStore.type === 'TC'
-            ? t('mobile.cargo.enquiry.details')
-            : t('chartering.cargo.details'),
-        ]}
-        onChange={params.goToPage}
-      />
-    ),
-    onLeftPress: params.goBack,
+  RecapDetailScreen: (ctx) => ({
+    // Whatever kind the cargo list in use holds: the inbox does not set it.
+    ...offerOrEnquiryTabs(() =>
+      myCargoStore.type === 'TC' ? 'mobile.cargo.enquiry.details' : 'chartering.cargo.details',
+    )(ctx),
+    onLeftPress: ctx.params.goBack,
   }),
   CargoDetailScreen: titled('chartering.cargo.details'),
-  OfferCargoScreen: ({ t, params }) => ({
-    renderTitle: () => (
-      <HeaderTabSwitch
-        labels={[t('rfq.button.offerdetails'), t('chartering.cargo.details')]}
-        onChange={params.goToPage}
-      />
-    ),
-  }),
+  OfferCargoScreen: offerOrEnquiryTabs(() => 'chartering.cargo.details'),
   CounterScreen: titled('chartering.counter'),
   TCOfferDetailsScreen: (ctx) => ({ title: ctx.params.title, ...backHiddenOnSub(ctx) }),
   EnquiryDetailScreen: titled('mobile.cargo.enquiry.details'),
-  TCOfferCargoScreen: ({ t, params }) => ({
-    renderTitle: () => (
-      <HeaderTabSwitch
-        labels={[t('rfq.button.offerdetails'), t('mobile.cargo.enquiry.details')]}
-        onChange={params.goToPage}
-      />
-    ),
-  }),
+  TCOfferCargoScreen: offerOrEnquiryTabs(() => 'mobile.cargo.enquiry.details'),
   AboutScreen: titled('mobile.basic.about'),
   AgreementScreen: () => ({ title: 'AgreementScreen' }),
   ChangeLanguageScreen: ({ t, params, navigation }) => ({
@@ -395,16 +357,5 @@ export function screenOptionsFor(
 const styles = StyleSheet.create({
   rightText: { color: Colors.textColor, fontSize: 16 },
   count: { color: Colors.baseColor },
-  switch: {
-    flexDirection: 'row',
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: BLUE,
-    overflow: 'hidden',
-  },
-  switchTab: { paddingHorizontal: 10, paddingVertical: 4 },
-  switchTabOn: { backgroundColor: BLUE },
-  switchText: { color: BLUE, fontSize: 13 },
-  switchTextOn: { color: Colors.white },
   floating: { position: 'absolute', left: 0, right: 0, top: 0 },
 });

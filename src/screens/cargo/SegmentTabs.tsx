@@ -15,7 +15,7 @@ export default function SegmentTabs({ tabs, goToPage, style }: SegmentTabsProps)
   const [selected, setSelected] = useState(0);
   if (!tabs || tabs.length === 0) return null;
   return (
-    <View style={[styles.row, style]} accessibilityRole="tablist">
+    <View style={[styles.row, style]} accessibilityRole="tablist" testID="segment-tabs">
       {tabs.map((label, i) => {
         const on = i === selected;
         return (

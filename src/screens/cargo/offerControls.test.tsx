@@ -34,7 +34,7 @@ describe('BottomActionButton', () => {
 describe('SegmentTabs', () => {
   it.each([[[]], [undefined]])('draws nothing without labels (%p)', (tabs) => {
     render(<SegmentTabs tabs={tabs} />);
-    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.toJSON()).toBeNull();
   });
 
   it('selects the pressed label and reports its index; new labels replace the old', () => {
