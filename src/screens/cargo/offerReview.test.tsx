@@ -3,10 +3,21 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useStandin } from '../../../standin/testing';
 import type { RouteKey } from '../../app/routes';
 import { myCargoStore } from '../../stores/MyCargoStore';
-import { open, renderApp, signIn, t, useAccountApp, waitFor } from '../account/accountTestKit';
+import {
+  flush,
+  open,
+  renderApp,
+  signIn,
+  t,
+  useAccountApp,
+  waitFor,
+} from '../account/accountTestKit';
 
 const standin = useStandin();
-useAccountApp();
+const kit = useAccountApp();
+
+const offerAsked = (id: unknown) =>
+  standin.requests().some((r) => r.method === 'GET' && r.path.endsWith(`co/offer/offerInfo/${id}`));
 
 async function start(type: 'VC' | 'TC') {
   renderApp();
@@ -40,4 +51,41 @@ describe('the header of the offer review and on-sub details', () => {
       expect(screen.getByTestId(offerView)).toBeTruthy();
     },
   );
+});
+
+describe('the offer under review', () => {
+  const reject = () => screen.queryByText(t('chartering.reject'));
+
+  it.each([
+    ['OfferCargoScreen', 'VC', 'E-1001', true],
+    ['TCOfferCargoScreen', 'TC', 'E-1017', false],
+  ] as const)(
+    '%s: an offer the service has rejected meanwhile keeps the bar only without a fresh copy',
+    async (route, type, enquiryId, barStays) => {
+      await start(type);
+      const offer = standin.charter.addOffer(enquiryId, { cargoOfferStatus: 'REJECTED' });
+      standin.fault({ path: `/charter/co/offer/offerInfo/${offer.id}`, delayMs: 300 });
+      // The list drew it while it was still new.
+      await open(route, { data: { ...offer, cargoOfferStatus: 'NEW_OFFER' }, enquiryId });
+      expect(reject()).toBeTruthy();
+      await flush(700);
+      expect(offerAsked(offer.id)).toBe(!barStays);
+      expect(reject() !== null).toBe(barStays);
+      expect(screen.getByText(t('rfq.button.offerdetails'))).toBeTruthy();
+    },
+  );
+
+  it('a time-charter offer that cannot be fetched again stays as the list gave it', async () => {
+    await start('TC');
+    const offer = standin.charter.addOffer('E-1017', { cargoOfferStatus: 'REJECTED' });
+    standin.fault({ path: `/charter/co/offer/offerInfo/${offer.id}`, status: 500 });
+    await open('TCOfferCargoScreen', {
+      data: { ...offer, cargoOfferStatus: 'NEW_OFFER' },
+      enquiryId: 'E-1017',
+    });
+    await flush(400);
+    expect(offerAsked(offer.id)).toBe(true);
+    expect(kit.toasts.last()).toMatchObject({ kind: 'fail' });
+    expect(reject()).toBeTruthy();
+  });
 });
