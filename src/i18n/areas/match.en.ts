@@ -1,4 +1,6 @@
 // English texts of the match screens.
-const match = {} as const;
+const match = {
+  'mobile.match.panel.toggle': 'Show or hide the matched list',
+} as const;
 
 export default match;

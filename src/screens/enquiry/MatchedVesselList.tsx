@@ -57,9 +57,12 @@ export function SourceTag({ source }: { source: unknown }) {
 const CheckBox = observer(function CheckBox({
   record,
   kind,
+  name,
 }: {
   record: MatchedVesselInfo | MatchedShipOwnerInfo;
   kind: SelectionKind;
+  /** Whose box it is, for a screen reader. */
+  name: string;
 }) {
   const store = matchVesselScreenStore;
   const id = kind === 'vessel' ? record.vesselId : record.shipOwnerId;
@@ -67,6 +70,7 @@ const CheckBox = observer(function CheckBox({
   return (
     <Pressable
       accessibilityRole="checkbox"
+      accessibilityLabel={name}
       accessibilityState={{ checked }}
       aria-checked={checked}
       testID={`check-${kind}-${String(id)}`}
@@ -100,13 +104,20 @@ export const VesselCard = observer(function VesselCard({ vessel }: { vessel: Mat
             })
           }
         >
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
+          <Text
+            testID={`vessel-name-${String(vessel.vesselId)}`}
+            style={styles.name}
+            numberOfLines={1}
+            ellipsizeMode="middle"
+          >
             {name}
           </Text>
         </TouchableOpacity>
         <SourceTag source={vessel.source} />
         <View style={styles.spacer} />
-        {userStore.isLogin ? <CheckBox record={vessel} kind="vessel" /> : null}
+        {userStore.isLogin ? (
+          <CheckBox record={vessel} kind="vessel" name={orDashes(vessel.vesselName)} />
+        ) : null}
       </View>
       <View style={styles.row}>
         <LabelValue
@@ -139,7 +150,9 @@ export const OwnerCard = observer(function OwnerCard({ owner }: { owner: Matched
       <Text style={[styles.name, styles.ownerName]} numberOfLines={2}>
         {orDashes(owner.shipOwnerName)}
       </Text>
-      {userStore.isLogin ? <CheckBox record={owner} kind="company" /> : null}
+      {userStore.isLogin ? (
+        <CheckBox record={owner} kind="company" name={orDashes(owner.shipOwnerName)} />
+      ) : null}
     </View>
   );
 });
@@ -157,6 +170,7 @@ const MatchedVesselList = observer(function MatchedVesselList() {
       <TouchableOpacity
         testID="panel-handle"
         accessibilityRole="button"
+        accessibilityLabel={t('mobile.match.panel.toggle')}
         style={styles.handleArea}
         onPress={() => store.closeViewFun?.()}
       >
@@ -222,7 +236,14 @@ const styles = StyleSheet.create({
   tagText: { fontSize: MySize(10), color: Colors.baseColor },
   spacer: { flex: 1 },
   checkbox: { width: MySize(20), height: MySize(20) },
-  pair: { flexDirection: 'row', alignItems: 'center', flex: 1, flexWrap: 'nowrap' },
+  // The gap keeps a long first cell (a Chinese label, a ship type) off the second.
+  pair: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flex: 1,
+    flexWrap: 'nowrap',
+    paddingRight: MySize(8),
+  },
   fixed: { flexShrink: 0 },
   shrink: { flexShrink: 1 },
   logoBox: {
