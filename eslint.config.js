@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// What the first screen must not carry (README, "A lean first screen"): the whole
+// What the first screen must not carry (docs/lean-first-screen.md): the whole
 // control kit, the animation and gesture libraries, the pinyin dictionaries.
 const leanPaths = [
   {
@@ -45,7 +45,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Imports point one way (README, "How the code is arranged"): a cycle is an error.
+    // Imports point one way (docs/arrangement.md): a cycle is an error.
     // Tests may reach across the layers they exercise.
     files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
@@ -119,8 +119,8 @@ module.exports = defineConfig([
   },
   {
     // What iOS, Android and the browser do differently sits in src/platform/
-    // (README, "How the code is arranged"); elsewhere Platform.select picks plain
-    // values such as sizes and styles.
+    // (docs/arrangement.md); elsewhere Platform.select picks plain values such as
+    // sizes and styles.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/**'],
     rules: {
