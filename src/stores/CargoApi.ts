@@ -29,6 +29,11 @@ export const CargoStatus = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type CargoStatus = (typeof CargoStatus)[keyof typeof CargoStatus];
 
+/** A closed enquiry, in either of the service's spellings. */
+export function isCancelled(status: unknown): boolean {
+  return status === CargoStatus.CANCELLED || status === CargoStatus.CANCELED;
+}
+
 /** What the list call filters by: a status, or every enquiry. */
 export type EnquiryStatusFilter = Exclude<CargoStatus, 'CANCELED'> | 'ALL';
 

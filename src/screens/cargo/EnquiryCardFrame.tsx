@@ -7,7 +7,7 @@ import { textMiddleBlack, textNormalBlack, textSmallBlack } from '../../componen
 import DashedLine from '../../components/DashedLine';
 import GreyText from '../../components/GreyText';
 import LabelValueRow from '../../components/LabelValueRow';
-import type { EnquiryInfo, Time } from '../../stores/CargoApi';
+import { CargoStatus, isCancelled, type EnquiryInfo, type Time } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { MySize, padding } from '../../utils/AppDimensions';
 import { baseColor, red, white } from '../../utils/Colors';
@@ -59,7 +59,12 @@ export const EnquiryCardFrame = observer(function EnquiryCardFrame({
   } else if (messageStr) {
     above = <EnquiryStatusBanner messageStr={messageStr} />;
   }
-  const status = showType ? myCargoStore.getType(record.cargoStatus) : undefined;
+  // Both spellings of a closed enquiry carry the one label.
+  const status = showType
+    ? myCargoStore.getType(
+        isCancelled(record.cargoStatus) ? CargoStatus.CANCELLED : record.cargoStatus,
+      )
+    : undefined;
   return (
     <View>
       {above}

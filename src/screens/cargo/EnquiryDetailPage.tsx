@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import CommonSureCancelModal from '../../components/CommonSureCancelModal';
-import { CargoStatus, type EnquiryInfo, type Identifier } from '../../stores/CargoApi';
+import { isCancelled, type EnquiryInfo, type Identifier } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import BottomActionButton from './BottomActionButton';
 import BottomButtonBar from './BottomButtonBar';
@@ -81,7 +81,7 @@ function EnquiryDetailPage({
 
   const record = kind === 'TC' ? (enquiryDetails ?? data) : data;
   const sentence = statusSentence(record, vesselListStore.invitedVesselList);
-  const cancelled = data.cargoStatus === CargoStatus.CANCELLED;
+  const cancelled = isCancelled(data.cargoStatus);
 
   const onWithdraw = async () => {
     const cargo = myCargoStore.cargo;

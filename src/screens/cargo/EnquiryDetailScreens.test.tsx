@@ -82,14 +82,6 @@ describe('the voyage-charter enquiry details', () => {
     expect(screen.getByText('Ningbo')).toBeTruthy();
   });
 
-  it('of a cancelled enquiry: its label, no sentence and no bottom control', async () => {
-    await openDetails('VC', 'VC250201-008');
-    expect(screen.getByText(t('mobile.chartering.cancelled'))).toBeTruthy();
-    expect(screen.queryByTestId('enquiry-status-banner')).toBeNull();
-    expect(screen.queryByText(t('mobile.chartering.withdrawCargo'))).toBeNull();
-    expect(screen.queryByText(t('mobile.chartering.viewOffers'))).toBeNull();
-  });
-
   it('gives View Offers to a record without an offer count, and keeps the choice made when it opened', async () => {
     const record = await (async () => {
       renderApp();
@@ -145,6 +137,20 @@ describe('the voyage-charter enquiry details', () => {
     await flush(300);
     expect(myCargoStore.cargo).toBe(record);
     expect(screen.getByText(`${t('chartering.referenceID')}: VC250309-003`)).toBeTruthy();
+  });
+});
+
+describe.each([
+  ['VC', 'VC250201-008', 'CANCELLED', 'mobile.chartering.withdrawCargo'],
+  ['TC', 'TC250125-021', 'CANCELED', 'mobile.chartering.withdraw'],
+] as const)('a closed %s enquiry', (type, enquiryNo, spelling, withdraw) => {
+  it(`written "${spelling}": its label, no sentence and no bottom control`, async () => {
+    const cargo = await openDetails(type, enquiryNo);
+    expect(cargo.cargoStatus).toBe(spelling);
+    expect(screen.getByText(t('mobile.chartering.cancelled'))).toBeTruthy();
+    expect(screen.queryByTestId('enquiry-status-banner')).toBeNull();
+    expect(screen.queryByText(t(withdraw))).toBeNull();
+    expect(screen.queryByText(t('mobile.chartering.viewOffers'))).toBeNull();
   });
 });
 
