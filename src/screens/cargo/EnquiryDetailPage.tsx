@@ -36,8 +36,13 @@ const KINDS = {
 } as const;
 
 /** The voyage-charter list records carry `id`, the detail record `enquiryId`. */
-const idOf = (record: EnquiryInfo): Identifier | undefined =>
-  record.id === undefined || record.id === null || record.id === '' ? record.enquiryId : record.id;
+const idOf = (record: EnquiryInfo): Identifier | undefined => {
+  const id =
+    record.id === undefined || record.id === null || record.id === ''
+      ? record.enquiryId
+      : record.id;
+  return id === null || id === '' ? undefined : id;
+};
 
 /**
  * An open or cancelled enquiry with its status sentence, invited vessels and the
@@ -54,16 +59,22 @@ function EnquiryDetailPage({
   const spec = KINDS[kind];
   const [data, setData] = useState<EnquiryInfo>(() => myCargoStore.cargo);
   const [enquiryDetails, setEnquiryDetails] = useState<EnquiryInfo | null>(null);
-  // Decided once: a missing count is not 0.
-  const [isWithdraw] = useState(() => data.noOfOffer === 0);
+  // Decided once, from the record the screen opened with (a missing count is not 0), or
+  // from the fetched one when it opened without any, as a reloaded web page does.
+  const [isWithdraw, setIsWithdraw] = useState<boolean | undefined>(() =>
+    idOf(data) === undefined ? undefined : data.noOfOffer === 0,
+  );
   const [vesselListStore] = useState(() => new InvitedVesselListStore());
   const dialog = useRef<CommonSureCancelModal | null>(null);
 
   useEffect(() => {
     let live = true;
-    const id = kind === 'VC' ? data.id : route.params?.enquiryId;
+    // The voyage-charter page works from `cargo`; a page reloaded in the browser has
+    // none left, and takes the id its address names, as the time-charter page does.
+    const id = kind === 'VC' ? (idOf(data) ?? route.params?.enquiryId) : route.params?.enquiryId;
     void myCargoStore.enquiryDetails(id).then((record) => {
       if (!live || !record) return;
+      setIsWithdraw((decided) => decided ?? (record.noOfOffer ?? record.noOfQuotation) === 0);
       if (kind === 'VC') {
         myCargoStore.setCargo(record);
         setData(record);
@@ -92,7 +103,7 @@ function EnquiryDetailPage({
   };
 
   let bottom: React.ReactElement | null = null;
-  if (cancelled) {
+  if (cancelled || isWithdraw === undefined) {
     bottom = null;
   } else if (isWithdraw) {
     bottom = (

@@ -127,6 +127,28 @@ describe('the voyage-charter enquiry details', () => {
     expect(screen.getByText(t('mobile.chartering.withdrawCargo'))).toBeTruthy();
   });
 
+  it.each([
+    ['with offers', 'E-1001', 'VC250310-001', 'mobile.chartering.viewOffers'],
+    ['without offers', 'E-1003', 'VC250309-003', 'mobile.chartering.withdrawCargo'],
+  ])(
+    'reloaded by its address %s: fetches the enquiry the address names',
+    async (_n, enquiryId, enquiryNo, button) => {
+      renderApp();
+      await signIn();
+      // A reloaded page has no enquiry being viewed.
+      myCargoStore.setCargo({});
+      await open('CargoDetailScreen', { pageType: 'fromOnSubList', enquiryId });
+      await waitFor(() => screen.queryByText(t(button)) !== null);
+      expect(screen.getByText(`${t('chartering.referenceID')}: ${enquiryNo}`)).toBeTruthy();
+      expect(myCargoStore.cargo.enquiryNo).toBe(enquiryNo);
+      if (button === 'mobile.chartering.viewOffers') {
+        fireEvent.press(screen.getByText(t(button)));
+        expect(currentRoute()).toBe('OffersScreen');
+        expect(navigationRef.current?.getCurrentRoute()?.params).toMatchObject({ enquiryId });
+      }
+    },
+  );
+
   it('keeps the opener record when the details cannot be fetched', async () => {
     renderApp();
     await signIn();
