@@ -225,6 +225,7 @@ export const headerSpecs: Partial<Record<RouteKey, BarSpec>> = {
     iconStyle: { tintColor: undefined },
     rightIcon: images.icon.dotMenu(),
     rightIconStyle: { tintColor: undefined },
+    rightLabel: t('mobile.my.avatar.change'),
     onRightPress: params.onRightPress,
     isLightBarStyle: true,
   }),

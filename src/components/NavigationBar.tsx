@@ -50,6 +50,8 @@ export interface NavigationBarProps {
   textIsBlue?: boolean;
   rightIcon?: ImageSourcePropType;
   rightIconStyle?: StyleProp<ImageStyle>;
+  /** What a screen reader calls the right button, when it shows only a picture. */
+  rightLabel?: string;
   onRightPress?: () => void;
   renderRight?: () => React.ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -74,6 +76,7 @@ export default function NavigationBar({
   textIsBlue = false,
   rightIcon,
   rightIconStyle,
+  rightLabel,
   onRightPress,
   renderRight,
   style,
@@ -123,6 +126,7 @@ export default function NavigationBar({
         <TouchableOpacity
           testID="navigation-bar-right-button"
           accessibilityRole="button"
+          accessibilityLabel={rightLabel}
           disabled={!onRightPress}
           activeOpacity={onRightPress ? 0.2 : 1}
           onPress={onRightPress}

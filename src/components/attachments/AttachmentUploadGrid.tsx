@@ -97,7 +97,12 @@ export const AttachmentUploadGrid = observer(function AttachmentUploadGrid({
           />
         ))}
         {showAdd ? (
-          <ImagePickerModal maxFiles={canSelectSize} onCallback={onPicked} style={styles.tile}>
+          <ImagePickerModal
+            maxFiles={canSelectSize}
+            onCallback={onPicked}
+            style={styles.tile}
+            accessibilityLabel={t('mobile.attachment.add')}
+          >
             <Image testID="attachment-add" source={images.icon.image_add()} style={styles.add} />
           </ImagePickerModal>
         ) : null}

@@ -3,6 +3,7 @@ import React from 'react';
 import { Alert, Platform } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
+import i18n from '../../i18n/i18n';
 import { GlobalConfig, Global, SCOPE, memoryProvider } from '../../services/Global';
 import { userToken } from '../../../standin/jwt';
 import { useStandin as withStandin } from '../../../standin/testing';
@@ -55,13 +56,15 @@ async function pick(answer: PickedImage[] | Error) {
   if (answer instanceof Error) crop.openPicker.mockRejectedValueOnce(answer);
   else crop.openPicker.mockResolvedValueOnce(answer);
   const calls = crop.openPicker.mock.calls.length;
-  fireEvent.press(screen.getByTestId('image-picker-open'));
+  fireEvent.press(addTile()!);
   fireEvent.press(await screen.findByTestId('action-sheet-option-1'));
   await waitFor(() => expect(crop.openPicker).toHaveBeenCalledTimes(calls + 1));
 }
 
 const tiles = () => screen.queryAllByTestId(/^attachment-item-/);
-const hasAdd = () => screen.queryByTestId('attachment-add') !== null;
+// Found by the name a screen reader gives it.
+const addTile = () => screen.queryByRole('button', { name: i18n.t('mobile.attachment.add') });
+const hasAdd = () => addTile() !== null;
 const fillers = () => screen.queryAllByTestId('attachment-filler').length;
 const askedFor = () =>
   crop.openPicker.mock.calls[crop.openPicker.mock.calls.length - 1]?.[0].maxFiles;

@@ -37,6 +37,8 @@ export type ImagePickerModalProps = {
   destructiveButtonIndex?: number;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  /** What a screen reader calls the children that open the sheet. */
+  accessibilityLabel?: string;
 };
 
 const MOUNT_DELAY = 100;
@@ -216,7 +218,13 @@ export class ImagePickerModal extends Component<ImagePickerModalProps> {
       });
     }
     return (
-      <TouchableOpacity key={key} testID="image-picker-open" onPress={this.open}>
+      <TouchableOpacity
+        key={key}
+        testID="image-picker-open"
+        accessibilityRole="button"
+        accessibilityLabel={this.props.accessibilityLabel}
+        onPress={this.open}
+      >
         {child}
       </TouchableOpacity>
     );

@@ -1,4 +1,7 @@
 // English texts of the cargo screens.
-const cargo = {} as const;
+const cargo = {
+  // The name a screen reader gives the attachment section's add tile.
+  'mobile.attachment.add': 'Add photos',
+} as const;
 
 export default cargo;

@@ -59,7 +59,10 @@ async function openPreview() {
 async function choose(
   option: 'mobile.TakePhoto' | 'mobile.SelectFromLibrary' | 'editprodinfo.button.cancel',
 ) {
-  await act(async () => fireEvent.press(screen.getByTestId('navigation-bar-right-button')));
+  // The menu, by the name a screen reader gives it.
+  await act(async () =>
+    fireEvent.press(screen.getByRole('button', { name: t('mobile.my.avatar.change') })),
+  );
   await waitFor(() => screen.queryByTestId('action-sheet-panel') !== null);
   await act(async () => fireEvent.press(screen.getByText(t(option))));
   // The sheet slides out before the picker opens.
