@@ -2,9 +2,12 @@
  * `npm run bench:web`: this app's first screen against a blank Expo app of the
  * same SDK, in one run. Both are exported with the same toolchain and settings,
  * served the same way on 127.0.0.1 and loaded cold (a fresh browser context
- * each time) in Chromium at phone size, interleaved.
+ * each time) in Chromium at phone size, interleaved. Four cells: English with
+ * nothing stored and Chinese with the language stored (a returning user's
+ * start), each on this machine's CPU and on one slowed four times (a mid-range
+ * phone); the blank app is loaded beside the app in every cell.
  *
- *   npm run bench:web                 # 15 pairs
+ *   npm run bench:web                 # 15 pairs a cell
  *   npm run bench:web -- --pairs 25   # more pairs
  *   npm run bench:web -- --no-build   # reuse the last exports
  */
@@ -29,14 +32,28 @@ import {
 const args = process.argv.slice(2);
 const reuse = args.includes('--no-build');
 const pairsArg = args.indexOf('--pairs');
-const PAIRS = Math.max(15, pairsArg >= 0 ? Number(args[pairsArg + 1]) || 15 : 15);
+const PAIRS = Math.max(3, pairsArg >= 0 ? Number(args[pairsArg + 1]) || 15 : 15);
 
 // The ratios to the blank app that the first screen must stay within.
 const TARGETS = { gzip: 4, visible: 3, heap: 3.5 };
 
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
-// The last tab's title: the home screen is drawn when its tab bar is.
-const APP_TEXT = 'Me';
+// The last tab's title, in the language the user reads: the home screen is
+// drawn when its tab bar is (a Chinese start that drew English first is not done).
+const APP_TEXT = { en: 'Me', zh: '我的' } as const;
+
+type Language = keyof typeof APP_TEXT;
+interface Cell {
+  language: Language;
+  cpu: number;
+}
+const CELLS: Cell[] = [
+  { language: 'en', cpu: 1 },
+  { language: 'zh', cpu: 1 },
+  { language: 'en', cpu: 4 },
+  { language: 'zh', cpu: 4 },
+];
+const cellName = (c: Cell) => `${c.language === 'zh' ? 'Chinese' : 'English'}, CPU ${c.cpu}x`;
 
 /** The blank app as `create-expo-app --template blank-typescript` makes it, for this SDK. */
 function writeBlankApp(dir: string): void {
@@ -89,21 +106,36 @@ interface Load {
   scriptMs: number;
   heapBytes: number;
   fetchedBytes: number;
+  /** The scripts asked for before the text showed: what the first screen waited on. */
   scripts: string[];
 }
 
-/** One cold load: a new context (empty cache), until the text shows, then start-up settles. */
-async function load(browser: Browser, url: string, text: string): Promise<Load> {
+/**
+ * One cold load: a new context (empty cache), the CPU slowed by `cpu`, until
+ * the text shows; then start-up is let end (the network quiet and no long task
+ * for a second) before the heap is read.
+ */
+async function load(browser: Browser, url: string, text: string, cell: Cell): Promise<Load> {
   const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
   try {
+    if (cell.language === 'zh') {
+      // As the language screen stores it.
+      await context.addInitScript(() => window.localStorage.setItem('Language', '"zh"'));
+    }
+    await context.addInitScript(() => {
+      const w = window as unknown as { __lastLongTask: number };
+      w.__lastLongTask = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__lastLongTask = e.startTime + e.duration;
+      }).observe({ type: 'longtask', buffered: true });
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    const scripts: string[] = [];
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cell.cpu });
     let fetchedBytes = 0;
     const sizes: Promise<void>[] = [];
     page.on('requestfinished', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
       sizes.push(
         request.sizes().then((s) => {
           fetchedBytes += s.responseBodySize + s.responseHeadersSize;
@@ -116,18 +148,36 @@ async function load(browser: Browser, url: string, text: string): Promise<Load> 
         for (const el of document.querySelectorAll('div, span')) {
           if (el.childElementCount === 0 && el.textContent === wanted) {
             const box = (el as HTMLElement).getBoundingClientRect();
-            if (box.width > 0 && box.height > 0) return performance.now();
+            if (box.width > 0 && box.height > 0) {
+              const at = performance.now();
+              const scripts = performance
+                .getEntriesByType('resource')
+                .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
+                .filter((e) => e.startTime <= at)
+                .map((e) => new URL(e.name).pathname);
+              return { at, scripts };
+            }
           }
         }
-        return 0;
+        return null;
       },
       text,
-      { polling: 'raf', timeout: 60000 },
+      { polling: 'raf', timeout: 120000 },
     );
-    const visibleMs = (await visible.jsonValue()) as number;
-    // Start-up goes on after the first drawing (the session, the port list): let it end.
+    const { at: visibleMs, scripts } = (await visible.jsonValue()) as {
+      at: number;
+      scripts: string[];
+    };
+    // Start-up goes on after the first drawing (the session, the ports, their grouping): let it end.
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(300);
+    await page.waitForFunction(
+      () =>
+        performance.now() -
+          Math.max((window as unknown as { __lastLongTask: number }).__lastLongTask, 0) >
+        1000,
+      null,
+      { polling: 100, timeout: 120000 },
+    );
     await Promise.all(sizes);
     const metrics = await cdp.send('Performance.getMetrics');
     const scriptMs = 1000 * (metrics.metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0);
@@ -158,6 +208,8 @@ const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
 const mib = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 
+type Side = 'app' | 'blank';
+
 async function main() {
   const previous = reuse ? lastAppOrigin() : undefined;
   const appPort = previous ? Number(new URL(previous).port) : await freePort();
@@ -175,22 +227,27 @@ async function main() {
   const app = await startStandin({ port: appPort, webRoot: appOut });
   const blank = await startStandin({ port: 0, webRoot: blankOut });
   const browser = await launchChromium();
-  const sides = {
-    app: { url: `${app.url}/`, text: APP_TEXT, dist: appOut, runs: [] as Load[] },
-    blank: { url: `${blank.url}/`, text: BLANK_TEXT, dist: blankOut, runs: [] as Load[] },
-  };
+  const url: Record<Side, string> = { app: `${app.url}/`, blank: `${blank.url}/` };
+  const dist: Record<Side, string> = { app: appOut, blank: blankOut };
+  const textOf = (side: Side, cell: Cell) =>
+    side === 'app' ? APP_TEXT[cell.language] : BLANK_TEXT;
+  const runs = CELLS.map(() => ({ app: [] as Load[], blank: [] as Load[] }));
   try {
-    // One pair to warm the servers and the browser up, not counted.
-    await load(browser, sides.app.url, sides.app.text);
-    await load(browser, sides.blank.url, sides.blank.text);
+    // One load of each to warm the servers and the browser up, not counted.
+    for (const side of ['app', 'blank'] as const)
+      await load(browser, url[side], textOf(side, CELLS[0]!), CELLS[0]!);
     for (let i = 0; i < PAIRS; i += 1) {
-      // Interleaved, and the order swapped each pair, so drift hits both sides alike.
-      const order = i % 2 ? (['blank', 'app'] as const) : (['app', 'blank'] as const);
-      for (const side of order) {
-        app.reset();
-        sides[side].runs.push(await load(browser, sides[side].url, sides[side].text));
+      // Cells and sides interleaved, the order of a pair swapped each round,
+      // so that the machine's load drifts over both sides alike.
+      for (let c = 0; c < CELLS.length; c += 1) {
+        const cell = CELLS[c]!;
+        const order = (i + c) % 2 ? (['blank', 'app'] as const) : (['app', 'blank'] as const);
+        for (const side of order) {
+          app.reset();
+          runs[c]![side].push(await load(browser, url[side], textOf(side, cell), cell));
+        }
       }
-      process.stdout.write(`  pair ${i + 1}/${PAIRS}\r`);
+      process.stdout.write(`  round ${i + 1}/${PAIRS}\r`);
     }
   } finally {
     await browser.close();
@@ -198,68 +255,86 @@ async function main() {
     await blank.close();
   }
 
-  const figures = (side: keyof typeof sides) => {
-    const { runs, dist } = sides[side];
-    const js = scriptBytes(dist, runs[0]?.scripts ?? []);
-    const visible = runs.map((r) => r.visibleMs);
+  const figures = (loads: Load[], side: Side) => {
+    // The largest set of scripts any load waited on before its text.
+    const js = loads
+      .map((r) => scriptBytes(dist[side], r.scripts))
+      .reduce((a, b) => (b.gzip > a.gzip ? b : a));
+    const visible = loads.map((r) => r.visibleMs);
+    const heap = loads.map((r) => r.heapBytes);
     return {
       raw: js.raw,
       gzip: js.gzip,
       visible: median(visible),
       visibleMin: Math.min(...visible),
       visibleMax: Math.max(...visible),
-      script: median(runs.map((r) => r.scriptMs)),
-      heap: median(runs.map((r) => r.heapBytes)),
-      fetched: median(runs.map((r) => r.fetchedBytes)),
+      script: median(loads.map((r) => r.scriptMs)),
+      heap: median(heap),
+      heapMin: Math.min(...heap),
+      heapMax: Math.max(...heap),
+      fetched: median(loads.map((r) => r.fetchedBytes)),
     };
   };
-  const a = figures('app');
-  const b = figures('blank');
   const ratio = (x: number, y: number) => `${(x / y).toFixed(2)} x`;
-  const rows: [string, string, string, string][] = [
-    ['first-screen JS, raw', kib(a.raw), kib(b.raw), ratio(a.raw, b.raw)],
-    ['first-screen JS, gzip', kib(a.gzip), kib(b.gzip), ratio(a.gzip, b.gzip)],
-    ['text visible, median', ms(a.visible), ms(b.visible), ratio(a.visible, b.visible)],
-    [
-      'text visible, min / max',
-      `${ms(a.visibleMin)} / ${ms(a.visibleMax)}`,
-      `${ms(b.visibleMin)} / ${ms(b.visibleMax)}`,
-      '',
-    ],
-    ['main-thread script, median', ms(a.script), ms(b.script), ratio(a.script, b.script)],
-    ['JS heap after GC, median', mib(a.heap), mib(b.heap), ratio(a.heap, b.heap)],
-    ['bytes fetched at start-up', mib(a.fetched), mib(b.fetched), ratio(a.fetched, b.fetched)],
-  ];
-  const widths = [0, 1, 2, 3].map((c) =>
-    Math.max(
-      ...rows.map((r) => r[c]!.length),
-      ['figure', 'this app', 'blank app', 'ratio'][c]!.length,
-    ),
-  );
-  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i]!)).join('  ');
-  process.stdout.write(
-    `\n${PAIRS} cold loads each, interleaved, Chromium at ${PHONE.width} x ${PHONE.height}\n\n`,
-  );
-  process.stdout.write(`${line(['figure', 'this app', 'blank app', 'ratio'])}\n`);
-  for (const r of rows) process.stdout.write(`${line(r)}\n`);
-  process.stdout.write(
-    `\napp scripts: ${[...new Set(sides.app.runs[0]?.scripts ?? [])].join(', ')}\n`,
-  );
+  const line = (cells: string[], widths: number[]) =>
+    cells.map((c, i) => c.padEnd(widths[i]!)).join('  ');
+  const table = (rows: string[][], header: string[]) => {
+    const widths = header.map((h, c) => Math.max(h.length, ...rows.map((r) => r[c]!.length)));
+    return [line(header, widths), ...rows.map((r) => line(r, widths))].join('\n');
+  };
 
-  const checks: [string, number, number][] = [
-    ['first-screen JS gzip', a.gzip / b.gzip, TARGETS.gzip],
-    ['text visible', a.visible / b.visible, TARGETS.visible],
-    ['JS heap after GC', a.heap / b.heap, TARGETS.heap],
-  ];
+  process.stdout.write(
+    `\n${PAIRS} cold loads a side in each cell, interleaved, Chromium at ${PHONE.width} x ${PHONE.height}\n`,
+  );
+  const summary: string[][] = [];
   let missed = 0;
-  process.stdout.write('\n');
-  for (const [name, got, most] of checks) {
-    const ok = got <= most;
-    if (!ok) missed += 1;
+  CELLS.forEach((cell, c) => {
+    const a = figures(runs[c]!.app, 'app');
+    const b = figures(runs[c]!.blank, 'blank');
+    const rows = [
+      ['first-screen JS, raw', kib(a.raw), kib(b.raw), ratio(a.raw, b.raw)],
+      ['first-screen JS, gzip', kib(a.gzip), kib(b.gzip), ratio(a.gzip, b.gzip)],
+      ['text visible, median', ms(a.visible), ms(b.visible), ratio(a.visible, b.visible)],
+      [
+        'text visible, min / max',
+        `${ms(a.visibleMin)} / ${ms(a.visibleMax)}`,
+        `${ms(b.visibleMin)} / ${ms(b.visibleMax)}`,
+        '',
+      ],
+      ['main-thread script, median', ms(a.script), ms(b.script), ratio(a.script, b.script)],
+      ['JS heap after GC, median', mib(a.heap), mib(b.heap), ratio(a.heap, b.heap)],
+      [
+        'JS heap after GC, min / max',
+        `${mib(a.heapMin)} / ${mib(a.heapMax)}`,
+        `${mib(b.heapMin)} / ${mib(b.heapMax)}`,
+        '',
+      ],
+      ['bytes fetched at start-up', mib(a.fetched), mib(b.fetched), ratio(a.fetched, b.fetched)],
+    ];
     process.stdout.write(
-      `${ok ? 'met   ' : 'MISSED'} ${name}: ${got.toFixed(2)} x (at most ${most} x)\n`,
+      `\n${cellName(cell)}\n${table(rows, ['figure', 'this app', 'blank app', 'ratio'])}\n`,
     );
-  }
+    const scripts = [...new Set(runs[c]!.app.flatMap((r) => r.scripts))].map((s) =>
+      path.basename(s),
+    );
+    process.stdout.write(`app scripts before the text: ${scripts.join(', ')}\n`);
+    const checks: [string, number, number][] = [
+      ['first-screen JS gzip', a.gzip / b.gzip, TARGETS.gzip],
+      ['text visible', a.visible / b.visible, TARGETS.visible],
+      ['JS heap after GC', a.heap / b.heap, TARGETS.heap],
+    ];
+    const marks = checks.map(([, got, most]) => {
+      const ok = got <= most;
+      if (!ok) missed += 1;
+      return `${got.toFixed(2)} x${ok ? '' : ' MISSED'}`;
+    });
+    summary.push([cellName(cell), ...marks]);
+  });
+  process.stdout.write(
+    `\nratios to the blank app (targets: JS gzip ${TARGETS.gzip} x, text ${TARGETS.visible} x, heap ${TARGETS.heap} x)\n` +
+      `${table(summary, ['cell', 'first-screen JS, gzip', 'text visible', 'JS heap after GC'])}\n` +
+      `${missed ? `${missed} target(s) MISSED` : 'every target met'}\n`,
+  );
   process.exitCode = missed ? 1 : 0;
 }
 
