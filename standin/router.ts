@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'http';
 
 import type { Account } from './accounts';
+import { sendCompressible } from './compression';
 import type { TokenPayload } from './jwt';
 
 export interface StandinRequest {
@@ -119,13 +120,20 @@ export function sendJson(
   body: unknown,
   headers: Record<string, string> = {},
 ): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
+  sendJsonText(res, status, JSON.stringify(body), headers);
+}
+
+/** A JSON answer already written as text (compressed when the client accepts it). */
+export function sendJsonText(
+  res: StandinResponse,
+  status: number,
+  text: string,
+  headers: Record<string, string> = {},
+): void {
+  sendCompressible(res, status, text, {
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
     ...headers,
   });
-  res.end(text);
 }
 
 export function sendText(
@@ -134,11 +142,7 @@ export function sendText(
   text: string,
   type = 'text/plain',
 ): void {
-  res.writeHead(status, {
-    'Content-Type': `${type}; charset=utf-8`,
-    'Content-Length': Buffer.byteLength(text),
-  });
-  res.end(text);
+  sendCompressible(res, status, text, { 'Content-Type': `${type}; charset=utf-8` });
 }
 
 /** The signed-in account, or a 401 answer and null. */

@@ -2,9 +2,8 @@ import fs from 'fs';
 import http from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
-import zlib from 'zlib';
-
 import { fixtureAccounts } from './accounts';
+import { compress, type Encoding, pickEncoding } from './compression';
 import { tokenFromHeader, verifyToken } from './jwt';
 import { Router, StandinRequest, StandinState, sendJson, sendText } from './router';
 import { registerAll } from './routes';
@@ -91,23 +90,6 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 // Kinds of file worth compressing (pictures are compressed already).
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.md', '.map']);
 
-type Encoding = 'br' | 'gzip';
-
-/** The encoding to answer with, from the request's Accept-Encoding: brotli before gzip. */
-export function pickEncoding(accept: string | undefined): Encoding | null {
-  const offered = new Map<string, number>();
-  for (const part of String(accept ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    offered.set(name, q ? Number(q.slice(2)) || 0 : 1);
-  }
-  const allowed = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
-  if (allowed('br')) return 'br';
-  if (allowed('gzip')) return 'gzip';
-  return null;
-}
-
 // Compressed once per file and version: the bundle does not change while it is served.
 const compressedCache = new Map<string, Buffer>();
 
@@ -116,15 +98,7 @@ function compressed(file: string, data: Buffer, encoding: Encoding): Buffer {
   const key = `${encoding}:${file}:${stat.mtimeMs}:${stat.size}`;
   let body = compressedCache.get(key);
   if (!body) {
-    body =
-      encoding === 'br'
-        ? zlib.brotliCompressSync(data, {
-            params: {
-              [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
-              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
-            },
-          })
-        : zlib.gzipSync(data, { level: 9 });
+    body = compress(data, encoding, 'file');
     compressedCache.set(key, body);
   }
   return body;

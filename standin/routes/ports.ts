@@ -1,5 +1,5 @@
 import { portsBody, portsFor } from '../fixtures/ports';
-import type { Router } from '../router';
+import { type Router, sendJsonText } from '../router';
 
 /** Without a page size the platform answers a first page of this many. */
 const DEFAULT_PAGE_SIZE = 10;
@@ -19,10 +19,6 @@ export default function register(r: Router): void {
     const full = limit ? portsFor(lng).slice(0, limit) : portsFor(lng);
     const text =
       size >= full.length && !limit ? portsBody(lng) : JSON.stringify(full.slice(0, size));
-    res.writeHead(200, {
-      'Content-Type': 'application/json; charset=utf-8',
-      'Content-Length': Buffer.byteLength(text),
-    });
-    res.end(text);
+    sendJsonText(res, 200, text);
   });
 }
