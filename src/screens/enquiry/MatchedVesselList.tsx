@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { textSmallBlack, textSmallGrey } from '../../components/CommonStyles';
 import CountryFlag from '../../components/CountryFlag';
 import NetImage from '../../components/NetImage';
+import { useDrawnCount } from '../../components/useDrawnCount';
 import { CHINESE, langStore } from '../../stores/LangStore';
 import {
   type MatchedShipOwnerInfo,
@@ -157,10 +158,23 @@ export const OwnerCard = observer(function OwnerCard({ owner }: { owner: Matched
   );
 });
 
+// The cards that fill the open panel are drawn at once, the rest a batch a
+// frame after: a match of some seventy cards drawn in one task left the panel
+// empty for seconds on a slow phone.
+export const FIRST_CARDS = 8;
+export const CARDS_A_BATCH = 8;
+
 /** The slide-up panel's content: its handle, the vessel cards, then the recommended owners. */
 const MatchedVesselList = observer(function MatchedVesselList() {
   const { t } = useTranslation();
   const store = matchVesselScreenStore;
+  const vessels = store.vesselList;
+  const drawn = useDrawnCount(
+    vessels.length + store.shipCompanyList.length,
+    FIRST_CARDS,
+    CARDS_A_BATCH,
+  );
+  const owners = store.shipCompanyList.slice(0, Math.max(0, drawn - vessels.length));
 
   // Each time the list is built (the panel re-creates it at every switch).
   useEffect(() => store.preselectShipOwner(), [store]);
@@ -176,21 +190,21 @@ const MatchedVesselList = observer(function MatchedVesselList() {
       >
         <View style={styles.handle} />
       </TouchableOpacity>
-      {store.vesselList.map((vessel, i) => (
+      {vessels.slice(0, drawn).map((vessel, i) => (
         <VesselCard key={String(vessel.vesselId ?? i)} vessel={vessel} />
       ))}
-      {store.shipCompanyList.length > 0 ? (
+      {owners.length > 0 ? (
         <>
           <Text
             style={[
               textSmallGrey,
               styles.caption,
-              store.vesselList.length > 0 && styles.captionAfterVessels,
+              vessels.length > 0 && styles.captionAfterVessels,
             ]}
           >
             {t('mobile.recommend.shipowners')}
           </Text>
-          {store.shipCompanyList.map((owner, i) => (
+          {owners.map((owner, i) => (
             <OwnerCard key={String(owner.shipOwnerId ?? i)} owner={owner} />
           ))}
         </>

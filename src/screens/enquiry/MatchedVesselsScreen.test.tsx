@@ -8,6 +8,7 @@ import type { MatchRequest } from '../../stores/HomeApi';
 import { matchVesselScreenStore as store } from '../../stores/MatchVesselScreenStore';
 import { mapStore } from '../../stores/MapStore';
 import { myCargoStore } from '../../stores/MyCargoStore';
+import { advance } from '../../stores/testSupport';
 import {
   currentRoute,
   flush,
@@ -18,6 +19,7 @@ import {
   useAccountApp,
   waitFor,
 } from '../account/accountTestKit';
+import { CARDS_A_BATCH, FIRST_CARDS } from './MatchedVesselList';
 
 const standin = useStandin();
 const kit = useAccountApp();
@@ -180,6 +182,50 @@ describe('a match with vessels', () => {
       { shipOwnerId: ksr.shipOwnerId, shipOwnerName: ksr.shipOwnerName, source: ksr.source },
     ]);
     expect(screen.getByText(t('mobile.Enquiry'))).toBeTruthy();
+  });
+
+  it('draws a screenful of cards first and the rest a batch a frame, which check and count as the first do', async () => {
+    await signIn();
+    homeScreenStore.matchParams = voyage('Bulk Carrier');
+    await store.getVessels();
+    const total = store.vesselList.length;
+    expect(total).toBeGreaterThan(FIRST_CARDS + 2 * CARDS_A_BATCH);
+    // The frames are the test's to step through from here.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderApp();
+      await open('MatchedVesselsScreen', { data: { Waypoints: null } });
+      const cards = () => screen.queryAllByTestId(/^vessel-(?!name-)/);
+      expect(cards()).toHaveLength(FIRST_CARDS);
+      expect(screen.getByText(counter(0))).toBeTruthy();
+      await advance(20);
+      await advance(20);
+      expect(cards()).toHaveLength(FIRST_CARDS + 2 * CARDS_A_BATCH);
+
+      // Nine checks in the first screenful and one in a later batch reach the limit.
+      const box = (i: number) =>
+        screen.getByTestId(`check-vessel-${String(store.vesselList[i]!.vesselId)}`);
+      const late = FIRST_CARDS + CARDS_A_BATCH + 1;
+      for (let i = 0; i < 9; i += 1) fireEvent.press(box(i));
+      fireEvent.press(box(late));
+      expect(checked(box(late))).toBe(true);
+      expect(screen.getByText(counter(10))).toBeTruthy();
+      kit.toasts.clear();
+      fireEvent.press(box(late + 1));
+      expect(checked(box(late + 1))).toBe(false);
+      expect(kit.toasts.shown.map((x) => x.text)).toEqual([
+        t('mobile.chartering.noMoreThan10Records'),
+      ]);
+
+      for (let i = 0; cards().length < total && i < total; i += 1) await advance(20);
+      expect(cards()).toHaveLength(total);
+      // The owners follow the last vessel, and a card drawn late keeps its check.
+      expect(screen.getByText(t('mobile.recommend.shipowners'))).toBeTruthy();
+      expect(checked(box(late))).toBe(true);
+      expect(store.selectList.map((v) => v.id)).toContain(store.vesselList[late]!.vesselId);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the dialog shut when the invite is refused', async () => {
