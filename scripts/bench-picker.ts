@@ -1,9 +1,10 @@
 /**
  * `npm run bench:picker`: types into the port picker of the web preview in
- * Chromium, in English and in Chinese, and times each keystroke from the key
- * event to the frame that shows the updated list (the field holds the typed
- * text and the first rows are those of the new filter). A long task that the
- * keystroke set off after that frame counts too: the page was frozen until it ended.
+ * Chromium, in English and in Chinese, on this machine's CPU and on one slowed
+ * four times (a mid-range phone), and times each keystroke from the key event
+ * to the frame that shows the updated list (the field holds the typed text and
+ * the first rows are those of the new filter). A long task that the keystroke
+ * set off after that frame counts too: the page was frozen until it ended.
  *
  *   npm run bench:picker               # exports the preview first
  *   npm run bench:picker -- --no-build # reuses the last export of a bench
@@ -162,32 +163,35 @@ async function main() {
   const browser = await launchChromium();
   let missed = 0;
   try {
-    for (const language of ['en', 'zh'] as const) {
-      const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
-      // tsx names the functions it passes to the page through a helper of its own.
-      await context.addInitScript({ content: 'window.__name = (f) => f;' });
-      const page = await context.newPage();
-      await page.addInitScript(
-        (lng) => window.localStorage.setItem('Language', JSON.stringify(lng)),
-        language,
-      );
-      await page.goto(`${origin}/PortSelectList`);
-      await page.getByTestId('section-list-header').first().waitFor({ timeout: 60000 });
-      await page.waitForLoadState('networkidle');
-      await instrument(page);
-      const steps = language === 'zh' ? CHINESE : ENGLISH;
-      const times = await measure(page, steps, expectedRows(language));
-      await context.close();
-      const mid = median(times);
-      const worst = Math.max(...times);
-      const ok = mid <= TARGET_MEDIAN && worst <= TARGET_WORST;
-      if (!ok) missed += 1;
-      process.stdout.write(
-        `${language === 'zh' ? 'Chinese' : 'English'}: ${times.length} keystrokes, ` +
-          `median ${mid.toFixed(0)} ms, worst ${worst.toFixed(0)} ms ` +
-          `(${ok ? 'met' : 'MISSED'}: at most ${TARGET_MEDIAN} ms median, ${TARGET_WORST} ms worst)\n`,
-      );
-    }
+    for (const cpu of [1, 4])
+      for (const language of ['en', 'zh'] as const) {
+        const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
+        // tsx names the functions it passes to the page through a helper of its own.
+        await context.addInitScript({ content: 'window.__name = (f) => f;' });
+        const page = await context.newPage();
+        await page.addInitScript(
+          (lng) => window.localStorage.setItem('Language', JSON.stringify(lng)),
+          language,
+        );
+        await page.goto(`${origin}/PortSelectList`);
+        await page.getByTestId('section-list-header').first().waitFor({ timeout: 60000 });
+        await page.waitForLoadState('networkidle');
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+        await instrument(page);
+        const steps = language === 'zh' ? CHINESE : ENGLISH;
+        const times = await measure(page, steps, expectedRows(language));
+        await context.close();
+        const mid = median(times);
+        const worst = Math.max(...times);
+        const ok = mid <= TARGET_MEDIAN && worst <= TARGET_WORST;
+        if (!ok) missed += 1;
+        process.stdout.write(
+          `${language === 'zh' ? 'Chinese' : 'English'}, CPU ${cpu}x: ${times.length} keystrokes, ` +
+            `median ${mid.toFixed(0)} ms, worst ${worst.toFixed(0)} ms ` +
+            `(${ok ? 'met' : 'MISSED'}: at most ${TARGET_MEDIAN} ms median, ${TARGET_WORST} ms worst)\n`,
+        );
+      }
   } finally {
     await browser.close();
     await server.close();
