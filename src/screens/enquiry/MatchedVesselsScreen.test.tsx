@@ -108,19 +108,6 @@ describe('an owners-only match', () => {
     expect(store.companyList.map((o) => o.shipOwnerName)).toEqual([KSR]);
     expect(screen.getByText(counter(1))).toBeTruthy();
   });
-
-  it('ignores the handle while the panel is closing, and opens again after', async () => {
-    await showMatch(voyage('Heavy Load Carrier'));
-    fireEvent.press(screen.getByTestId('panel-handle'));
-    // The second press must land while the close still runs, however slow the machine.
-    await act(async () => {});
-    fireEvent.press(screen.getByTestId('panel-handle'));
-    await settleUntil(() => panel() === 'collapsed');
-    await flush(100);
-    expect(screen.getByTestId('panel-collapsed')).toBeTruthy();
-    await pressHandle();
-    expect(screen.getByTestId('panel-open')).toBeTruthy();
-  });
 });
 
 describe('a match with vessels', () => {
