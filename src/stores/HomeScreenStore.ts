@@ -200,7 +200,7 @@ export class HomeScreenStore {
   chemicalCargoNames: CargoNameInfo[] = [];
   gasCargoNames: CargoNameInfo[] = [];
 
-  /** The vessel-type page shown within the charter kind. */
+  /** The vessel-type page shown within the charter kind; the pager shows the page it names. */
   curForm = 0;
   goToMatch = false;
   /** The last request handed to matchVessel; the match store posts it and sends it on. */
@@ -231,7 +231,6 @@ export class HomeScreenStore {
         tankerCargoNames: observableRef,
         chemicalCargoNames: observableRef,
         gasCargoNames: observableRef,
-        curForm: plain,
         goToMatch: plain,
         matchParams: plain,
         props: plain,

@@ -141,6 +141,23 @@ describe('the voyage-charter form', () => {
     ]);
   });
 
+  it.each([
+    ['voyage', 'charter-kind-VC', 'charter-kind-TC', 'voyage-charter-form', 2],
+    ['time', 'charter-kind-TC', 'charter-kind-VC', 'time-charter-form', 4],
+  ] as const)(
+    'shows the %s charter from its first page again after the other kind, the page that is checked',
+    async (_kind, own, other, pager, page) => {
+      await showHome(own === 'charter-kind-TC' ? 1 : 0);
+      swipeTo(pager, page);
+      fireEvent.press(screen.getByTestId(other));
+      fireEvent.press(screen.getByTestId(own));
+
+      expect(homeScreenStore.curForm).toBe(0);
+      const shown = within(screen.getByTestId(pager)).UNSAFE_getByType(PagerView);
+      expect(shown.props.initialPage).toBe(0);
+    },
+  );
+
   it('stays on the page shown when the charter kind already shown is pressed', async () => {
     await showHome();
     swipeTo('voyage-charter-form', 2);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { FormPager } from './FormPager';
@@ -9,14 +9,17 @@ jest.mock('../../platform/tabView', () => jest.requireActual('../../platform/tab
 
 const PAGES = ['a', 'b', 'c', 'd', 'e'].map((key) => ({ key, title: 'mobile.OK' as const }));
 
-function renderPager() {
-  render(
+/** The pager with its page held outside it, as the home page's store holds it. */
+function Pager() {
+  const [index, setIndex] = useState(0);
+  return (
     <FormPager
       testID="pager"
       hidden={false}
+      index={index}
       pages={PAGES}
       barHeight={0}
-      onIndexChange={() => undefined}
+      onIndexChange={setIndex}
       renderTabBar={({ jumpTo }) => (
         <View>
           {PAGES.map(({ key }) => (
@@ -24,10 +27,12 @@ function renderPager() {
           ))}
         </View>
       )}
-      renderPage={(index) => <Text testID={`page-${index}`}>{`page ${index}`}</Text>}
-    />,
+      renderPage={(page) => <Text testID={`page-${page}`}>{`page ${page}`}</Text>}
+    />
   );
 }
+
+const renderPager = () => render(<Pager />);
 
 const drawn = () =>
   PAGES.map((_, i) => i).filter((i) =>

@@ -18,8 +18,10 @@ export type FormTabBarProps = SceneRendererProps & { navigationState: Navigation
 
 export interface FormPagerProps {
   testID: string;
-  /** The other charter kind's half is shown: nothing is drawn, the page in view is kept. */
+  /** The other charter kind's half is shown: nothing is drawn. */
   hidden: boolean;
+  /** The page in view: the store's form index, so the form shown is the form checked. */
+  index: number;
   pages: readonly { key: string; title: TranslationKey }[];
   /** Added to the tallest page for the pager's own height. */
   barHeight: number;
@@ -38,6 +40,7 @@ function withNeighbours(drawn: ReadonlySet<number>, index: number): ReadonlySet<
 export function FormPager({
   testID,
   hidden,
+  index,
   pages,
   barHeight,
   onIndexChange,
@@ -46,29 +49,27 @@ export function FormPager({
 }: FormPagerProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
   // A page is drawn once it is in view or next to it, and then stays drawn: the first
   // screen draws two of its pages, not all, and shows that much sooner.
-  const [drawn, setDrawn] = useState(() => withNeighbours(new Set(), 0));
+  const [drawn, setDrawn] = useState(() => withNeighbours(new Set(), index));
   const { height, onPageLayout } = usePagerHeight();
   if (hidden) return null;
+  // The page in view may come from the store (a charter kind shown again starts on its first).
+  const withIndex = withNeighbours(drawn, index);
+  if (withIndex !== drawn) setDrawn(withIndex);
 
   return (
     <View style={HomeScreenStyles.form} testID={testID}>
       <TabView
         style={height === undefined ? undefined : { height: height + barHeight }}
         navigationState={{ index, routes: pages.map(({ key, title }) => ({ key, title })) }}
-        onIndexChange={(next) => {
-          setIndex(next);
-          setDrawn((before) => withNeighbours(before, next));
-          onIndexChange(next);
-        }}
+        onIndexChange={onIndexChange}
         initialLayout={{ width }}
         keyboardDismissMode="none"
         renderTabBar={(bar) => renderTabBar(bar, index)}
         renderScene={({ route }) => {
           const pageIndex = pages.findIndex((page) => page.key === route.key);
-          if (!drawn.has(pageIndex)) return null;
+          if (!withIndex.has(pageIndex)) return null;
           return (
             <View onLayout={(event) => onPageLayout(pageIndex, event)}>
               {renderPage(pageIndex)}

@@ -52,6 +52,7 @@ function TimeCharterForm() {
     <FormPager
       testID="time-charter-form"
       hidden={homeScreenStore.tab === 0}
+      index={homeScreenStore.curForm}
       pages={TIME_PAGES}
       barHeight={BAR_HEIGHT}
       // The keyboard stays up across a page change here.

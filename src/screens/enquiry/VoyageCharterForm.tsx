@@ -54,6 +54,7 @@ function VoyageCharterForm() {
     <FormPager
       testID="voyage-charter-form"
       hidden={homeScreenStore.tab === 1}
+      index={homeScreenStore.curForm}
       pages={VOYAGE_PAGES}
       barHeight={MySize(40) + 2}
       onIndexChange={(next) => {
