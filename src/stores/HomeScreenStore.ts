@@ -93,7 +93,7 @@ interface ListNavigation extends Navigation {
   setParams?(params: { data: unknown[] }): void;
 }
 
-/** The home page's properties that the store uses. */
+/** The home page's properties, handed over when the page is made. */
 export interface HomeProps {
   t?: Translate;
   [prop: string]: unknown;
@@ -251,8 +251,10 @@ export class HomeScreenStore {
     matchVesselScreenStore.setMatchOrigin(this);
   }
 
+  // Translated as it is shown, in the language of that moment: a translate function
+  // handed over with the page's properties would keep the language it was made in.
   private t(key: TranslationKey): string {
-    return (this.props?.t ?? i18n.t.bind(i18n))(key);
+    return i18n.t(key);
   }
 
   changeTab(tab: number): void {

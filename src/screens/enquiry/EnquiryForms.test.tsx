@@ -158,6 +158,20 @@ describe('the voyage-charter form', () => {
     },
   );
 
+  it('checks in the language chosen after the page was made', async () => {
+    await showHome();
+    try {
+      await act(async () => langStore.setLanguage('zh'));
+      await flush();
+      kit.toasts.clear();
+      fireEvent.press(screen.getByText(t('mobile.match.now')));
+      expect(infoTexts()).toEqual(['货名 不能为空']);
+    } finally {
+      await act(async () => langStore.setLanguage('en'));
+      await flush();
+    }
+  });
+
   it('stays on the page shown when the charter kind already shown is pressed', async () => {
     await showHome();
     swipeTo('voyage-charter-form', 2);
