@@ -462,6 +462,39 @@ describe('the forms', () => {
     expect(toasts.shown).toHaveLength(2);
   });
 
+  const ANCHORAGE = { display: 'Anchorage' } as PortInfo;
+  it.each<{ sides: string; loading: object; discharging: object; taken: boolean }>([
+    {
+      sides: 'two ports without an id',
+      loading: ANCHORAGE,
+      discharging: { display: 'Roads' },
+      taken: true,
+    },
+    {
+      sides: 'two ports with an empty id',
+      loading: { id: '', display: 'Anchorage' },
+      discharging: { id: '', display: 'Roads' },
+      taken: true,
+    },
+    {
+      sides: 'one port record without an id on both',
+      loading: ANCHORAGE,
+      discharging: ANCHORAGE,
+      taken: false,
+    },
+    {
+      sides: 'two records of one id',
+      loading: { id: 7, display: 'Anchorage' },
+      discharging: { id: 7, display: 'Anchorage' },
+      taken: false,
+    },
+  ])('with $sides takes the second: $taken', ({ loading, discharging, taken }) => {
+    store.setFormData('gasForm', 'loadingPort', loading as PortInfo);
+    store.setFormData('gasForm', 'dischargingPort', discharging as PortInfo);
+    expect(store.gasForm.dischargingPort).toBe(taken ? discharging : undefined);
+    expect(toasts.shown).toHaveLength(taken ? 0 : 1);
+  });
+
   it('clears every form but leaves the page and the flags', () => {
     fill('drybulkForm', VOYAGE_OK);
     fill('tcContainer', { ...CONTAINER_OK, durationUnit: 'Days' });

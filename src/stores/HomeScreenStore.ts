@@ -140,6 +140,14 @@ export function localMidnight(ms: number): number {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime();
 }
 
+const hasId = (port: PortInfo) => port.id !== undefined && port.id !== null && port.id !== '';
+
+/** One port record, or two of one id; ports without an id cannot be told apart otherwise. */
+function samePort(port: PortInfo | undefined, other: PortInfo): boolean {
+  if (!port) return false;
+  return port === other || (hasId(port) && hasId(other) && port.id === other.id);
+}
+
 function portId(port: PortInfo | undefined): PortInfo['id'] | '' {
   return port?.id ?? '';
 }
@@ -279,7 +287,7 @@ export class HomeScreenStore {
         : field === 'dischargingPort'
           ? form.loadingPort
           : undefined;
-    if (other && (value as PortInfo | undefined)?.id === other.id) {
+    if (other && samePort(value as PortInfo | undefined, other)) {
       ToastManager.show(this.t('mobile.chartering.loadingDischargingPortNotSame'));
       return;
     }
