@@ -152,6 +152,7 @@ module.exports = defineConfig([
     files: [
       '**/*.test.ts',
       '**/*.test.tsx',
+      '**/*.test.js',
       'jest/**',
       'jest.setup.ts',
       'standin/**',

@@ -1,4 +1,5 @@
 import JPush from 'jpush-react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
 
@@ -33,13 +34,27 @@ function guarded<A extends unknown[]>(run: (...args: A) => void): (...args: A) =
   };
 }
 
+/** The notification permission is asked at run time from Android 13 (API 33) on. */
+const ASKS_TO_NOTIFY_FROM = 33;
+
+// Without the permission Android drops every notification the service shows. A refusal (or
+// no answer) leaves push registered: the user may allow notifications later in the settings.
+function askToNotify(): void {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < ASKS_TO_NOTIFY_FROM) return;
+  PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(
+    () => undefined,
+  );
+}
+
 export const push: PushService = {
   init: guarded(() => {
+    // iOS takes the key and channel here; Android reads them from the manifest placeholders.
     JPush.init({
       appKey: AppConfig.JPUSH_APP_KEY,
       channel: AppConfig.JPUSH_CHANNEL,
       production: AppConfig.ENV.startsWith('pro'),
     });
+    askToNotify();
   }),
   getRegistrationID: guarded((callback) => JPush.getRegistrationID(callback)),
   addConnectEventListener: guarded((h) => JPush.addConnectEventListener(h)),
