@@ -16,12 +16,21 @@ const ADDRESS_VARIABLES = {
   NETWORK_PROBE_URL: 'FERROVANE_NETWORK_PROBE_URL',
 } as const;
 
+/** What a "sit", "uat" or "pro" build may not leave empty besides its addresses. */
+const RELEASE_VARIABLES = {
+  JPUSH_APP_KEY: 'FERROVANE_JPUSH_APP_KEY',
+  JPUSH_CHANNEL: 'FERROVANE_JPUSH_CHANNEL',
+  MAP_ACCESS_TOKEN: 'FERROVANE_MAP_ACCESS_TOKEN',
+} as const;
+
 type Env = Record<string, string | undefined>;
 
 /**
- * The settings of one build. Only a `dev` build may fall back on the local
- * stand-in's addresses: any other build names each address itself (or gives
- * FERROVANE_ORIGIN for those it leaves out), else the build stops here.
+ * The settings of one build. Only a `dev` build may fall back on the local stand-in's
+ * addresses and go without push and map keys: any other build names each address itself
+ * (or gives FERROVANE_ORIGIN for those it leaves out), its push key and channel and its map
+ * token, and reaches the platform over HTTPS only (the sign-in carries the password);
+ * else the build stops here, naming what is wrong.
  */
 export function buildSettings(env: Env) {
   const given = (name: string) => {
@@ -29,13 +38,25 @@ export function buildSettings(env: Env) {
     return value === undefined || value.trim() === '' ? undefined : value.trim();
   };
   const ENV = given('FERROVANE_ENV') ?? 'dev';
+  const release = ENV !== 'dev';
   const explicitOrigin = given('FERROVANE_ORIGIN');
-  if (ENV !== 'dev' && !explicitOrigin) {
-    const missing = Object.values(ADDRESS_VARIABLES).filter((name) => !given(name));
+  if (release) {
+    const missing = [
+      ...(explicitOrigin ? [] : Object.values(ADDRESS_VARIABLES)),
+      ...Object.values(RELEASE_VARIABLES),
+    ].filter((name) => !given(name));
     if (missing.length > 0) {
       throw new Error(
-        `The "${ENV}" build needs its service addresses; not set: ${missing.join(', ')} ` +
-          '(or set FERROVANE_ORIGIN for all of them).',
+        `The "${ENV}" build needs its settings; not set: ${missing.join(', ')} ` +
+          '(FERROVANE_ORIGIN may stand for the addresses).',
+      );
+    }
+    const plain = ['FERROVANE_ORIGIN', ...Object.values(ADDRESS_VARIABLES)].filter(
+      (name) => given(name) && !/^https:\/\//i.test(given(name)!),
+    );
+    if (plain.length > 0) {
+      throw new Error(
+        `The "${ENV}" build reaches the platform over HTTPS only; not https: ${plain.join(', ')}.`,
       );
     }
   }
@@ -53,20 +74,61 @@ export function buildSettings(env: Env) {
     USER_AGREEMENT_URL: address('USER_AGREEMENT_URL', `${origin}/static/agreement.md`),
     ERROR_LOG_URL: address('ERROR_LOG_URL', `${origin}/api`),
     NETWORK_PROBE_URL: address('NETWORK_PROBE_URL', `${origin}/api/ping`),
-    MAP_STYLE_URL: env.FERROVANE_MAP_STYLE_URL ?? '',
-    MAP_ACCESS_TOKEN: env.FERROVANE_MAP_ACCESS_TOKEN ?? '',
-    JPUSH_APP_KEY: env.FERROVANE_JPUSH_APP_KEY ?? '',
-    JPUSH_CHANNEL: env.FERROVANE_JPUSH_CHANNEL ?? 'developer-default',
+    MAP_STYLE_URL: given('FERROVANE_MAP_STYLE_URL') ?? '',
+    MAP_ACCESS_TOKEN: given(RELEASE_VARIABLES.MAP_ACCESS_TOKEN) ?? '',
+    JPUSH_APP_KEY: given(RELEASE_VARIABLES.JPUSH_APP_KEY) ?? '',
+    JPUSH_CHANNEL: given(RELEASE_VARIABLES.JPUSH_CHANNEL) ?? 'developer-default',
   };
 }
 
+/**
+ * The build number of the stores (Android's versionCode, iOS's CFBundleVersion): each
+ * upload needs a higher one than the last, so the release pipeline gives it.
+ */
+export function buildNumber(env: Env): number {
+  const text = env.FERROVANE_BUILD_NUMBER?.trim() || '1';
+  // Google Play takes version codes up to 2100000000.
+  if (!/^[1-9]\d*$/.test(text) || Number(text) > 2100000000) {
+    throw new Error(
+      `FERROVANE_BUILD_NUMBER must be a whole number from 1 to 2100000000, not "${text}".`,
+    );
+  }
+  return Number(text);
+}
+
 const extra = buildSettings(process.env);
+const build = buildNumber(process.env);
 
 // Texts of the permission prompts; per-language texts for iOS live in locales/.
 const CAMERA_TEXT =
   'Ferrovane uses the camera to take photos for your profile and for recap documents.';
 const PHOTOS_TEXT =
   'Ferrovane opens your photo library so you can choose photos for your profile and for recap documents.';
+// The map library links location code; the app never asks for the position on iOS, but a
+// build without this text is refused at upload.
+const LOCATION_TEXT =
+  'Ferrovane uses your location to show where you are on the route map of your enquiry.';
+
+/**
+ * Every Android permission the app stands for; `npm run check:native` fails on any other
+ * that a library's manifest would merge in.
+ */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  // the network monitor and the push service watch the connection
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  // the route map asks for the position
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  // photos for the profile and the recap documents
+  'android.permission.CAMERA',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  // Android 13 asks before showing notifications; notifications may vibrate
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+];
 
 const config: ExpoConfig = {
   name: 'Ferrovane',
@@ -78,20 +140,21 @@ const config: ExpoConfig = {
   locales: { en: './locales/en.json', 'zh-Hans': './locales/zh-Hans.json' },
   ios: {
     bundleIdentifier: 'com.ferrovane.app',
+    buildNumber: String(build),
     supportsTablet: false,
-    infoPlist: { CFBundleDevelopmentRegion: 'en', CFBundleAllowMixedLocalizations: true },
+    infoPlist: {
+      CFBundleDevelopmentRegion: 'en',
+      CFBundleAllowMixedLocalizations: true,
+      NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
+    },
   },
   android: {
     package: 'com.ferrovane.app',
+    versionCode: build,
     adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#2A72F9' },
-    // The route map asks for the position; Android 13 asks before showing notifications.
-    permissions: [
-      'android.permission.ACCESS_COARSE_LOCATION',
-      'android.permission.ACCESS_FINE_LOCATION',
-      'android.permission.CAMERA',
-      'android.permission.POST_NOTIFICATIONS',
-    ],
-    // Libraries ask for these by default; nothing in the app records sound or draws over other apps.
+    permissions: ANDROID_PERMISSIONS,
+    // Libraries ask for these by default; nothing in the app records sound or draws over other
+    // apps. The push plugin removes what the push service's manifest adds.
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app.config';
+import { buildNumber, buildSettings } from '../../app.config';
 
 const ALL_ADDRESSES = {
   FERROVANE_BASE_URL: 'https://platform.example.com/api/',
@@ -12,47 +12,103 @@ const ALL_ADDRESSES = {
   FERROVANE_NETWORK_PROBE_URL: 'https://platform.example.com/api/ping',
 };
 
+const RELEASE_KEYS = {
+  FERROVANE_JPUSH_APP_KEY: 'a1b2c3d4e5f6a7b8c9d0e1f2',
+  FERROVANE_JPUSH_CHANNEL: 'app-store',
+  FERROVANE_MAP_ACCESS_TOKEN: 'pk.eyJ1IjoiZmVycm92YW5lIn0.x',
+};
+
 describe('build settings', () => {
-  it('a dev build without addresses talks to the local stand-in', () => {
+  it('a dev build without settings talks to the local stand-in, with no push or map keys', () => {
     expect(buildSettings({})).toMatchObject({
       ENV: 'dev',
       BASE_URL: 'http://127.0.0.1:8787/api/',
       ERROR_LOG_URL: 'http://127.0.0.1:8787/api',
+      JPUSH_APP_KEY: '',
+      JPUSH_CHANNEL: 'developer-default',
+      MAP_ACCESS_TOKEN: '',
     });
   });
 
-  it.each(['sit', 'uat', 'pro'])(
-    'a "%s" build with every address set takes them as given',
-    (ENV) => {
-      const settings = buildSettings({ FERROVANE_ENV: ENV, ...ALL_ADDRESSES });
-      expect(settings).toMatchObject({ ENV, CHARTER_URL: 'https://charter.example.com/' });
-      expect(JSON.stringify(settings)).not.toContain('127.0.0.1');
-    },
-  );
+  it.each(['sit', 'uat', 'pro'])('a "%s" build with every setting takes them as given', (ENV) => {
+    const settings = buildSettings({ FERROVANE_ENV: ENV, ...ALL_ADDRESSES, ...RELEASE_KEYS });
+    expect(settings).toMatchObject({
+      ENV,
+      CHARTER_URL: 'https://charter.example.com/',
+      JPUSH_CHANNEL: 'app-store',
+      MAP_ACCESS_TOKEN: 'pk.eyJ1IjoiZmVycm92YW5lIn0.x',
+    });
+    expect(JSON.stringify(settings)).not.toContain('127.0.0.1');
+  });
 
   it.each(['sit', 'uat', 'pro'])(
-    'a "%s" build with missing addresses stops and names each missing variable',
+    'a "%s" build with missing settings stops and names each one left out or blank',
     (ENV) => {
       const { FERROVANE_MAP_URL: _map, FERROVANE_ERROR_LOG_URL: _log, ...some } = ALL_ADDRESSES;
-      const build = () => buildSettings({ FERROVANE_ENV: ENV, ...some, FERROVANE_KSR_URL: ' ' });
+      const build = () =>
+        buildSettings({
+          FERROVANE_ENV: ENV,
+          ...some,
+          FERROVANE_KSR_URL: ' ',
+          FERROVANE_JPUSH_CHANNEL: '',
+          FERROVANE_MAP_STYLE_URL: 'mapbox://styles/ferrovane/route',
+        });
       expect(build).toThrow(
-        /not set: FERROVANE_KSR_URL, FERROVANE_MAP_URL, FERROVANE_ERROR_LOG_URL /,
+        'not set: FERROVANE_KSR_URL, FERROVANE_MAP_URL, FERROVANE_ERROR_LOG_URL, ' +
+          'FERROVANE_JPUSH_APP_KEY, FERROVANE_JPUSH_CHANNEL, FERROVANE_MAP_ACCESS_TOKEN ',
       );
       expect(build).not.toThrow(/FERROVANE_BASE_URL/);
     },
   );
+
+  it.each([
+    [
+      'a service address',
+      { FERROVANE_CHARTER_URL: 'http://charter.example.com/' },
+      'FERROVANE_CHARTER_URL',
+    ],
+    ['the origin', { FERROVANE_ORIGIN: 'http://uat.example.com' }, 'FERROVANE_ORIGIN'],
+    [
+      'an address in capitals',
+      { FERROVANE_BASE_URL: 'HTTP://platform.example.com/api/' },
+      'FERROVANE_BASE_URL',
+    ],
+  ])('a release build refuses %s over plain HTTP', (_what, plain, name) => {
+    const build = () =>
+      buildSettings({ FERROVANE_ENV: 'pro', ...ALL_ADDRESSES, ...RELEASE_KEYS, ...plain });
+    expect(build).toThrow(`over HTTPS only; not https: ${name}.`);
+  });
 
   it('a named origin stands in for the addresses left out', () => {
     const settings = buildSettings({
       FERROVANE_ENV: 'uat',
       FERROVANE_ORIGIN: 'https://uat.example.com/',
       FERROVANE_CHARTER_URL: 'https://charter-uat.example.com/',
+      ...RELEASE_KEYS,
     });
     expect(settings).toMatchObject({
       BASE_URL: 'https://uat.example.com/api/',
       CHARTER_URL: 'https://charter-uat.example.com/',
     });
   });
+
+  it.each([
+    [undefined, 1],
+    ['', 1],
+    ['57', 57],
+    [' 2100000000 ', 2100000000],
+  ])('takes the build number %p as %p', (given, number) => {
+    expect(buildNumber({ FERROVANE_BUILD_NUMBER: given })).toBe(number);
+  });
+
+  it.each(['0', '-3', '1.5', '12a', '2100000001', '007'])(
+    'refuses the build number "%s"',
+    (given) => {
+      expect(() => buildNumber({ FERROVANE_BUILD_NUMBER: given })).toThrow(
+        `FERROVANE_BUILD_NUMBER must be a whole number from 1 to 2100000000, not "${given}"`,
+      );
+    },
+  );
 });
 
 describe('reading the configuration', () => {
