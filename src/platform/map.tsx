@@ -28,8 +28,19 @@ export async function requestMapPermission(): Promise<boolean> {
   }
 }
 
-export function setMapAccessToken(token: string): void {
-  void Mapbox.setAccessToken(token || null);
+/**
+ * Gives the map service the build's access token and answers whether the map may be
+ * started: without a token Mapbox draws nothing and reports errors, so the map is left out.
+ */
+export function setMapAccessToken(token: string): boolean {
+  if (!token) return false;
+  try {
+    void Promise.resolve(Mapbox.setAccessToken(token)).catch(() => undefined);
+    return true;
+  } catch {
+    // no map module in this build
+    return false;
+  }
 }
 
 const onlyPoints = ['==', ['geometry-type'], 'Point'] as const;

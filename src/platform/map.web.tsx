@@ -14,8 +14,8 @@ export type { MapCanvasProps } from './mapTypes';
 // The browser asks for no location to draw a map.
 export const requestMapPermission: typeof nativeRequestMapPermission = () => Promise.resolve(true);
 
-// The basemap is our own: no token is needed.
-export const setMapAccessToken: typeof nativeSetMapAccessToken = () => undefined;
+// The basemap is our own: the map starts without a token.
+export const setMapAccessToken: typeof nativeSetMapAccessToken = () => true;
 
 const LazyCanvas = React.lazy(() => import('./maplibreCanvas.web'));
 

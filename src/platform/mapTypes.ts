@@ -70,9 +70,8 @@ export interface MapCanvasProps {
   flyDuration?: number;
   /** The box the camera fits once the map has loaded. */
   fitOnLoad?: MapBounds;
-  /** The phone map's style address and access token (build settings). */
+  /** The phone map's style address (a build setting). */
   styleURL?: string;
-  accessToken?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

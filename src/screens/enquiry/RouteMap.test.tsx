@@ -58,6 +58,32 @@ describe('the route map’s permission step', () => {
     },
   );
 
+  it.each([
+    ['no token', '', undefined],
+    ['a map module that fails to take the token', 'pk.build-setting', 'throws'],
+  ] as const)('leaves the map area empty with %s, in the same layout', async (_n, token, fault) => {
+    jest.replaceProperty(AppConfig, 'MAP_ACCESS_TOKEN', token);
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const setToken = Mapbox.setAccessToken as jest.Mock;
+    setToken.mockClear();
+    if (fault) {
+      setToken.mockImplementationOnce(() => {
+        throw new Error('RNMBXModule is null');
+      });
+    }
+
+    await drawMap();
+
+    expect(screen.getByTestId('route-map')).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+    });
+    expect(screen.queryByTestId('route-map-canvas')).toBeNull();
+    expect(setToken).toHaveBeenCalledTimes(fault ? 1 : 0);
+    expect(toasts.shown).toEqual([]);
+  });
+
   it('asks the style with the map service’s query, and no style without a setting', () => {
     expect(mapStyleURL('mapbox://styles/ferrovane/route')).toBe(
       'mapbox://styles/ferrovane/route?fresh=true&optimize=true',

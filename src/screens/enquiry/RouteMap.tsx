@@ -39,8 +39,8 @@ export default function RouteMap({ start, finish, Waypoints, vessels }: RouteMap
         Toast.fail(t('mobile.PleaseAllowAppToAccessLocation'));
         return;
       }
-      setMapAccessToken(AppConfig.MAP_ACCESS_TOKEN);
-      setMayShow(true);
+      // A build without a map token keeps the map area empty.
+      if (setMapAccessToken(AppConfig.MAP_ACCESS_TOKEN)) setMayShow(true);
     });
     return () => {
       live = false;
@@ -59,7 +59,6 @@ export default function RouteMap({ start, finish, Waypoints, vessels }: RouteMap
           flyDuration={CAMERA_FLY_MS}
           fitOnLoad={model.fitOnLoad}
           styleURL={mapStyleURL()}
-          accessToken={AppConfig.MAP_ACCESS_TOKEN}
           style={styles.map}
         />
       ) : null}
