@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { CARGO_OWNER } from '../../standin/accounts';
 import { useStandin as withStandin } from '../../standin/testing';
 import { settle, until } from '../stores/testSupport';
+import { useFreshStarts } from './startupTestKit';
 
 // The push library runs for real here, over a stand-in of its native module.
 jest.unmock('jpush-react-native');
@@ -13,6 +13,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 const standin = withStandin();
+const enrol = useFreshStarts();
 const DEVICE_ID = 'reg-7f3a9c';
 
 function nativePushModule() {
@@ -75,28 +76,18 @@ async function startOn({ os, version, native, env = 'dev' }: Phone) {
       splash: require('expo-splash-screen'),
     };
   });
-  started.push(app);
+  enrol(app);
   app.startup.initApplication();
   await app.startup.onRootMount();
   return app;
 }
 
-const started: { TokenManager: { stopForTests(): void } }[] = [];
 const NOTIFY = 'android.permission.POST_NOTIFICATIONS';
 const bindings = () =>
   standin
     .requests()
     .filter((r) => r.path === '/ksr/user/sync/push-user')
     .map((r) => JSON.parse(r.body));
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
-afterEach(async () => {
-  await settle();
-  for (const app of started.splice(0)) app.TokenManager.stopForTests();
-  jest.restoreAllMocks();
-});
 
 describe('push at start-up', () => {
   it.each([

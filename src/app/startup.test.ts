@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CARGO_OWNER } from '../../standin/accounts';
 import { useStandin as withStandin } from '../../standin/testing';
 import { settle, until } from '../stores/testSupport';
+import { useFreshStarts } from './startupTestKit';
 
 // The launch screen at the library boundary.
 jest.mock('expo-splash-screen', () => ({
@@ -12,6 +13,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 const standin = withStandin();
+const enrol = useFreshStarts();
 
 interface StartedApp {
   startup: typeof import('./startup');
@@ -51,23 +53,12 @@ function freshStart(): StartedApp {
       toasts: require('../stores/testSupport').watchToasts(),
     };
   });
-  started.push(app);
-  return app;
+  return enrol(app);
 }
 
-const started: StartedApp[] = [];
 const firstCall = (mock: jest.Mock | jest.SpyInstance) =>
   mock.mock.invocationCallOrder[0] ?? Infinity;
 const errorLog = () => standin.server.state.bag.errorLog as Record<string, unknown>[];
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-});
-afterEach(async () => {
-  await settle();
-  for (const app of started.splice(0)) app.TokenManager.stopForTests();
-  jest.restoreAllMocks();
-});
 
 describe('start-up', () => {
   it('runs its steps in order and hides the launch screen only after the restore', async () => {
