@@ -5,6 +5,7 @@ import i18n from '../i18n/i18n';
 import type { ApiResult } from '../services/ApiRequest';
 import { ErrorCode } from '../utils/ErrorCode';
 import { FixedFormat, getDailyHireUnits, getDurationUnitByValue } from '../utils/FixedFormat';
+import { isBlankOrZero, NO_VALUE } from '../utils/orDash';
 import { LONG, ToastManager } from '../utils/ToastManager';
 import {
   cargoApi,
@@ -26,8 +27,6 @@ import type { CharteringTypeCode } from './VesselType';
 /** A record the figure formatters read: an enquiry or an offer. */
 export type FigureRecord = CargoFigures & Pick<OfferInfo, 'laytime' | 'shipTypeDetail'>;
 
-const PLACEHOLDER = '---';
-
 const STATUS_LABELS: Record<string, TranslationKey> = {
   OPEN: 'chartering.co.open',
   ON_SUB: 'chartering.onSub',
@@ -36,13 +35,8 @@ const STATUS_LABELS: Record<string, TranslationKey> = {
   CANCELLED: 'mobile.chartering.cancelled',
 };
 
-/** Missing, null, 0 and "" count as no value. */
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === 0 || value === '';
-}
-
 function firstValue<T>(...values: T[]): NonNullable<T> | undefined {
-  return values.find((value): value is NonNullable<T> => !isEmpty(value));
+  return values.find((value): value is NonNullable<T> => !isBlankOrZero(value));
 }
 
 /** A number, or a text that is a plain decimal number. */
@@ -197,7 +191,8 @@ export class MyCargoStore {
 
   getDWT(record?: FigureRecord | null): string {
     const { vessel, vesselVolume, volume } = record ?? this.cargo;
-    if (isEmpty(vessel) && isEmpty(volume) && isEmpty(vesselVolume)) return PLACEHOLDER;
+    if (isBlankOrZero(vessel) && isBlankOrZero(volume) && isBlankOrZero(vesselVolume))
+      return NO_VALUE;
     return FixedFormat(firstValue(vessel?.volume, vesselVolume, volume));
   }
 
@@ -205,21 +200,22 @@ export class MyCargoStore {
     const { volume, volumeTo, volumeUnit, vesselCapacity, vesselCapacityUnit } =
       record ?? this.cargo;
     const unit = String(firstValue(volumeUnit, vesselCapacityUnit) ?? '').toUpperCase();
-    if (!isEmpty(volumeTo)) return `${FixedFormat(volume)} ~ ${FixedFormat(volumeTo)} ${unit}`;
+    if (!isBlankOrZero(volumeTo))
+      return `${FixedFormat(volume)} ~ ${FixedFormat(volumeTo)} ${unit}`;
     return `${FixedFormat(firstValue(vesselCapacity, volume))} ${unit}`;
   }
 
   getDuration(record?: FigureRecord | null): string {
     const { duration, durationUnit } = record ?? this.cargo;
-    if (isEmpty(duration)) return PLACEHOLDER;
-    if (isEmpty(durationUnit)) return String(duration);
+    if (isBlankOrZero(duration)) return NO_VALUE;
+    if (isBlankOrZero(durationUnit)) return String(duration);
     return `${duration} ${getDurationUnitByValue(durationUnit)}`;
   }
 
   getDailyHire(record?: FigureRecord | null): string {
     const source = record ?? this.cargo;
     const hire = firstValue(source.tcDailyHire, source.dailyHire, source.dayilyHire);
-    if (hire === undefined) return PLACEHOLDER;
+    if (hire === undefined) return NO_VALUE;
     const code = firstValue(
       source.tcDailyHireUnit,
       source.dailyHireUnit,
@@ -233,14 +229,14 @@ export class MyCargoStore {
   getFreight(record?: FigureRecord | null): string {
     const { freight, freightType, freightUnit } = record ?? this.cargo;
     const basis = String(firstValue(freightType, freightUnit) ?? '');
-    if (isEmpty(freight)) return PLACEHOLDER;
+    if (isBlankOrZero(freight)) return NO_VALUE;
     if (basis.toUpperCase() === 'FORMULA') return String(freight);
     return FixedFormat(freight) + ` USD ${basis}`.toUpperCase();
   }
 
   getLaytime(record?: FigureRecord | null): string {
     const { laytime, shipTypeDetail }: FigureRecord = record ?? this.cargo;
-    if (isEmpty(laytime)) return PLACEHOLDER;
+    if (isBlankOrZero(laytime)) return NO_VALUE;
     const kind = shipTypeDetail ? shipTypeDetail.split('_')[0] : '';
     const suffix = kind === 'TANKER' || !isNumeric(laytime) ? '' : ' hrs';
     return `${laytime}${suffix}`;

@@ -6,13 +6,8 @@ import LabelValueRow from '../../components/LabelValueRow';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import VesselType from '../../stores/VesselType';
 import { format } from '../../utils/dateUtils';
-import {
-  EnquiryCardFrame,
-  type EnquiryCardProps,
-  laycan,
-  RemarksRow,
-  shown,
-} from './EnquiryCardFrame';
+import { orDash } from '../../utils/orDash';
+import { EnquiryCardFrame, type EnquiryCardProps, laycan, RemarksRow } from './EnquiryCardFrame';
 
 /** The card of a voyage-charter enquiry, on its detail screen and the offer screens. */
 function CargoDetailViewCard({ data, ...frame }: EnquiryCardProps) {
@@ -23,15 +18,15 @@ function CargoDetailViewCard({ data, ...frame }: EnquiryCardProps) {
     <EnquiryCardFrame record={record} {...frame}>
       <LabelValueRow
         textLeft={t('addcargo.details.cargoname')}
-        textRight={shown(record.cargoName)}
+        textRight={orDash(record.cargoName)}
       />
       <LabelValueRow
         textLeft={t('mobile.chartering.shipType')}
-        textRight={shown(record.shipType)}
+        textRight={orDash(record.shipType)}
       />
       <LabelValueRow
         textLeft={t(dryBulk ? 'mobile.chartering.stowageFactor' : 'mobile.chartering.density')}
-        textRight={shown(record.sfOrDensity)}
+        textRight={orDash(record.sfOrDensity)}
       />
       <LabelValueRow textLeft={t('chartering.volume')} textRight={myCargoStore.getVolume(record)} />
       <LabelValueRow
@@ -40,11 +35,11 @@ function CargoDetailViewCard({ data, ...frame }: EnquiryCardProps) {
       />
       <LabelValueRow
         textLeft={t('financing.application.loadingp')}
-        textRight={shown(record.loadingPort?.portName)}
+        textRight={orDash(record.loadingPort?.portName)}
       />
       <LabelValueRow
         textLeft={t('chartering.dischargingport')}
-        textRight={shown(record.dischargingPort?.portName || record.discharginPort?.portName)}
+        textRight={orDash(record.dischargingPort?.portName || record.discharginPort?.portName)}
       />
       <LabelValueRow
         textLeft={t('chartering.enquiryDate')}

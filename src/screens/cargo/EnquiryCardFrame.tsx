@@ -23,16 +23,8 @@ export interface EnquiryCardProps {
   isFetchingVesselList?: boolean;
 }
 
-export const PLACEHOLDER = '---';
-
 export function laycan(from?: Time, to?: Time): string {
   return `${format(from, 'DD MMM YYYY')} - ${format(to, 'DD MMM YYYY')}`;
-}
-
-/** A value for a detail row: missing and empty values show the row's placeholder. */
-export function shown(value: unknown): string | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  return String(value);
 }
 
 /**

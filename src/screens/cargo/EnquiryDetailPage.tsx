@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../app/routes';
 import CommonSureCancelModal from '../../components/CommonSureCancelModal';
 import { isCancelled, type EnquiryInfo, type Identifier } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
+import { isBlank } from '../../utils/orDash';
 import BottomActionButton from './BottomActionButton';
 import BottomButtonBar from './BottomButtonBar';
 import { CargoDetailView } from './CargoDetailView';
@@ -37,11 +38,8 @@ const KINDS = {
 
 /** The voyage-charter list records carry `id`, the detail record `enquiryId`. */
 const idOf = (record: EnquiryInfo): Identifier | undefined => {
-  const id =
-    record.id === undefined || record.id === null || record.id === ''
-      ? record.enquiryId
-      : record.id;
-  return id === null || id === '' ? undefined : id;
+  const id = isBlank(record.id) ? record.enquiryId : record.id;
+  return isBlank(id) ? undefined : id;
 };
 
 /**

@@ -5,13 +5,8 @@ import { useTranslation } from 'react-i18next';
 import LabelValueRow from '../../components/LabelValueRow';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { format } from '../../utils/dateUtils';
-import {
-  EnquiryCardFrame,
-  type EnquiryCardProps,
-  laycan,
-  RemarksRow,
-  shown,
-} from './EnquiryCardFrame';
+import { orDash } from '../../utils/orDash';
+import { EnquiryCardFrame, type EnquiryCardProps, laycan, RemarksRow } from './EnquiryCardFrame';
 
 /** The card of a time-charter enquiry, on its detail screen and the offer screens. */
 function EnquiryDetailViewCard({ data, ...frame }: EnquiryCardProps) {
@@ -25,7 +20,7 @@ function EnquiryDetailViewCard({ data, ...frame }: EnquiryCardProps) {
       />
       <LabelValueRow
         textLeft={t('mobile.chartering.shipType')}
-        textRight={shown(record.shipTypeValue || record.shipType)}
+        textRight={orDash(record.shipTypeValue || record.shipType)}
       />
       <LabelValueRow
         textLeft={t('chartering.duration')}
@@ -37,7 +32,7 @@ function EnquiryDetailViewCard({ data, ...frame }: EnquiryCardProps) {
       />
       <LabelValueRow
         textLeft={t('mobile.chartering.deliveryPort')}
-        textRight={shown(record.deliveryPort?.portName || record.deliveredPort?.portName)}
+        textRight={orDash(record.deliveryPort?.portName || record.deliveredPort?.portName)}
       />
       <LabelValueRow
         textLeft={t('chartering.enquiryDate')}

@@ -10,7 +10,7 @@ import { MySize, padding, width } from '../../utils/AppDimensions';
 import { textColor, textLabel, white } from '../../utils/Colors';
 import { format } from '../../utils/dateUtils';
 import { FixedFormat } from '../../utils/FixedFormat';
-import { hasValue } from './statusSentence';
+import { isBlank, orDash } from '../../utils/orDash';
 import type { InvitedVesselListStore } from './InvitedVesselListStore';
 import { processItemField } from './processItemField';
 
@@ -23,7 +23,7 @@ interface Navigation {
 
 /** "(Build 2010)" right after the name in English, " (2010造)" in Chinese. */
 export function builtNote(year: unknown, built: string, chinese: boolean): string {
-  if (!hasValue(year)) return '';
+  if (isBlank(year)) return '';
   return chinese ? ` (${year}${built})` : `(${built} ${year})`;
 }
 
@@ -31,7 +31,7 @@ function Cell({ label, value, extra }: { label: string; value?: unknown; extra?:
   return (
     <Text style={styles.cell} numberOfLines={1}>
       <Text style={styles.grey}>{`${label || '---'}: `}</Text>
-      <Text style={styles.black}>{`${hasValue(value) ? String(value) : '---'} `}</Text>
+      <Text style={styles.black}>{`${orDash(value)} `}</Text>
       {extra ? <Text style={styles.grey}>{`(${extra})`}</Text> : null}
     </Text>
   );
@@ -98,7 +98,7 @@ function InvitedVesselsSection({
   navigation: Navigation;
 }) {
   const { t } = useTranslation();
-  const vessels = vesselListStore.invitedVesselList.filter((entry) => hasValue(entry.vesselId));
+  const vessels = vesselListStore.invitedVesselList.filter((entry) => !isBlank(entry.vesselId));
   if (vessels.length === 0) return null;
   return (
     <View testID="invited-vessels">

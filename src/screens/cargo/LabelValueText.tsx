@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleProp, Text, TextStyle } from 'react-native';
 
 import { textNormalBlack, textNormalGrey } from '../../components/CommonStyles';
+import { isBlankOrZero, orDash } from '../../utils/orDash';
 
 export interface LabelValueTextProps {
   textLeft?: string;
@@ -9,15 +10,12 @@ export interface LabelValueTextProps {
   style?: StyleProp<TextStyle>;
 }
 
-const noValue = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === 0;
-
 /** "Label: value" as one text; an empty value shows "---". */
 export default function LabelValueText({ textLeft = '', textRight, style }: LabelValueTextProps) {
   return (
     <Text style={[textNormalGrey, style]}>
       {`${textLeft}:`}
-      <Text style={textNormalBlack}>{` ${noValue(textRight) ? '---' : String(textRight)}`}</Text>
+      <Text style={textNormalBlack}>{` ${orDash(textRight, isBlankOrZero)}`}</Text>
     </Text>
   );
 }

@@ -15,6 +15,7 @@ import { myCargoStore } from '../../stores/MyCargoStore';
 import VesselType from '../../stores/VesselType';
 import { MySize, padding } from '../../utils/AppDimensions';
 import { DateUtils } from '../../utils/dateUtils';
+import { NO_VALUE, orDash } from '../../utils/orDash';
 import { ageLabel } from './ageRanges';
 import BottomActionButton, { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
 import DeliveryTimeline from './DeliveryTimeline';
@@ -25,13 +26,10 @@ import PortLabelRow from './PortLabelRow';
 
 export type OfferDetailsScreenProps = ScreenProps<'OfferDetailsScreen' | 'TCOfferDetailsScreen'>;
 
-const orDash = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '---' : String(value);
-
 /** The ship-type name of "KIND_Name", else the offer's ship type. */
 export function shipTypeOf(offer: OfferInfo): string {
   const named = offer.shipTypeDetail?.split('_')[1];
-  return named || offer.shipType || '---';
+  return named || offer.shipType || NO_VALUE;
 }
 
 const laycanOf = (enquiry: EnquiryInfo) =>

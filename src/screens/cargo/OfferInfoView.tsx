@@ -12,10 +12,8 @@ import type { OfferInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { MySize, padding } from '../../utils/AppDimensions';
 import { DateUtils } from '../../utils/dateUtils';
+import { NO_VALUE, orDash } from '../../utils/orDash';
 import { demurrageText, etaText } from './OfferSummaryCard';
-
-const orDash = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '---' : String(value);
 
 function UpdateLine({ time }: { time?: number | string | null }) {
   const { t } = useTranslation();
@@ -41,7 +39,7 @@ function VesselRow({ offer }: { offer: OfferInfo }) {
 
 function Remarks({ remarks, colon }: { remarks?: string; colon: boolean }) {
   const { t } = useTranslation();
-  if (!remarks) return <LabelValueRow textLeft={t('common.remarks')} textRight="---" />;
+  if (!remarks) return <LabelValueRow textLeft={t('common.remarks')} textRight={NO_VALUE} />;
   return (
     <View style={styles.remarks}>
       <Text style={textNormalGrey}>{`${t('common.remarks')}${colon ? ': ' : ''}`}</Text>

@@ -12,6 +12,7 @@ import { myCargoStore } from '../../stores/MyCargoStore';
 import { MySize } from '../../utils/AppDimensions';
 import { DateUtils } from '../../utils/dateUtils';
 import { images } from '../../utils/images';
+import { isBlank, isBlankOrZero, NO_VALUE, orDash } from '../../utils/orDash';
 import LabelValueText from './LabelValueText';
 
 export interface OfferSummaryCardProps {
@@ -31,17 +32,12 @@ export interface SummaryRow {
   code?: string;
 }
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** "---" for an empty value, else the value as text. */
-const orDash = (value: unknown) => (filled(value) ? String(value) : '---');
-
 export const demurrageText = (offer: OfferInfo) =>
-  filled(offer.demurrage) ? `${offer.demurrage} USD/PDPR` : '---';
+  isBlank(offer.demurrage) ? NO_VALUE : `${offer.demurrage} USD/PDPR`;
 
 /** ETA as a day; a missing or 0 ETA shows "---". */
 export const etaText = (offer: OfferInfo) =>
-  offer.eta ? DateUtils.format(offer.eta, 'DD MMM YYYY') : '---';
+  isBlankOrZero(offer.eta) ? NO_VALUE : DateUtils.format(offer.eta, 'DD MMM YYYY');
 
 /** The rows of the card for the charter kind in use, in the order drawn. */
 export function summaryRows(

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MySize } from '../../utils/AppDimensions';
 import { white } from '../../utils/Colors';
+import { isBlank } from '../../utils/orDash';
 
 const SELECTED = '#2368F6';
 const OTHER = '#9C9EAF';
@@ -42,7 +43,7 @@ export default function StatusTabBar({
             onPress={() => goToPage(i)}
           >
             <Text style={[styles.count, color]} testID={`status-count-${i}`}>
-              {count === undefined || count === null ? '' : String(count)}
+              {isBlank(count) ? '' : String(count)}
             </Text>
             <Text style={[styles.name, color]} numberOfLines={1}>
               {name}

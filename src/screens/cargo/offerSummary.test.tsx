@@ -5,6 +5,9 @@ import i18n from '../../i18n/i18n';
 import { CargoOfferStatus, type OfferInfo } from '../../stores/CargoApi';
 import { CHINESE, ENGLISH, langStore } from '../../stores/LangStore';
 import { myCargoStore } from '../../stores/MyCargoStore';
+import { CargoDetailView } from './CargoDetailView';
+import LabelValueText from './LabelValueText';
+import { OfferInfoView } from './OfferInfoView';
 import OfferListItem from './OfferListItem';
 import OfferSummaryCard, { summaryRows } from './OfferSummaryCard';
 import OffersFixedModal from './OffersFixedModal';
@@ -146,6 +149,53 @@ describe('the offer summary rows', () => {
     expect(screen.getByText(`${t('chartering.dailyHire')}:`, { exact: false })).toBeTruthy();
     expect(screen.queryByTestId('country-flag')).toBeNull();
     expect(screen.queryByTestId('country-flag-loading')).toBeNull();
+  });
+});
+
+describe('a 0 on the cargo and offer rows', () => {
+  /** The whole text of the row that the label begins, whether one text or label and value. */
+  const rowText = (label: string) => {
+    const texts = screen.root
+      .findAll((n) => (n.type as unknown) === 'Text')
+      .map((n) => n.props.children);
+    const flat = texts.map((c) =>
+      [c]
+        .flat()
+        .map((part) => (typeof part === 'object' && part ? part.props.children : part))
+        .join(''),
+    );
+    const at = flat.findIndex((text) => text.startsWith(`${label}:`));
+    return flat[at] === `${label}:` ? `${flat[at]} ${flat[at + 1]}` : flat[at];
+  };
+
+  it.each([
+    [
+      'a demurrage of 0 is a demurrage in the review',
+      () => <OfferInfoView data={{ vesselName: 'Kestrel Dawn', demurrage: 0 }} />,
+      'tool.tce.label.demurrage',
+      '0 USD/PDPR',
+    ],
+    [
+      'an ETA of 0 is none in the review',
+      () => <OfferInfoView data={{ vesselName: 'Kestrel Dawn', eta: 0 }} />,
+      'chartering.ETA',
+      '---',
+    ],
+    [
+      'a stowage factor of 0 shows on the enquiry card',
+      () => <CargoDetailView data={{ vesselType: 'DRY BULK', sfOrDensity: 0 }} />,
+      'mobile.chartering.stowageFactor',
+      '0',
+    ],
+    [
+      'a one-line row reads a 0 as no value',
+      () => <LabelValueText textLeft={t('chartering.DWT')} textRight={0} />,
+      'chartering.DWT',
+      '---',
+    ],
+  ])('%s', (_name, draw, label, shown) => {
+    render(draw());
+    expect(rowText(t(label))).toBe(`${t(label)}: ${shown}`);
   });
 });
 

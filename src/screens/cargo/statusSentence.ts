@@ -6,6 +6,7 @@ import {
   type EnquiryInfo,
   type InvitedVesselInfo,
 } from '../../stores/CargoApi';
+import { isBlank } from '../../utils/orDash';
 
 export const SENTENCE = {
   pending: 'mobile.chartering.notification.COInvitedOffer',
@@ -48,14 +49,10 @@ export function statusSentence(
   if (record.validateStatus === ValidateStatus.PENDING) return SENTENCE.pending;
   if (record.validateStatus !== ValidateStatus.REVIEWED) return '';
   if (record.cancelAutoMaping === AUTO_MAPING_CANCELLED) {
-    const anyVessel = invited.some((entry) => hasValue(entry.vesselId));
+    const anyVessel = invited.some((entry) => !isBlank(entry.vesselId));
     return anyVessel ? SENTENCE.reviewed : SENTENCE.noVessels;
   }
   let sentence: SentenceKey = SENTENCE.reviewed;
   for (const entry of invited) sentence = entrySentence(entry) ?? sentence;
   return sentence;
-}
-
-export function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
