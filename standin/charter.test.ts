@@ -248,6 +248,74 @@ describe('the enquiry state machine', () => {
     expect((await list('VC', 'DELIVERED'))[0]?.id).toBe(e.enquiryId);
   });
 
+  describe('documents', () => {
+    const doc = (fields: Record<string, unknown>) => ({
+      description: '',
+      documentName: 'a.png',
+      documentUrl: 'https://files.example/a.png',
+      fileType: 'PNG',
+      ...fields,
+    });
+    const send = (
+      path: string,
+      type: string,
+      enquiryId: string,
+      offerId: string,
+      documents: unknown,
+    ) => act(path, { type, documents, enquiryId, isChecked: true, offerId, remarks: '' });
+
+    it.each([
+      ['no records', [null, 5]],
+      ['a list inside the list', [[doc({})]]],
+      [
+        'an HTML page for an address',
+        [doc({ documentUrl: '<html><body>Wi-Fi login</body></html>' })],
+      ],
+      ['no address', [doc({ documentUrl: null })]],
+      ['another scheme', [doc({ documentUrl: 'javascript:alert(1)' })]],
+      ['no name', [doc({ documentName: undefined })]],
+      ['a good document beside a bad one', [doc({}), doc({ documentUrl: '' })]],
+    ])('refuses %s, on recap and on fix, and stores nothing', async (_name, documents) => {
+      const e = await newEnquiry();
+      const offer = standin.charter.addOffer(e.enquiryId);
+      expect(
+        await send('co/offer/recap', 'ON_SUB', e.enquiryId, offer.id, documents),
+      ).toMatchObject({
+        status: 'F',
+        errMsg: expect.stringMatching(/document/),
+      });
+      expect(standin.charter.enquiry(e.enquiryId)).toMatchObject({ cargoStatus: 'OPEN' });
+      expect(standin.charter.enquiry(e.enquiryId).offers[0]?.recap).toBeUndefined();
+
+      expect(await recap(e.enquiryId, offer.id)).toMatchObject({ status: 'S' });
+      expect(await send('co/offer/fix', 'FIX', e.enquiryId, offer.id, documents)).toMatchObject({
+        status: 'F',
+        errMsg: expect.stringMatching(/document/),
+      });
+      expect(standin.charter.enquiry(e.enquiryId).cargoStatus).toBe('ON_SUB');
+    });
+
+    it('stores web and file-store addresses as sent', async () => {
+      const e = await newEnquiry();
+      const offer = standin.charter.addOffer(e.enquiryId);
+      const documents = [
+        doc({ documentUrl: 'http://127.0.0.1:1/files/oss/ksr/a.jpg' }),
+        doc({ documentName: '', documentUrl: '/files/oss/ksr/b.jpg' }),
+      ];
+      expect(
+        await send('co/offer/recap', 'ON_SUB', e.enquiryId, offer.id, documents),
+      ).toMatchObject({
+        status: 'S',
+      });
+      expect(standin.charter.enquiry(e.enquiryId).offers[0]?.recap).toMatchObject({
+        attachmentList: [
+          { documentUrl: 'http://127.0.0.1:1/files/oss/ksr/a.jpg' },
+          { documentName: '', documentUrl: '/files/oss/ksr/b.jpg' },
+        ],
+      });
+    });
+  });
+
   it('rejects only with a reason, and withdraws only without offers', async () => {
     const e = await newEnquiry();
     const offer = standin.charter.addOffer(e.enquiryId);

@@ -10,7 +10,7 @@ export interface StandinRequest {
   query: URLSearchParams;
   params: Record<string, string>;
   headers: IncomingMessage['headers'];
-  body: any; // parsed JSON when the body is JSON, else undefined
+  body: any; // the parsed JSON body of a "json" route; undefined when the body was empty
   rawBody: Buffer;
   user: Account | null; // the signed-in account of a valid, non-guest bearer token
   tokenPayload: TokenPayload | null; // any valid token, guest ones included
@@ -19,6 +19,17 @@ export interface StandinRequest {
 
 export type StandinResponse = ServerResponse;
 export type Handler = (req: StandinRequest, res: StandinResponse) => void | Promise<void>;
+
+/**
+ * What a route takes as its body: "json" (the default: an empty body, or JSON sent
+ * as JSON or plain text; anything else is refused with 400 before the handler runs),
+ * or "raw" (the handler reads `rawBody` itself, e.g. a multipart upload).
+ */
+export type BodyKind = 'json' | 'raw';
+
+export interface RouteOptions {
+  body?: BodyKind;
+}
 
 export interface StandinState {
   accounts: Account[];
@@ -33,6 +44,7 @@ interface Route {
   pattern: RegExp;
   names: string[];
   handler: Handler;
+  body: BodyKind;
 }
 
 export class Router {
@@ -42,7 +54,7 @@ export class Router {
   constructor(readonly state: StandinState) {}
 
   /** Paths are full paths after the origin; ":name" matches one segment, a trailing "*" the rest. */
-  add(method: string, path: string, handler: Handler): void {
+  add(method: string, path: string, handler: Handler, options: RouteOptions = {}): void {
     const names: string[] = [];
     const source = path
       .split('/')
@@ -63,20 +75,21 @@ export class Router {
       pattern: new RegExp(`^${source}$`),
       names,
       handler,
+      body: options.body ?? 'json',
     });
   }
 
-  get(path: string, handler: Handler): void {
-    this.add('GET', path, handler);
+  get(path: string, handler: Handler, options?: RouteOptions): void {
+    this.add('GET', path, handler, options);
   }
-  post(path: string, handler: Handler): void {
-    this.add('POST', path, handler);
+  post(path: string, handler: Handler, options?: RouteOptions): void {
+    this.add('POST', path, handler, options);
   }
-  put(path: string, handler: Handler): void {
-    this.add('PUT', path, handler);
+  put(path: string, handler: Handler, options?: RouteOptions): void {
+    this.add('PUT', path, handler, options);
   }
-  delete(path: string, handler: Handler): void {
-    this.add('DELETE', path, handler);
+  delete(path: string, handler: Handler, options?: RouteOptions): void {
+    this.add('DELETE', path, handler, options);
   }
 
   /** Called at start and at every admin reset, to lay the module's fixtures afresh. */
@@ -89,7 +102,10 @@ export class Router {
     for (const hook of this.resetHooks) hook(this.state);
   }
 
-  match(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
+  match(
+    method: string,
+    path: string,
+  ): { handler: Handler; params: Record<string, string>; body: BodyKind } | null {
     for (const route of this.routes) {
       if (route.method !== method) continue;
       const m = route.pattern.exec(path);
@@ -98,7 +114,7 @@ export class Router {
       route.names.forEach((name, i) => {
         params[name] = decodeSegment(m[i + 1] ?? '');
       });
-      return { handler: route.handler, params };
+      return { handler: route.handler, params, body: route.body };
     }
     return null;
   }

@@ -137,3 +137,63 @@ describe('fault scripting', () => {
     expect((await http().get('/api/ping')).status).toBe(204);
   });
 });
+
+describe('bodies', () => {
+  const MATCH = '/charter/co/match/matchVessels';
+  const post = (path: string, data: string | Buffer, type?: string) =>
+    http().post(path, data, {
+      headers: type ? { 'Content-Type': type } : {},
+      transformRequest: [(body) => body],
+      maxBodyLength: Infinity,
+    });
+
+  it.each([
+    ['broken JSON', '{"charteringType": "VC"', 'application/json', /not valid JSON/],
+    ['a form', 'charteringType=VC', 'application/x-www-form-urlencoded', /takes a JSON body/],
+    [
+      'JSON sent as multipart',
+      '{"charteringType":"VC"}',
+      'multipart/form-data; boundary=x',
+      /JSON/,
+    ],
+  ])('answers 400 with the reason for %s on a JSON path', async (_name, data, type, reason) => {
+    const res = await post(MATCH, data, type);
+    expect(res.status).toBe(400);
+    expect(res.data.message).toMatch(reason);
+  });
+
+  it('hands an empty body on as none, and JSON sent as plain text as JSON', async () => {
+    expect((await post(MATCH, '')).data).toMatchObject({ status: 'F' });
+    const res = await post(
+      '/__admin/faults',
+      JSON.stringify({ path: '/api/ping', status: 503 }),
+      'text/plain;charset=UTF-8',
+    );
+    expect(res.status).toBe(200);
+    expect((await http().get('/api/ping')).status).toBe(503);
+  });
+
+  it('tells a JSON body sent to the upload that it takes a form', async () => {
+    const res = await post('/api/oss/oss/file', '{"file":"a.jpg"}', 'application/json');
+    expect(res.status).toBe(400);
+    expect(res.data.message).toMatch(/Content-Type must be "multipart\/form-data/);
+  });
+
+  it('answers 413 to a body over the limit, and keeps serving', async () => {
+    const res = await post(MATCH, Buffer.alloc(33 * 1024 * 1024, 0x20), 'application/json');
+    expect(res.status).toBe(413);
+    expect(res.data.message).toMatch(/over \d+ bytes/);
+    expect((await http().get('/api/ping')).status).toBe(204);
+  });
+
+  it('keeps the first 64 KiB of a long body in the request record, and its size', async () => {
+    const long = JSON.stringify({ remark: 'x'.repeat(1024 * 1024) });
+    await post(MATCH, long, 'application/json');
+    const [last] = standin.requests().slice(-1);
+    expect(last).toMatchObject({ path: MATCH, bodyBytes: long.length, bodyCut: true });
+    expect(last!.body).toBe(long.slice(0, 64 * 1024));
+    await post(MATCH, '{"a":1}', 'application/json');
+    expect(standin.requests().at(-1)).toMatchObject({ body: '{"a":1}', bodyBytes: 7 });
+    expect(standin.requests().at(-1)!.bodyCut).toBeUndefined();
+  });
+});

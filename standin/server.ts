@@ -25,7 +25,10 @@ export interface RecordedRequest {
   path: string;
   query: string;
   headers: http.IncomingHttpHeaders;
+  /** The body's text, its first 64 KiB only when it is longer (then `bodyCut`). */
   body: string;
+  bodyBytes: number;
+  bodyCut?: true;
   at: number;
 }
 
@@ -41,6 +44,7 @@ export interface Standin {
 
 const MAX_BODY = 32 * 1024 * 1024;
 const MAX_RECORDED = 1000;
+const MAX_RECORDED_BODY = 64 * 1024;
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -67,22 +71,64 @@ const SERVICE_PREFIXES = [
   '/preview/',
 ];
 
-function readBody(req: http.IncomingMessage): Promise<Buffer> {
+/** A body as far as the stand-in keeps it; past the limit only its size is counted. */
+interface ReceivedBody {
+  data: Buffer;
+  tooLarge: boolean;
+}
+
+/**
+ * Reads the whole body. One over the limit is read on to its end and dropped,
+ * so that the client is still listening when the 413 goes out.
+ */
+function readBody(req: http.IncomingMessage): Promise<ReceivedBody> {
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
+    let chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
+        chunks = [];
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => resolve({ data: Buffer.concat(chunks), tooLarge: size > MAX_BODY }));
     req.on('error', reject);
   });
+}
+
+/** The body text a recorded request keeps: enough for any JSON call, never a whole upload. */
+function recordedText(body: Buffer): { body: string; bodyBytes: number; bodyCut?: true } {
+  if (body.length <= MAX_RECORDED_BODY)
+    return { body: body.toString('utf8'), bodyBytes: body.length };
+  return {
+    body: body.subarray(0, MAX_RECORDED_BODY).toString('utf8'),
+    bodyBytes: body.length,
+    bodyCut: true,
+  };
+}
+
+// What a "json" route takes as JSON: none (curl, some clients), JSON types, and plain
+// text (a browser's fetch of a string).
+function isJsonType(type: string): boolean {
+  const base = type.split(';')[0]!.trim().toLowerCase();
+  return (
+    base === '' || base === 'text/plain' || base === 'application/json' || base.endsWith('+json')
+  );
+}
+
+/** The parsed body of a "json" route, or the reason it cannot be taken. */
+export function jsonBody(rawBody: Buffer, type: string): { body: unknown } | { problem: string } {
+  if (rawBody.length === 0) return { body: undefined };
+  if (!isJsonType(type)) {
+    return { problem: `This path takes a JSON body (Content-Type application/json), not ${type}` };
+  }
+  try {
+    return { body: JSON.parse(rawBody.toString('utf8')) };
+  } catch (err) {
+    return { problem: `The body is not valid JSON: ${(err as Error).message}` };
+  }
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -217,20 +263,30 @@ export async function startStandin(
       res.end();
       return;
     }
-    let rawBody: Buffer;
+    let received: ReceivedBody;
     try {
-      rawBody = await readBody(raw);
+      received = await readBody(raw);
     } catch {
-      if (!res.headersSent) sendJson(res, 413, { error: 'Payload too large' });
+      // The client went away while sending: nobody is left to answer.
       return;
     }
+    if (received.tooLarge) {
+      sendJson(
+        res,
+        413,
+        { error: 'Payload Too Large', message: `The body is over ${MAX_BODY} bytes` },
+        { Connection: 'close' },
+      );
+      return;
+    }
+    const rawBody = received.data;
     if (!url.pathname.startsWith('/__admin/')) {
       recorded.push({
         method,
         path: url.pathname,
         query: url.search,
         headers: raw.headers,
-        body: rawBody.toString('utf8'),
+        ...recordedText(rawBody),
         at: Date.now(),
       });
       if (recorded.length > MAX_RECORDED) recorded.shift();
@@ -279,16 +335,13 @@ export async function startStandin(
     }
 
     let body: any;
-    const type = String(raw.headers['content-type'] ?? '');
-    if (
-      rawBody.length > 0 &&
-      (type.includes('json') || type === '' || type.startsWith('text/plain'))
-    ) {
-      try {
-        body = JSON.parse(rawBody.toString('utf8'));
-      } catch {
-        body = undefined;
+    if (found.body === 'json') {
+      const parsed = jsonBody(rawBody, String(raw.headers['content-type'] ?? ''));
+      if ('problem' in parsed) {
+        sendJson(res, 400, { error: 'Bad Request', message: parsed.problem });
+        return;
       }
+      body = parsed.body;
     }
     const token = tokenFromHeader(raw.headers.authorization);
     const payload = token ? verifyToken(token) : null;

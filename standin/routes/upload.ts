@@ -137,8 +137,12 @@ function receive(r: Router, req: StandinRequest, res: StandinResponse): void {
   let parts: FormPart[] = [];
   let problem: string | null;
   try {
-    parts = parseMultipart(req.rawBody, UPLOAD_BOUNDARY);
-    problem = checkUploadForm(contentType, parts);
+    // The type first, so that a JSON body hears it came to a form's path.
+    problem = contentType === UPLOAD_CONTENT_TYPE ? null : checkUploadForm(contentType, []);
+    if (!problem) {
+      parts = parseMultipart(req.rawBody, UPLOAD_BOUNDARY);
+      problem = checkUploadForm(contentType, parts);
+    }
   } catch (err) {
     problem = `malformed multipart body: ${(err as Error).message}`;
   }
@@ -180,7 +184,7 @@ export default function register(r: Router): void {
     state.bag.uploadedFiles = new Map<string, StoredFile>();
   });
 
-  r.post(UPLOAD_PATH, (req, res) => receive(r, req, res));
+  r.post(UPLOAD_PATH, (req, res) => receive(r, req, res), { body: 'raw' });
 
   // The stored pictures, so that the answered address can be shown.
   r.get(`${STORED_PREFIX}*`, (req, res) => {

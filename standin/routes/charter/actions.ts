@@ -19,31 +19,42 @@ import {
 import { vesselById } from '../../fixtures/fleet';
 import type { Router, StandinState } from '../../router';
 import { enquiryInfo, readEnquiryRequest } from './matching';
-import {
-  type Outcome,
-  bodyOf,
-  charter,
-  fail,
-  findOffer,
-  mine,
-  ok,
-  serve,
-  text,
-} from './service';
+import { type Outcome, bodyOf, charter, fail, findOffer, mine, ok, serve, text } from './service';
 
 const MAX_MATCHED = 10;
 
-function receivedDocuments(list: unknown, at: number): DocumentRecord[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((d): d is Fields => !!d && typeof d === 'object')
-    .map((d) => ({
-      documentName: text(d.documentName),
-      documentUrl: text(d.documentUrl),
-      fileType: text(d.fileType) || 'PNG',
-      description: text(d.description),
+// Where a document may lie: on the web, or in the file store (its address as the
+// upload answers it, or the store's own path).
+function isDocumentAddress(value: unknown): boolean {
+  if (typeof value !== 'string') return false;
+  if (value.startsWith('/files/')) return true;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The documents of a recap or fix, or why they cannot be stored. */
+function receivedDocuments(list: unknown, at: number): DocumentRecord[] | string {
+  if (!Array.isArray(list)) return 'Documents are required';
+  const records: DocumentRecord[] = [];
+  for (const d of list) {
+    if (!d || typeof d !== 'object' || Array.isArray(d)) return 'A document must be a record';
+    const doc = d as Fields;
+    if (typeof doc.documentName !== 'string') return 'A document needs its documentName';
+    if (!isDocumentAddress(doc.documentUrl))
+      return 'A document needs an http(s) or file-store documentUrl';
+    records.push({
+      documentName: doc.documentName,
+      documentUrl: doc.documentUrl as string,
+      fileType: text(doc.fileType) || 'PNG',
+      description: text(doc.description),
       updatedDttm: at,
-    }));
+    });
+  }
+  return records;
 }
 
 function setVesselStatus(e: Enquiry, vesselId: unknown, status: string): void {
@@ -61,12 +72,13 @@ function recap(state: StandinState, user: Account, body: Fields): Outcome {
   if (!['NEW_OFFER', 'PENDING_RECAP'].includes(offer.cargoOfferStatus))
     return fail('The offer cannot be recapped');
   if (body.isChecked !== true) return fail('Please confirm the recap');
-  if (!Array.isArray(body.documents)) return fail('Documents are required');
   const now = Date.now();
+  const documents = receivedDocuments(body.documents, now);
+  if (typeof documents === 'string') return fail(documents);
   offer.cargoOfferStatus = 'ON_SUB';
   offer.updatedDttm = now;
   offer.recap = {
-    attachmentList: receivedDocuments(body.documents, now),
+    attachmentList: documents,
     operateTime: now,
     remark: text(body.remarks),
   };
@@ -85,12 +97,13 @@ function fix(state: StandinState, user: Account, body: Fields): Outcome {
   const offer = findOffer(e, body.offerId);
   if (!offer || offer.id !== e.currentOfferId) return fail('Offer not found');
   if (body.isChecked !== true) return fail('Please confirm lifting the subjects');
-  if (!Array.isArray(body.documents)) return fail('Documents are required');
   const now = Date.now();
+  const documents = receivedDocuments(body.documents, now);
+  if (typeof documents === 'string') return fail(documents);
   offer.cargoOfferStatus = 'FIXED';
   offer.updatedDttm = now;
   offer.additional = {
-    attachmentList: receivedDocuments(body.documents, now),
+    attachmentList: documents,
     operateTime: now,
     remark: text(body.remarks),
   };
