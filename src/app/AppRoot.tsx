@@ -4,7 +4,7 @@ import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AppNavigator from './AppNavigator';
 import { RootImageViewer } from './RootImageViewer';
@@ -23,7 +23,8 @@ export const AppRoot = observer(function AppRoot(props: Record<string, unknown>)
   }, []);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      {/* The phone's insets are known at once: the first frame is laid out with them. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider locale={kitLocaleFor(langStore.lng)}>
           <View style={styles.fill}>
             <AppNavigator {...props} />

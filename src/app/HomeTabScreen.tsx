@@ -18,10 +18,10 @@ import { notificationStore } from '../stores/NotificationStore';
 import { isVerify, TestLogin, userStore } from '../stores/UserStore';
 import { white } from '../utils/Colors';
 import { images } from '../utils/images';
-import { isIphoneX } from '../utils/Utils';
 import { laterScreen } from './laterScreens';
 import type { ScreenProps } from './routes';
-import { setStatusBarDark, tabBarHasBottomStrip } from '../platform/os';
+import { setStatusBarDark } from '../platform/os';
+import { useScreenInsets } from '../utils/screenInsets';
 
 // The other tabs' pages load when their tab is first shown, like every route but Home.
 const MyCargoScreen = laterScreen('MyCargoScreen');
@@ -95,6 +95,7 @@ function HomeTabScreen(props: HomeTabScreenProps) {
   if (!shownTabs.includes(selectedTab)) setShownTabs([...shownTabs, selectedTab]);
 
   const later = useTimers();
+  const { bottom } = useScreenInsets();
 
   const setStatusBar = useCallback(
     (key: TabKey) => {
@@ -198,9 +199,8 @@ function HomeTabScreen(props: HomeTabScreenProps) {
           })}
         </View>
       </View>
-      {tabBarHasBottomStrip() ? (
-        <View style={[styles.bottomStrip, { height: isIphoneX() ? 34 : 0 }]} />
-      ) : null}
+      {/* Clear of the home indicator or Android's navigation bar. */}
+      <View testID="tab-bar-bottom-strip" style={[styles.bottomStrip, { height: bottom }]} />
     </View>
   );
 }

@@ -209,11 +209,6 @@ export function listPullRefreshDelay(): number {
   return isIOS() ? 132 : 66;
 }
 
-/** iOS keeps a strip under the tab bar, as high as the home indicator. */
-export function tabBarHasBottomStrip(): boolean {
-  return isIOS();
-}
-
 // The vendor id of iOS is only available asynchronously; it is asked for once
 // at load so that the synchronous getter has it by the time a sign-in binds push.
 let iosVendorId = '';

@@ -17,9 +17,10 @@ import IconButton from '../../components/IconButton';
 import ListItem from '../../components/ListItem';
 import type { TranslationKey } from '../../i18n/en';
 import { useStores } from '../../stores/StoreProvider';
-import { font_size_huge, MySize, padding, STATUSBAR_HEIGHT } from '../../utils/AppDimensions';
+import { font_size_huge, MySize, padding } from '../../utils/AppDimensions';
 import { background, white } from '../../utils/Colors';
 import { images } from '../../utils/images';
+import { useScreenInsets } from '../../utils/screenInsets';
 import { getApplicationVersionName } from '../../utils/Utils';
 import UserPhoto, { userPhotoOf } from './UserPhoto';
 
@@ -78,6 +79,7 @@ const MeHeader = observer(function MeHeader({ navigation, t }: MeScreenProps) {
   const openProfile = () => navigation.navigate('MyProfileScreen');
   const openLogin = () => navigation.navigate('LoginScreen');
   const avatar = userPhotoOf(isLogin, userInformation.userAvatar);
+  const { statusBar } = useScreenInsets();
 
   return (
     <ImageBackground
@@ -86,7 +88,7 @@ const MeHeader = observer(function MeHeader({ navigation, t }: MeScreenProps) {
       resizeMode="cover"
       style={[
         styles.header,
-        { height: MySize((isLogin ? 164 : 130) + STATUSBAR_HEIGHT), paddingTop: STATUSBAR_HEIGHT },
+        { height: MySize((isLogin ? 164 : 130) + statusBar), paddingTop: statusBar },
       ]}
     >
       <View style={styles.bar}>

@@ -20,9 +20,10 @@ import { CHINESE, langStore } from '../../stores/LangStore';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { userStore } from '../../stores/UserStore';
 import type { CharteringTypeCode } from '../../stores/VesselType';
-import { MySize, padding, STATUSBAR_HEIGHT } from '../../utils/AppDimensions';
+import { MySize, padding } from '../../utils/AppDimensions';
 import { textColor, white } from '../../utils/Colors';
 import { images } from '../../utils/images';
+import { useScreenInsets } from '../../utils/screenInsets';
 import CargoCard from './CargoCard';
 import type { CardNavigation, WithdrawDialog } from './cardRouting';
 import { cargoListRequest, tabCounts } from './cargoListRequest';
@@ -153,11 +154,12 @@ function MyCargoScreen({ navigation }: MyCargoScreenProps) {
   const Card = kind === 'TC' ? TCCargoCard : CargoCard;
   const texts = TEXTS[kind];
   const chinese = langStore.lng === CHINESE;
+  const { statusBar } = useScreenInsets();
 
   return (
     <View style={styles.screen} testID="page-MyCargoScreen">
       <View style={styles.screen} testID={`cargo-page-${kind}`}>
-        <View style={styles.titleBar}>
+        <View style={[styles.titleBar, { paddingTop: statusBar }]} testID="cargo-title-bar">
           <View style={styles.titleRow}>
             <Text style={[styles.title, chinese ? null : styles.bold]} numberOfLines={1}>
               {t(texts.title)}
@@ -226,7 +228,7 @@ export default observer(MyCargoScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F6F6F6' },
-  titleBar: { backgroundColor: white, paddingTop: STATUSBAR_HEIGHT },
+  titleBar: { backgroundColor: white },
   titleRow: {
     height: MySize(44),
     flexDirection: 'row',

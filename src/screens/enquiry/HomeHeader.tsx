@@ -8,6 +8,7 @@ import { myCargoStore } from '../../stores/MyCargoStore';
 import { font_size_normal, MySize, PaddingStatsBarHeight } from '../../utils/AppDimensions';
 import { textColor, white } from '../../utils/Colors';
 import { images } from '../../utils/images';
+import { useScreenInsets } from '../../utils/screenInsets';
 import HomeScreenStyles from './HomeScreenStyles';
 
 const S = HomeScreenStyles;
@@ -16,9 +17,12 @@ const S = HomeScreenStyles;
 const TALL_WINDOW = 16 / 9 + 0.01;
 
 /** The title area's height: taller on windows longer than 16:9, plus the inset at its top. */
-export function titleAreaHeight(window: { width: number; height: number }): number {
+export function titleAreaHeight(
+  window: { width: number; height: number },
+  top: number = PaddingStatsBarHeight,
+): number {
   const tall = window.width > 0 && window.height / window.width > TALL_WINDOW;
-  return MySize(tall ? 210 : 180) + PaddingStatsBarHeight;
+  return MySize(tall ? 210 : 180) + top;
 }
 
 const KINDS = [
@@ -30,6 +34,7 @@ const KINDS = [
 function HomeHeader() {
   const { t } = useTranslation();
   const window = useWindowDimensions();
+  const { homeTitleTop } = useScreenInsets();
   const tab = homeScreenStore.tab;
 
   const choose = (index: number) => {
@@ -45,7 +50,7 @@ function HomeHeader() {
         resizeMode="stretch"
         style={[
           S.titleArea,
-          { height: titleAreaHeight(window), paddingTop: PaddingStatsBarHeight },
+          { height: titleAreaHeight(window, homeTitleTop), paddingTop: homeTitleTop },
         ]}
         testID="home-title-area"
       >

@@ -8,7 +8,7 @@ import GradientButton from '../../components/GradientButton';
 import { useStores } from '../../stores/StoreProvider';
 import { matchVesselScreenStore } from '../../stores/MatchVesselScreenStore';
 import { userStore } from '../../stores/UserStore';
-import { isIphoneX } from '../../utils/Utils';
+import { useScreenInsets } from '../../utils/screenInsets';
 import EnquirySentDialog from './EnquirySentDialog';
 import MatchedVesselList from './MatchedVesselList';
 import RouteMap from './RouteMap';
@@ -17,13 +17,17 @@ import SlideUpPanel from './SlideUpPanel';
 
 type Props = ScreenProps<'MatchedVesselsScreen'>;
 
+/** The invite button's height above the open panel's foot, clear of the bottom inset. */
+const INVITE_LIFT = 84;
+
 const InviteButton = observer(function InviteButton() {
   const { t } = useTranslation();
+  const { bottom } = useScreenInsets();
   return (
     <GradientButton
       titles={userStore.isLogin ? t('mobile.invite.offer') : t('mobile.invite.offer.login')}
       onPress={() => void matchVesselScreenStore.inviteOfferOrLogin()}
-      style={[styles.invite, { bottom: isIphoneX() ? 114 : 84 }]}
+      style={[styles.invite, { bottom: INVITE_LIFT + bottom }]}
     />
   );
 });
