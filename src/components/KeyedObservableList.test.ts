@@ -27,6 +27,13 @@ describe('KeyedObservableList', () => {
       expected: ['x:2', 'y'],
     },
     {
+      case: 'rows that are not records are skipped by replaceAll and append',
+      start: [null, { filename: 'a' }, 5] as unknown as Doc[],
+      act: (l: KeyedObservableList<Doc>) =>
+        l.append(['row', { filename: 'b' }, null, ['c']] as unknown as Doc[]),
+      expected: ['a', 'b'],
+    },
+    {
       case: 'removeAt takes the given number of items from a position',
       start: [{ filename: 'a' }, { filename: 'b' }, { filename: 'c' }, { filename: 'd' }],
       act: (l: KeyedObservableList<Doc>) => l.removeAt(1, 2),

@@ -1,12 +1,15 @@
 import { action, computed, makeObservable, observable, type IObservableArray } from 'mobx';
 
+import { recordRows } from '../utils/isRecord';
+
 /**
  * An ordered list that screens observe, keyed by one field of its items.
  *
  * The array is shallow: items are kept as given (an owner that needs observable
  * fields hands in observable records). Appending an item whose key is already
  * held replaces the held item in place, so an owner that answers a page with the
- * whole list again never gets the same row twice.
+ * whole list again never gets the same row twice. An item that is not a record
+ * (a null row of an answer) is skipped.
  *
  * Made with `makeObservable` (not `makeAutoObservable`) so that it can be extended.
  */
@@ -35,7 +38,7 @@ export class KeyedObservableList<T extends object = Record<string, unknown>> {
   }
 
   replaceAll(list: readonly T[]): void {
-    this.items.replace(dedupe(list, (item) => this.keyOf(item)));
+    this.items.replace(dedupe(recordRows<T>(list) ?? [], (item) => this.keyOf(item)));
   }
 
   append(list: readonly T[]): void {
@@ -45,7 +48,7 @@ export class KeyedObservableList<T extends object = Record<string, unknown>> {
       if (key !== undefined) held.set(key, index);
     });
     const added: T[] = [];
-    for (const item of dedupe(list, (i) => this.keyOf(i))) {
+    for (const item of dedupe(recordRows<T>(list) ?? [], (i) => this.keyOf(i))) {
       const key = this.keyOf(item);
       const at = key === undefined ? undefined : held.get(key);
       if (at === undefined) added.push(item);

@@ -6,6 +6,7 @@ import { isSuccess } from '../services/ApiRequest';
 import { ErrorCode } from '../utils/ErrorCode';
 import { LONG, ToastManager } from '../utils/ToastManager';
 import { onlyNumberAndPoint } from '../utils/Utils';
+import { recordRows } from '../utils/isRecord';
 import { cargoApi } from './CargoApi';
 import type { PortInfo } from './CommonApi';
 import { geoApi } from './GeoApi';
@@ -329,7 +330,7 @@ export class HomeScreenStore {
       }
       const body = result.data as { data?: unknown } | null | undefined;
       if (!body || typeof body !== 'object') throw new TypeError('no cargo-name answer');
-      const list = (Array.isArray(body.data) ? body.data : []) as CargoNameInfo[];
+      const list = recordRows<CargoNameInfo>(body.data) ?? [];
       runInAction(() => {
         this[listName] = list;
       });

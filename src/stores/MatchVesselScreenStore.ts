@@ -5,7 +5,7 @@ import i18n from '../i18n/i18n';
 import type { ApiResult } from '../services/ApiRequest';
 import { ErrorCode } from '../utils/ErrorCode';
 import { LONG, ToastManager } from '../utils/ToastManager';
-import { isRecord } from '../utils/isRecord';
+import { isRecord, recordRows } from '../utils/isRecord';
 import {
   homeApi,
   type MatchReply,
@@ -138,13 +138,11 @@ export class MatchVesselScreenStore {
   }
 
   private takeMatch(data: NonNullable<MatchReply['data']>): void {
-    const vessels = Array.isArray(data.vesselList)
-      ? data.vesselList
-      : Array.isArray(data.vesseList)
-        ? data.vesseList
-        : [];
-    this.vesselList = vessels;
-    this.shipCompanyList = Array.isArray(data.shipCompanyList) ? data.shipCompanyList : [];
+    this.vesselList =
+      recordRows<MatchedVesselInfo>(data.vesselList) ??
+      recordRows<MatchedVesselInfo>(data.vesseList) ??
+      [];
+    this.shipCompanyList = recordRows<MatchedShipOwnerInfo>(data.shipCompanyList) ?? [];
     this.loadingPort = data.loadingPort;
     this.dischargingPort = data.dischargingPort;
   }

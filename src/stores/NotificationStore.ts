@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { isSuccess } from '../services/ApiRequest';
+import { recordRows } from '../utils/isRecord';
 import { MESSAGE_READ, notificationApi, type InboxMessageInfo } from './NotificationApi';
 
 export type { InboxMessageInfo } from './NotificationApi';
@@ -23,9 +24,9 @@ export class Store {
     const result = await notificationApi.getInboxMsgList();
     if (session !== this.session) return undefined;
     if (!isSuccess(result)) return undefined;
-    const messages = result.data?.messages;
+    const messages = recordRows<InboxMessageInfo>(result.data?.messages);
     // A body of the wrong shape is no list: keep what is shown.
-    if (!Array.isArray(messages)) return undefined;
+    if (!messages) return undefined;
     runInAction(() => {
       this.messageList = messages;
     });

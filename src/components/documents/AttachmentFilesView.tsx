@@ -14,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { MySize } from '../../utils/AppDimensions';
 import { lightGrey, textColor } from '../../utils/Colors';
 import { browseAttachment, getAttachmentIcon, getImageSouce, isImage } from '../../utils/Utils';
+import { recordRows } from '../../utils/isRecord';
 import { images } from '../../utils/images';
 import { BrowseImages } from '../images/BrowseImages';
 import type { DocumentInfo } from './DocumentInfo';
@@ -60,7 +61,7 @@ export function AttachmentFilesView({
   style,
 }: AttachmentFilesViewProps) {
   const { t } = useTranslation();
-  const list: readonly DocumentInfo[] = isObservableArray(files) ? toJS(files) : (files ?? []);
+  const list = recordRows<DocumentInfo>(isObservableArray(files) ? toJS(files) : files) ?? [];
   if (list.length === 0) return null;
   const nav = navigation ? (navigation as FilesNavigation) : null;
   const { pictures, others } = splitDocuments(list);

@@ -70,6 +70,13 @@ describe('RecapDocumentationSection', () => {
 describe('AttachmentFilesView', () => {
   const files = [doc('one.jpg', 'image/jpeg'), doc('terms.pdf', 'pdf'), doc('two.png', 'PNG')];
 
+  it('skips an entry that is not a record', () => {
+    const received = [null, doc('one.jpg', 'image/jpeg'), 5, doc('terms.pdf', 'pdf')];
+    render(<AttachmentFilesView files={received as DocumentInfo[]} />);
+    expect(screen.queryAllByTestId(/^document-picture-/)).toHaveLength(1);
+    expect(screen.queryAllByTestId(/^document-file-/)).toHaveLength(1);
+  });
+
   it('shows pictures first and opens the viewer over the pictures only', () => {
     render(<AttachmentFilesView files={files} navigation={{ navigate: jest.fn() }} />);
     expect(screen.queryAllByTestId(/^document-picture-/)).toHaveLength(2);

@@ -7,6 +7,7 @@ import type { DeliveryInfo } from '../../stores/CargoApi';
 import { MySize } from '../../utils/AppDimensions';
 import { DateUtils } from '../../utils/dateUtils';
 import { images } from '../../utils/images';
+import { recordRows } from '../../utils/isRecord';
 
 export interface DeliveryTimelineProps {
   detailArray?: readonly DeliveryInfo[] | null;
@@ -16,15 +17,16 @@ export interface DeliveryTimelineProps {
 
 /** The delivery records of a delivered cargo, one timeline entry each, in the order received. */
 export default function DeliveryTimeline({
-  detailArray = [],
+  detailArray,
   navigation,
   style,
 }: DeliveryTimelineProps) {
-  if (!detailArray || detailArray.length === 0) return null;
+  const entries = recordRows<DeliveryInfo>(detailArray) ?? [];
+  if (entries.length === 0) return null;
   return (
     <View style={styles.list} testID="delivery-timeline">
-      {detailArray.map((info, index) => {
-        const last = index === detailArray.length - 1;
+      {entries.map((info, index) => {
+        const last = index === entries.length - 1;
         return (
           <View key={index} style={[styles.entry, style]} testID="delivery-entry">
             <View style={styles.rail}>

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Identifier, InvitedVesselInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
+import { recordRows } from '../../utils/isRecord';
 
 /** The vessels an enquiry was sent to; one store per detail screen, dropped with it. */
 export class InvitedVesselListStore {
@@ -14,9 +15,9 @@ export class InvitedVesselListStore {
   }
 
   async getInvitedVesselList(enquiryId: Identifier | null | undefined): Promise<void> {
-    const list = await myCargoStore.invitedVesselList(enquiryId);
+    const list = recordRows<InvitedVesselInfo>(await myCargoStore.invitedVesselList(enquiryId));
     runInAction(() => {
-      if (Array.isArray(list)) this.invitedVesselList = list;
+      if (list) this.invitedVesselList = list;
       this.isFetching = false;
     });
   }

@@ -65,6 +65,13 @@ describe('the delivery timeline', () => {
     expect(screen.getByText('---')).toBeTruthy();
   });
 
+  it('skips an entry that is not a record', () => {
+    const received = [null, { createdDttm: 1, remarks: 'NOR tendered' }, 'x'];
+    render(<DeliveryTimeline detailArray={received as never} />);
+    expect(screen.getAllByTestId('delivery-entry')).toHaveLength(1);
+    expect(screen.getByText('NOR tendered')).toBeTruthy();
+  });
+
   it('joins the entries with connectors, all but the last', () => {
     render(
       <DeliveryTimeline
