@@ -29,7 +29,7 @@ const PHONES = [
   },
 ] as const;
 
-function renderOn(os: string, [width, height]: readonly number[], insets: object) {
+function renderOn(os: string, [width, height]: readonly [number, number], insets: object) {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
   render(
     <SafeAreaProvider

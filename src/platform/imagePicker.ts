@@ -1,72 +1,64 @@
-import ImageCropPicker from 'react-native-image-crop-picker';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { CameraOptions, ImagePicker, LibraryOptions, PickedImage } from './imagePicker.types';
+import type { ImagePicker, PickedImage } from './imagePicker.types';
 
 export type * from './imagePicker.types';
 
-type CropPickerImage = {
-  path: string;
-  size: number;
-  width: number;
-  height: number;
-  mime: string;
-  filename?: string;
-  sourceURL?: string;
-};
+type Asset = ExpoImagePicker.ImagePickerAsset;
 
-function toPicked(image: CropPickerImage): PickedImage {
+function toPicked(asset: Asset): PickedImage {
   return {
-    path: image.path,
-    uri: image.path,
-    width: image.width,
-    height: image.height,
-    size: image.size,
-    filename: image.filename,
-    mime: image.mime,
-    sourceURL: image.sourceURL,
+    path: asset.uri,
+    uri: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    size: asset.fileSize,
+    filename: asset.fileName ?? undefined,
+    mime: asset.mimeType,
+    sourceURL: asset.uri,
   };
 }
 
-function mapResult(result: CropPickerImage | CropPickerImage[]): PickedImage | PickedImage[] {
-  return Array.isArray(result) ? result.map(toPicked) : toPicked(result);
+function cancelled(): Error & { code: string } {
+  return Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' });
 }
 
-// The library names a missing photo permission E_NO_LIBRARY_PERMISSION; the app's
-// picker knows it as E_PERMISSION_MISSING.
-function mapLibraryError(error: unknown): unknown {
-  const e = error as { code?: string } | null;
-  if (e && typeof e === 'object' && e.code === 'E_NO_LIBRARY_PERMISSION') {
-    return Object.assign(error as object, { code: 'E_PERMISSION_MISSING' });
-  }
-  return error;
-}
-
-function toStatusText(status: string): string {
-  return status === 'granted' ? 'authorized' : status;
+function toResult(
+  result: ExpoImagePicker.ImagePickerResult,
+  multiple: boolean,
+): PickedImage | PickedImage[] {
+  if (result.canceled || result.assets.length === 0) throw cancelled();
+  const picked = result.assets.map(toPicked);
+  if (multiple) return picked;
+  return picked[0] as PickedImage;
 }
 
 export const imagePicker: ImagePicker = {
-  async openCamera(options: CameraOptions): Promise<PickedImage | PickedImage[]> {
-    const result = await ImageCropPicker.openCamera({ ...options, mediaType: 'photo' });
-    return mapResult(result as CropPickerImage | CropPickerImage[]);
+  async openCamera(options) {
+    const result = await ExpoImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      allowsEditing: options.cropping,
+      quality: 1,
+    });
+    return toResult(result, options.multiple);
   },
 
-  async openPicker(options: LibraryOptions): Promise<PickedImage | PickedImage[]> {
-    try {
-      const result = await ImageCropPicker.openPicker(options);
-      return mapResult(result as CropPickerImage | CropPickerImage[]);
-    } catch (error) {
-      throw mapLibraryError(error);
-    }
+  async openPicker(options) {
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: options.cropping && !options.multiple,
+      allowsMultipleSelection: options.multiple,
+      selectionLimit: options.multiple ? options.maxFiles : 1,
+      quality: 1,
+    });
+    return toResult(result, options.multiple);
   },
 
-  /** "authorized", "denied", "undetermined" (or another platform status). */
-  async checkPermission(kind: 'photo' | 'camera'): Promise<string> {
+  async checkPermission(kind) {
     const response =
       kind === 'camera'
         ? await ExpoImagePicker.getCameraPermissionsAsync()
         : await ExpoImagePicker.getMediaLibraryPermissionsAsync();
-    return toStatusText(response.status);
+    return response.status === 'granted' ? 'authorized' : response.status;
   },
 };
