@@ -28,6 +28,7 @@ interface StartedApp {
   splash: { preventAutoHideAsync: jest.Mock; hideAsync: jest.Mock };
   jpush: Record<string, jest.Mock>;
   toasts: ReturnType<typeof import('../stores/testSupport').watchToasts>;
+  alert: typeof import('react-native').Alert;
 }
 
 /**
@@ -51,6 +52,7 @@ function freshStart(): StartedApp {
       splash: require('expo-splash-screen'),
       jpush: require('jpush-react-native').default,
       toasts: require('../stores/testSupport').watchToasts(),
+      alert: require('react-native').Alert,
     };
   });
   return enrol(app);
@@ -86,8 +88,8 @@ describe('start-up', () => {
       app.jpush.init!,
       app.jpush.addConnectEventListener!,
       app.jpush.addMobileNumberListener!,
-      spies.restore,
       spies.session,
+      spies.restore,
       spies.sso,
       spies.tokens,
       app.splash.hideAsync,
@@ -164,6 +166,25 @@ describe('start-up', () => {
     expect(app.userStore.userInformation.userId).toBe('');
     expect(app.splash.hideAsync).toHaveBeenCalled();
     expect(standin.requests().some((r) => r.path === '/ksr/user/info')).toBe(false);
+  });
+
+  it('starts signed out, with no alert and nothing written, from a signed-in snapshot without its token', async () => {
+    // A second browser tab: the snapshot is shared, the session storage is the tab's own.
+    const snapshot = JSON.stringify({ isLogin: true, userId: 'U-1001', userName: 'Mei Lin Tan' });
+    await AsyncStorage.setItem('UserInfoStorage', snapshot);
+    const app = freshStart();
+    const alerts = jest.spyOn(app.alert, 'alert');
+
+    app.startup.initApplication();
+    await app.startup.onRootMount();
+    await app.userStore.getUserInformation();
+    await app.notificationStore.getUnreadMessages();
+    await settle();
+
+    expect(app.userStore.isLogin).toBe(false);
+    expect(app.userStore.userInformation.userId).toBe('');
+    expect(alerts).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('UserInfoStorage')).toBe(snapshot);
   });
 
   it('reports a failing step and still hides the launch screen and fetches the push registration', async () => {

@@ -11,6 +11,7 @@ import {
 } from '../services/DeviceStorage';
 import { installErrorReporter, reportUncaughtError } from '../services/errorReporter';
 import { Sso } from '../services/Sso';
+import { storedToken } from '../services/SsoSession';
 import { TokenManager } from '../services/TokenManager';
 import { appStore } from '../stores/AppStore';
 import { langStore } from '../stores/LangStore';
@@ -64,8 +65,14 @@ export function initApplication(): void {
 
 /** Restores the signed-in user and the session, then starts sign-on and the token manager. */
 export async function loadResources(): Promise<void> {
-  await stepAsync(async () => userStore.restoreSnapshot(await loadUserInfo()));
+  let snapshot: unknown = {};
+  await stepAsync(async () => {
+    snapshot = await loadUserInfo();
+  });
   await stepAsync(loadSessionStorage);
+  // Applied once the session is known, so that a snapshot whose token is not
+  // there never counts as signed in: no refused request, no alert, no write.
+  step(() => userStore.restoreSnapshot(snapshot, storedToken() !== null));
   step(() => Sso.setting({ baseURL: ssoBase() }));
   step(() => TokenManager.init());
 }

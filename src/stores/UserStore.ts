@@ -367,10 +367,15 @@ export class UserStore {
     return true;
   }
 
-  /** Start-up: the stored snapshot decides whether someone is signed in. */
-  restoreSnapshot(snapshot: unknown): void {
+  /**
+   * Start-up: the stored snapshot decides whether someone is signed in, when
+   * the session holds a token for it. Without one (a browser tab other than the
+   * one that signed in keeps its own session storage) nobody is, and the
+   * snapshot is left as stored.
+   */
+  restoreSnapshot(snapshot: unknown, hasToken = true): void {
     const record = isRecord(snapshot) ? snapshot : {};
-    this.isLogin = record.isLogin === true;
+    this.isLogin = record.isLogin === true && hasToken;
     if (!this.isLogin) return;
     const restored = { ...blankUserInformation(), ...withoutSecrets(record) } as UserInformation;
     if (!Array.isArray(restored.categories)) restored.categories = [];
