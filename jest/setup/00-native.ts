@@ -8,11 +8,6 @@ jest.mock('@react-native-community/netinfo', () =>
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-image-crop-picker', () => ({
-  openPicker: jest.fn(),
-  openCamera: jest.fn(),
-  clean: jest.fn(),
-}));
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Platform } from 'react-native';
-import ImageCropPicker from 'react-native-image-crop-picker';
 
 import i18n from '../../i18n/i18n';
 import { GlobalConfig, Global, SCOPE, memoryProvider } from '../../services/Global';
@@ -9,6 +8,7 @@ import { userToken } from '../../../standin/jwt';
 import { useStandin as withStandin } from '../../../standin/testing';
 import { ImageBrowserState } from '../images/ImageBrowserState';
 import { resizeDelays, writePicture } from '../upload/__testing__/nativeMocks';
+import { imagePicker } from '../../platform/imagePicker';
 import type { PickedImage } from '../../platform/imagePicker.types';
 import { AttachmentUploadGrid } from './AttachmentUploadGrid';
 import type { DocumentInfo } from '../documents/DocumentInfo';
@@ -26,7 +26,8 @@ jest.mock('expo-crypto', () =>
 );
 
 const standin = withStandin();
-const crop = ImageCropPicker as unknown as { openPicker: jest.Mock };
+// The platform's picker hands over what the test says.
+let crop: { openPicker: jest.SpyInstance };
 const UPLOAD = '/api/oss/oss/file';
 
 beforeAll(() => GlobalConfig.setStorageProviders(SCOPE.SESSION, memoryProvider()));
@@ -35,7 +36,7 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'ios');
   new Global(SCOPE.SESSION, 'Sso').setItem('token', `Bearer ${userToken('U-1001')}`);
-  crop.openPicker.mockReset();
+  crop = { openPicker: jest.spyOn(imagePicker, 'openPicker') };
   resizeDelays.clear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -47,7 +48,7 @@ afterEach(() => {
 function pictures(n: number, prefix = 'p'): PickedImage[] {
   return Array.from({ length: n }, (_, i) => {
     const path = writePicture(`${prefix}${i}.jpg`, `picture ${prefix}${i}`);
-    return { path, size: 2048, width: 800, height: 600, mime: 'image/jpeg' };
+    return { path, uri: path, size: 2048, width: 800, height: 600, mime: 'image/jpeg' };
   });
 }
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as ExpoImagePicker from 'expo-image-picker';
 import React, { createRef } from 'react';
 import { Alert, Platform, Text, TouchableOpacity } from 'react-native';
-import ImageCropPicker from 'react-native-image-crop-picker';
 
 import en from '../../i18n/en';
+import { imagePicker } from '../../platform/imagePicker';
 import { ImagePickerModal, type ImagePickerModalProps } from './ImagePickerModal';
 
 jest.mock('expo-image-picker', () => ({
@@ -12,13 +12,21 @@ jest.mock('expo-image-picker', () => ({
   getMediaLibraryPermissionsAsync: jest.fn(),
 }));
 
-const crop = ImageCropPicker as unknown as { openPicker: jest.Mock; openCamera: jest.Mock };
+// The platform's picker answers as the test says; its permission checks run for real.
+let picker: { openPicker: jest.SpyInstance; openCamera: jest.SpyInstance };
 const permissions = ExpoImagePicker as unknown as {
   getCameraPermissionsAsync: jest.Mock;
   getMediaLibraryPermissionsAsync: jest.Mock;
 };
 
-const shot = { path: '/tmp/a.jpg', size: 10, width: 40, height: 30, mime: 'image/jpeg' };
+const shot = {
+  path: '/tmp/a.jpg',
+  uri: '/tmp/a.jpg',
+  size: 10,
+  width: 40,
+  height: 30,
+  mime: 'image/jpeg',
+};
 
 function pickerError(code: string | undefined, message = 'failed') {
   return Object.assign(new Error(message), code ? { code } : {});
@@ -29,8 +37,14 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  crop.openPicker.mockReset();
-  crop.openCamera.mockReset();
+  picker = {
+    openPicker: jest
+      .spyOn(imagePicker, 'openPicker')
+      .mockImplementation(() => new Promise(() => {})),
+    openCamera: jest
+      .spyOn(imagePicker, 'openCamera')
+      .mockImplementation(() => new Promise(() => {})),
+  };
   permissions.getCameraPermissionsAsync.mockResolvedValue({ status: 'granted' });
   permissions.getMediaLibraryPermissionsAsync.mockResolvedValue({ status: 'granted' });
 });
@@ -121,7 +135,7 @@ describe('opening the sheet', () => {
     fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
     await settle(300);
     expect(onPress).toHaveBeenLastCalledWith('Cancel', 3);
-    expect(crop.openCamera).not.toHaveBeenCalled();
+    expect(picker.openCamera).not.toHaveBeenCalled();
   });
 });
 
@@ -131,15 +145,15 @@ describe('running the camera and the library', () => {
     ['android', 10],
   ] as const)('on %s the camera runs %i ms after the sheet has closed', async (os, delay) => {
     onPlatform(os);
-    crop.openCamera.mockResolvedValue(shot);
+    picker.openCamera.mockResolvedValue(shot);
     const { ref, onCallback } = mount();
     await choose(ref, 0);
     await act(async () => {
       jest.advanceTimersByTime(delay - 5);
     });
-    expect(crop.openCamera).not.toHaveBeenCalled();
+    expect(picker.openCamera).not.toHaveBeenCalled();
     await settle(10);
-    expect(crop.openCamera).toHaveBeenCalledTimes(1);
+    expect(picker.openCamera).toHaveBeenCalledTimes(1);
     // A single picture from the camera is handed on as a list.
     expect(onCallback).toHaveBeenCalledWith({
       source: [expect.objectContaining({ path: shot.path })],
@@ -147,7 +161,7 @@ describe('running the camera and the library', () => {
   });
 
   it('asks the library for photos as JPEG with the owner limits, and hands one record when single', async () => {
-    crop.openPicker.mockResolvedValue(shot);
+    picker.openPicker.mockResolvedValue(shot);
     const { ref, onCallback } = mount({
       multiple: false,
       maxFiles: 3,
@@ -157,7 +171,7 @@ describe('running the camera and the library', () => {
     });
     await choose(ref, 1);
     await settle();
-    expect(crop.openPicker).toHaveBeenCalledWith({
+    expect(picker.openPicker).toHaveBeenCalledWith({
       mediaType: 'photo',
       multiple: false,
       maxFiles: 3,
@@ -177,7 +191,7 @@ describe('running the camera and the library', () => {
     await choose(ref, 0);
     unmount();
     await settle(500);
-    expect(crop.openCamera).not.toHaveBeenCalled();
+    expect(picker.openCamera).not.toHaveBeenCalled();
   });
 });
 
@@ -197,7 +211,7 @@ describe('failures', () => {
       {
         os: 'ios',
         run: 'library',
-        code: 'E_NO_LIBRARY_PERMISSION',
+        code: 'E_PERMISSION_MISSING',
         photo: 'denied',
         alert: [
           'Photos Library Access Disabled',
@@ -210,7 +224,7 @@ describe('failures', () => {
       {
         os: 'android',
         run: 'library',
-        code: 'E_NO_LIBRARY_PERMISSION',
+        code: 'E_PERMISSION_MISSING',
         photo: 'undetermined',
         alert: [
           'Storage Access Disabled',
@@ -220,7 +234,7 @@ describe('failures', () => {
     ],
     [
       'library permission error while authorized',
-      { os: 'ios', run: 'library', code: 'E_NO_LIBRARY_PERMISSION', photo: 'granted', alert: null },
+      { os: 'ios', run: 'library', code: 'E_PERMISSION_MISSING', photo: 'granted', alert: null },
     ],
     [
       'library picture of no known format',
@@ -293,7 +307,7 @@ describe('failures', () => {
       c.code,
       c.code === 'E_PICKER_CANCELLED' ? 'User cancelled image selection' : 'failed',
     );
-    (c.run === 'camera' ? crop.openCamera : crop.openPicker).mockRejectedValue(error);
+    (c.run === 'camera' ? picker.openCamera : picker.openPicker).mockRejectedValue(error);
     const { ref, onCallback } = mount();
     await choose(ref, c.run === 'camera' ? 0 : 1);
     await settle();
@@ -308,7 +322,7 @@ describe('failures', () => {
   });
 
   it('the known library errors alert only after their delay', async () => {
-    crop.openPicker.mockRejectedValue(pickerError('E_NO_IMAGE_DATA_FOUND'));
+    picker.openPicker.mockRejectedValue(pickerError('E_NO_IMAGE_DATA_FOUND'));
     const { ref, onCallback } = mount();
     await choose(ref, 1);
     await settle(100);

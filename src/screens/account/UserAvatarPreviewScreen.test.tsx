@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import ImageCropPicker from 'react-native-image-crop-picker';
 
 import type { UploadRecord } from '../../../standin/routes/upload';
 import { useStandin } from '../../../standin/testing';
 import { resizeCalls, writePicture } from '../../components/upload/__testing__/nativeMocks';
+import { imagePicker } from '../../platform/imagePicker';
 import { until } from '../../stores/testSupport';
 import { userStore } from '../../stores/UserStore';
 import {
@@ -31,7 +31,8 @@ jest.mock('expo-crypto', () =>
 
 const standin = useStandin();
 const kit = useAccountApp();
-const crop = ImageCropPicker as unknown as { openPicker: jest.Mock; openCamera: jest.Mock };
+// The platform's picker hands over what the test says.
+let crop: { openPicker: jest.SpyInstance; openCamera: jest.SpyInstance };
 
 const UPLOAD = '/api/oss/oss/file';
 const AVATAR = '/ksr/user/avatar';
@@ -40,8 +41,10 @@ const avatarPosts = () => standin.requests().filter((r) => r.path === AVATAR);
 
 /** The crop the picker hands over: a 540 x 540 square. */
 function cropped() {
+  const path = writePicture('crop.jpg', 'jpeg bytes');
   return {
-    path: writePicture('crop.jpg', 'jpeg bytes'),
+    path,
+    uri: path,
     width: 540,
     height: 540,
     mime: 'image/jpeg',
@@ -71,8 +74,10 @@ async function choose(
 }
 
 beforeEach(async () => {
-  crop.openPicker.mockReset();
-  crop.openCamera.mockReset();
+  crop = {
+    openPicker: jest.spyOn(imagePicker, 'openPicker'),
+    openCamera: jest.spyOn(imagePicker, 'openCamera'),
+  };
   resizeCalls.length = 0;
   await signIn();
 });
