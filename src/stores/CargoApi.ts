@@ -48,6 +48,11 @@ export const CargoOfferStatus = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type CargoOfferStatus = (typeof CargoOfferStatus)[keyof typeof CargoOfferStatus];
 
+/** An offer still open to an answer: a new one, or one waiting for its recap. */
+export const isAnswerable = (offer: { cargoOfferStatus?: string | null }): boolean =>
+  offer.cargoOfferStatus === CargoOfferStatus.NEW_OFFER ||
+  offer.cargoOfferStatus === CargoOfferStatus.PENDING_RECAP;
+
 export const ShipOfferStatus = {
   INVITE: 'INVITE',
   NEW_OFFER: 'NEW_OFFER',

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import ScreenContainer from '../../components/ScreenContainer';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import type { OfferInfo } from '../../stores/CargoApi';
+import { isAnswerable, type OfferInfo } from '../../stores/CargoApi';
 import { padding } from '../../utils/AppDimensions';
 import { white } from '../../utils/Colors';
 import { SingleAlert } from '../../utils/SingleAlert';
@@ -12,7 +12,7 @@ import BottomActionButton, { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
 import CounterHistory from './CounterHistory';
 import CounterOfferForm from './CounterOfferForm';
 import CounterOfferSummary from './CounterOfferSummary';
-import { canCounter, counterButton } from './CounterStore';
+import { counterButton } from './CounterStore';
 import { isFilled } from './offerActions';
 
 /**
@@ -26,7 +26,8 @@ export default function CounterScreen({ navigation, route, t }: ScreenProps<'Cou
   const [active] = useState(false);
 
   if (!data || !isFilled(data)) return <View style={styles.empty} testID="counter-empty" />;
-  const counter = canCounter(data);
+  // Only an offer still open to an answer gets the form, the history and the button.
+  const counter = isAnswerable(data);
   const button = counterButton(data);
 
   return (

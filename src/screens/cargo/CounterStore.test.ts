@@ -1,5 +1,6 @@
 import type { OfferInfo } from '../../stores/CargoApi';
-import { canCounter, counterButton, counterStore, FREIGHT_UNITS } from './CounterStore';
+import { isAnswerable } from '../../stores/CargoApi';
+import { counterButton, counterStore, FREIGHT_UNITS } from './CounterStore';
 
 const file = { documentName: 'recap.png', documentUrl: 'http://files/recap.png', fileType: 'PNG' };
 
@@ -63,7 +64,7 @@ describe('the counter-offer rules', () => {
     ],
     ['no status', {}, false, 'chartering.co.send', 'mobile.recap.documents'],
   ])('%s: form %s, button %s, notice %s', (_, offer, form, title, notice) => {
-    expect(canCounter(offer)).toBe(form);
+    expect(isAnswerable(offer)).toBe(form);
     expect(counterButton(offer)).toEqual({ title, notice });
   });
 

@@ -52,10 +52,6 @@ export const counterStore = new CounterStore();
 export const hasFiles = (offer: OfferInfo): boolean =>
   Array.isArray(offer.files) && offer.files.length > 0;
 
-/** Only an offer still open to an answer gets the form, the history and the button. */
-export const canCounter = (offer: OfferInfo): boolean =>
-  offer.cargoOfferStatus === 'NEW_OFFER' || offer.cargoOfferStatus === 'PENDING_RECAP';
-
 /**
  * The button's title, and the notice its press shows: the form goes nowhere,
  * so the button never turns active and a press only tells what is missing.

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import ScreenContainer from '../../components/ScreenContainer';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import type { EnquiryInfo, OfferInfo } from '../../stores/CargoApi';
+import { isAnswerable, type EnquiryInfo, type OfferInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { MySize } from '../../utils/AppDimensions';
 import { baseColor, white } from '../../utils/Colors';
@@ -15,7 +15,6 @@ import CommonInputModal from './CommonInputModal';
 import { EnquiryDetailView } from './EnquiryDetailView';
 import { accepted, isFilled } from './offerActions';
 import { OfferInfoView, TCOfferInfoView } from './OfferInfoView';
-import { canRecap } from './OfferListItem';
 
 export type OfferCargoScreenProps = ScreenProps<'OfferCargoScreen' | 'TCOfferCargoScreen'>;
 
@@ -68,7 +67,7 @@ function OfferCargoPage({
   };
 
   if (!isFilled(data)) return <View style={styles.page} />;
-  const actionable = canRecap(data);
+  const actionable = isAnswerable(data);
   const OfferView = kind === 'TC' ? TCOfferInfoView : OfferInfoView;
   const EnquiryView = kind === 'TC' ? EnquiryDetailView : CargoDetailView;
 

@@ -10,6 +10,7 @@ import { RecapDocumentationSection } from '../../components/documents/RecapDocum
 import GreyText from '../../components/GreyText';
 import LabelValueRow from '../../components/LabelValueRow';
 import ScreenContainer from '../../components/ScreenContainer';
+import type { TranslationKey } from '../../i18n/en';
 import type { EnquiryInfo, OfferInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import VesselType from '../../stores/VesselType';
@@ -19,10 +20,12 @@ import { NO_VALUE, orDash } from '../../utils/orDash';
 import { ageLabel } from './ageRanges';
 import BottomActionButton, { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
 import DeliveryTimeline from './DeliveryTimeline';
+import { laycan } from './EnquiryCardFrame';
 import MarkedText from './MarkedText';
 import { isFilled } from './offerActions';
 import OfferSummaryCard from './OfferSummaryCard';
 import PortLabelRow from './PortLabelRow';
+import { updatedByShipowner } from './UpdatedByShipownerLine';
 
 export type OfferDetailsScreenProps = ScreenProps<'OfferDetailsScreen' | 'TCOfferDetailsScreen'>;
 
@@ -31,9 +34,6 @@ export function shipTypeOf(offer: OfferInfo): string {
   const named = offer.shipTypeDetail?.split('_')[1];
   return named || offer.shipType || NO_VALUE;
 }
-
-const laycanOf = (enquiry: EnquiryInfo) =>
-  `${DateUtils.format(enquiry.laycanFrom, 'DD MMM YYYY')} - ${DateUtils.format(enquiry.laycanTo, 'DD MMM YYYY')}`;
 
 /** A fixed or delivered enquiry with the offer that fixed it and what followed. */
 function OfferDetailsPage({
@@ -87,8 +87,8 @@ function OfferDetailsPage({
 
   if (!isFilled(data)) return <View style={styles.page}>{closeButton}</View>;
 
-  const row = (label: string, value: unknown, key = label) => (
-    <LabelValueRow key={key} textLeft={t(label as never)} textRight={orDash(value)} />
+  const row = (label: TranslationKey, value: unknown, key: string = label) => (
+    <LabelValueRow key={key} textLeft={t(label)} textRight={orDash(value)} />
   );
   const cargo = myCargoStore.cargo;
   const enquiryRows =
@@ -103,7 +103,7 @@ function OfferDetailsPage({
             refDetail.sfOrDensity,
           ),
           row('chartering.volume', myCargoStore.getVolume(refDetail)),
-          row('search.open.cargo.laycan', laycanOf(refDetail)),
+          row('search.open.cargo.laycan', laycan(refDetail.laycanFrom, refDetail.laycanTo)),
           row('financing.application.loadingp', refDetail.loadingPort?.portName),
           row(
             'chartering.dischargingport',
@@ -119,7 +119,7 @@ function OfferDetailsPage({
           />,
           row('mobile.chartering.shipType', shipTypeOf(data)),
           row('chartering.duration', myCargoStore.getDuration(cargo)),
-          row('chartering.label.delivery.laycan', laycanOf(refDetail)),
+          row('chartering.label.delivery.laycan', laycan(refDetail.laycanFrom, refDetail.laycanTo)),
           row('mobile.chartering.deliveryPort', refDetail.deliveredPort?.portName),
           row('chartering.enquiryDate', DateUtils.format(data.createdDttm, 'DD MMM YYYY HH:mm')),
         ];
@@ -172,9 +172,7 @@ function OfferDetailsPage({
           ) : null}
           <View style={styles.block}>
             <DetailTitle image="offer" text={t('rfq.button.offerdetails')} />
-            <GreyText
-              text={`${content} ${DateUtils.format(data.updatedDttm, 'DD MMM YYYY HH:mm')}`}
-            />
+            <GreyText text={updatedByShipowner(t, data.updatedDttm)} />
             <DashedLine />
             {kind === 'VC' ? (
               <>

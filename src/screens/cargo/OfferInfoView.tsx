@@ -11,19 +11,9 @@ import LabelValueRow from '../../components/LabelValueRow';
 import type { OfferInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { MySize, padding } from '../../utils/AppDimensions';
-import { DateUtils } from '../../utils/dateUtils';
 import { NO_VALUE, orDash } from '../../utils/orDash';
 import { demurrageText, etaText } from './OfferSummaryCard';
-
-function UpdateLine({ time }: { time?: number | string | null }) {
-  const { t } = useTranslation();
-  if (!time) return null;
-  return (
-    <Text style={styles.updated}>
-      {`${t('mobile.chartering.updatedByShipowner')}: ${DateUtils.format(time, 'DD MMM YYYY HH:mm')}`}
-    </Text>
-  );
-}
+import UpdatedByShipownerLine from './UpdatedByShipownerLine';
 
 function VesselRow({ offer }: { offer: OfferInfo }) {
   return (
@@ -65,7 +55,7 @@ function OfferFrame({
   const { t } = useTranslation();
   return (
     <View testID={testID}>
-      <UpdateLine time={updated} />
+      <UpdatedByShipownerLine time={updated} />
       <View style={styles.block}>
         <VesselRow offer={data} />
         <LabelValueRow textLeft={t('chartering.DWT')} textRight={myCargoStore.getDWT(data)} />
@@ -121,12 +111,6 @@ export const TCOfferInfoView = observer(function TCOfferInfoView({ data }: { dat
 });
 
 const styles = StyleSheet.create({
-  updated: {
-    textAlign: 'center',
-    color: '#ADADAD',
-    fontSize: MySize(12),
-    marginVertical: MySize(8),
-  },
   block: { backgroundColor: '#FFFFFF', padding, marginBottom: MySize(10) },
   vessel: { flexDirection: 'row', alignItems: 'center', paddingBottom: MySize(8) },
   vesselTitle: { flexShrink: 1 },

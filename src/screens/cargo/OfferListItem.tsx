@@ -2,7 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CargoOfferStatus, type Identifier, type OfferInfo } from '../../stores/CargoApi';
+import {
+  CargoOfferStatus,
+  isAnswerable,
+  type Identifier,
+  type OfferInfo,
+} from '../../stores/CargoApi';
 import { MySize, padding } from '../../utils/AppDimensions';
 import { baseColor, white } from '../../utils/Colors';
 import OfferSummaryCard from './OfferSummaryCard';
@@ -17,11 +22,6 @@ export interface OfferListItemProps {
 // A fixed text: the same words in every language.
 export const REJECTED_TIP = 'Offer Rejected';
 
-/** New offers and offers waiting for a recap can be recapped. */
-export const canRecap = (offer: OfferInfo) =>
-  offer.cargoOfferStatus === CargoOfferStatus.NEW_OFFER ||
-  offer.cargoOfferStatus === CargoOfferStatus.PENDING_RECAP;
-
 /** One offer of the offers list: its summary and, while it can be recapped, the Recap pill. */
 export default function OfferListItem({ item, onItemClick, onClickRecap }: OfferListItemProps) {
   const { t } = useTranslation();
@@ -34,7 +34,7 @@ export default function OfferListItem({ item, onItemClick, onClickRecap }: Offer
       onPress={() => onItemClick?.(item.id)}
     >
       <OfferSummaryCard item={item} tip={rejected ? REJECTED_TIP : ''} showIcon hideRemarks />
-      {canRecap(item) ? (
+      {isAnswerable(item) ? (
         <View style={styles.pillRow}>
           <TouchableOpacity
             accessibilityRole="button"

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { textMiddleBlack, textNormalGrey } from '../../components/CommonStyles';
 import CountryFlag from '../../components/CountryFlag';
+import type { TranslationKey } from '../../i18n/en';
 import DashedLine from '../../components/DashedLine';
 import LabelValueRow from '../../components/LabelValueRow';
 import type { OfferInfo } from '../../stores/CargoApi';
@@ -27,7 +28,7 @@ export interface OfferSummaryCardProps {
 
 /** One row of the card: its label key, value, and a country code for the detail form. */
 export interface SummaryRow {
-  label: string;
+  label: TranslationKey;
   value: string;
   code?: string;
 }
@@ -73,7 +74,9 @@ export function summaryRows(
   }
   const rows: SummaryRow[] = [
     { label: 'chartering.DWT', value: myCargoStore.getDWT(offer) },
-    ...(detailType ? [{ label: 'tools.vessel.class', value: orDash(offer.vesselClass) }] : []),
+    ...(detailType
+      ? [{ label: 'tools.vessel.class', value: orDash(offer.vesselClass) } satisfies SummaryRow]
+      : []),
     { label: 'chartering.co.shipowner', value: orDash(offer.shipownerName) },
     { label: 'chartering.freight', value: myCargoStore.getFreight(offer) },
     { label: 'tc offer.details.laytime', value: myCargoStore.getLaytime(offer) },
@@ -138,14 +141,14 @@ function OfferSummaryCard({
           detailType ? (
             <LabelValueRow
               key={row.label}
-              textLeft={t(row.label as never)}
+              textLeft={t(row.label)}
               textRight={row.value}
               code={row.code}
             />
           ) : (
             <LabelValueText
               key={row.label}
-              textLeft={t(row.label as never)}
+              textLeft={t(row.label)}
               textRight={row.value}
               style={styles.compact}
             />

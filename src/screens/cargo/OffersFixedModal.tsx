@@ -6,6 +6,7 @@ import { textNormalGrey, textNormalBlack } from '../../components/CommonStyles';
 import DetailTitle from '../../components/DetailTitle';
 import { RecapDocumentationSection } from '../../components/documents/RecapDocumentationSection';
 import GreyText from '../../components/GreyText';
+import type { TranslationKey } from '../../i18n/en';
 import i18n from '../../i18n/i18n';
 import type { OfferInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
@@ -16,7 +17,9 @@ import { images } from '../../utils/images';
 import { ageLabel } from './ageRanges';
 import LabelValueText from './LabelValueText';
 import PortLabelRow from './PortLabelRow';
+import { isFilled } from './offerActions';
 import { demurrageText } from './OfferSummaryCard';
+import { updatedByShipowner } from './UpdatedByShipownerLine';
 
 export interface OffersFixedModalProps {
   data?: OfferInfo | null;
@@ -30,8 +33,6 @@ export interface OffersFixedModalProps {
 interface State {
   modalVisible: boolean;
 }
-
-const isEmptyRecord = (data?: OfferInfo | null) => !data || Object.keys(data).length === 0;
 
 /** The news that the enquiry is fixed, with the agreed offer, its vessel and documents. */
 export default class OffersFixedModal extends React.Component<OffersFixedModalProps, State> {
@@ -50,14 +51,11 @@ export default class OffersFixedModal extends React.Component<OffersFixedModalPr
 
   render() {
     const { data, onPressViewDetails, onPressClose, navigation } = this.props;
-    if (isEmptyRecord(data)) return null;
-    const offer = data as OfferInfo;
-    const t = this.props.t ?? ((key: string) => i18n.t(key as never));
-    const updated = `${t('mobile.chartering.updatedByShipowner')} ${DateUtils.format(
-      offer.updatedDttm,
-      'DD MMM YYYY HH:mm',
-    )}`;
-    const row = (label: string, value?: string | null) => (
+    if (!isFilled(data)) return null;
+    const offer = data;
+    const t = this.props.t ?? i18n.t.bind(i18n);
+    const updated = updatedByShipowner(t, offer.updatedDttm);
+    const row = (label: TranslationKey, value?: string | null) => (
       <LabelValueText key={label} textLeft={t(label)} textRight={value} style={styles.row} />
     );
     return (

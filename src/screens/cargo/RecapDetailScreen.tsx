@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import ScreenContainer from '../../components/ScreenContainer';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { ScreenProps } from '../../app/routes';
 import type { EnquiryInfo, OfferInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
-import { MySize } from '../../utils/AppDimensions';
-import { DateUtils } from '../../utils/dateUtils';
 import BottomActionButton, { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
 import { CargoDetailView } from './CargoDetailView';
 import { EnquiryDetailView } from './EnquiryDetailView';
 import { isFilled } from './offerActions';
 import RecapSummary from './RecapSummary';
+import UpdatedByShipownerLine from './UpdatedByShipownerLine';
 
 /** The on-sub offer of an enquiry with its recap documents, beside the enquiry. */
 function RecapDetailScreen({ navigation, route, t }: ScreenProps<'RecapDetailScreen'>) {
@@ -64,14 +63,7 @@ function RecapDetailScreen({ navigation, route, t }: ScreenProps<'RecapDetailScr
         <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.roomForBar}>
           {currentTabIndex === 0 ? (
             <>
-              {data.updatedDttm ? (
-                <Text style={styles.updated}>
-                  {`${t('mobile.chartering.updatedByShipowner')}: ${DateUtils.format(
-                    data.updatedDttm,
-                    'DD MMM YYYY HH:mm',
-                  )}`}
-                </Text>
-              ) : null}
+              <UpdatedByShipownerLine time={data.updatedDttm} />
               <RecapSummary data={data} navigation={navigation} />
             </>
           ) : (
@@ -95,11 +87,5 @@ export default observer(RecapDetailScreen);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   roomForBar: { paddingBottom: BOTTOM_ACTION_HEIGHT },
-  updated: {
-    textAlign: 'center',
-    color: '#ADADAD',
-    fontSize: MySize(12),
-    marginVertical: MySize(8),
-  },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -9,14 +9,13 @@ import { textNormalBlack } from '../../components/CommonStyles';
 import { RecapDocumentationSection } from '../../components/documents/RecapDocumentationSection';
 import ScreenContainer from '../../components/ScreenContainer';
 import type { ScreenProps } from '../../app/routes';
-import type { DocumentInfo, OfferInfo } from '../../stores/CargoApi';
+import { isAnswerable, type DocumentInfo, type OfferInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { MySize, padding } from '../../utils/AppDimensions';
 import { images } from '../../utils/images';
 import { SingleAlert } from '../../utils/SingleAlert';
 import BottomActionButton, { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
 import { accepted, isFilled } from './offerActions';
-import { canRecap } from './OfferListItem';
 import OfferSummaryCard from './OfferSummaryCard';
 
 /**
@@ -67,7 +66,7 @@ function RecapScreen({ navigation, route, t }: ScreenProps<'RecapScreen'>) {
   };
 
   if (!isFilled(data)) return <View style={styles.page} />;
-  const actionable = canRecap(data);
+  const actionable = isAnswerable(data);
 
   return (
     <ScreenContainer safeArea={false} avoidKBcover navi={navigation} style={styles.page}>
