@@ -1,3 +1,4 @@
+import type { RootStackParamList } from '../../app/routes';
 import i18n from '../../i18n/i18n';
 import { CargoStatus, type EnquiryInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
@@ -6,8 +7,23 @@ import { ToastManager } from '../../utils/ToastManager';
 
 export type CardKind = 'VC' | 'TC';
 
+/** The screens a card, its chip and the cargo list open. */
+type CardRoute =
+  | 'CargoDetailScreen'
+  | 'EnquiryDetailScreen'
+  | 'RecapDetailScreen'
+  | 'OfferDetailsScreen'
+  | 'TCOfferDetailsScreen'
+  | 'OffersScreen'
+  | 'LiftSubScreen'
+  | 'SearchScreen';
+
 export interface CardNavigation {
-  navigate: (route: any, params?: any) => void;
+  navigate<K extends CardRoute>(
+    ...args: undefined extends RootStackParamList[K]
+      ? [route: K, params?: RootStackParamList[K]]
+      : [route: K, params: RootStackParamList[K]]
+  ): void;
 }
 
 /** What a card needs of its owner's withdraw dialog. */
@@ -15,7 +31,9 @@ export interface WithdrawDialog {
   setModalVisible: (visible: boolean) => void;
 }
 
-type Target = { route: string; params: Record<string, unknown> };
+type Target = {
+  [K in CardRoute]: { route: K; params: RootStackParamList[K] };
+}[CardRoute];
 
 /** The screen that a tap on a card opens, by the enquiry's status and the charter kind. */
 export function cardTarget(kind: CardKind, record: EnquiryInfo): Target {
