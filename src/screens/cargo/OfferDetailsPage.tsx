@@ -10,29 +10,62 @@ import { RecapDocumentationSection } from '../../components/documents/RecapDocum
 import GreyText from '../../components/GreyText';
 import LabelValueRow from '../../components/LabelValueRow';
 import ScreenContainer from '../../components/ScreenContainer';
-import type { TranslationKey } from '../../i18n/en';
 import type { EnquiryInfo, OfferInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
-import VesselType from '../../stores/VesselType';
 import { MySize, padding } from '../../utils/AppDimensions';
-import { DateUtils } from '../../utils/dateUtils';
-import { NO_VALUE, orDash } from '../../utils/orDash';
-import { ageLabel } from './ageRanges';
+import { NO_VALUE } from '../../utils/orDash';
 import BottomActionButton, { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
 import DeliveryTimeline from './DeliveryTimeline';
-import { laycan } from './EnquiryCardFrame';
 import MarkedText from './MarkedText';
 import { isFilled } from './offerActions';
-import OfferSummaryCard from './OfferSummaryCard';
-import PortLabelRow from './PortLabelRow';
+import {
+  TimeCharterEnquiryRows,
+  TimeCharterOfferRows,
+  VoyageEnquiryRows,
+  VoyageOfferRows,
+} from './OfferDetailsRows';
 import { updatedByShipowner } from './UpdatedByShipownerLine';
 
 export type OfferDetailsScreenProps = ScreenProps<'OfferDetailsScreen' | 'TCOfferDetailsScreen'>;
 
-/** The ship-type name of "KIND_Name", else the offer's ship type. */
-export function shipTypeOf(offer: OfferInfo): string {
-  const named = offer.shipTypeDetail?.split('_')[1];
-  return named || offer.shipType || NO_VALUE;
+/** What each charter kind draws of its own. */
+const KINDS = {
+  VC: {
+    testID: 'page-OfferDetailsScreen',
+    EnquiryRows: VoyageEnquiryRows,
+    OfferRows: VoyageOfferRows,
+    remarksColon: true,
+  },
+  TC: {
+    testID: 'page-TCOfferDetailsScreen',
+    EnquiryRows: TimeCharterEnquiryRows,
+    OfferRows: TimeCharterOfferRows,
+    remarksColon: false,
+  },
+} as const;
+
+/**
+ * The way out of the details, for the Close button and the hardware back alike:
+ * from the fixed sheet back to the cargo list's fixed tab, otherwise one screen back.
+ */
+function useCloseStep(
+  navigation: OfferDetailsScreenProps['navigation'],
+  fromFixedSheet: boolean,
+): () => true {
+  const [close] = useState(() => () => {
+    if (fromFixedSheet) {
+      navigation.popToTop();
+      myCargoStore.changeListCurTab(2);
+    } else {
+      navigation.goBack();
+    }
+    return true as const;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', close);
+    return () => subscription.remove();
+  }, [close]);
+  return close;
 }
 
 /** A fixed or delivered enquiry with the offer that fixed it and what followed. */
@@ -43,9 +76,11 @@ function OfferDetailsPage({
   t,
 }: OfferDetailsScreenProps & { kind: 'VC' | 'TC' }) {
   const { pageType, enquiryId } = route.params ?? {};
+  const { testID, EnquiryRows, OfferRows, remarksColon } = KINDS[kind];
   const [data, setData] = useState<OfferInfo>({});
   const [refDetail, setRefDetail] = useState<EnquiryInfo>({});
   const [showClose] = useState(pageType === 'fromOnSubList');
+  const close = useCloseStep(navigation, showClose);
 
   useEffect(() => {
     let live = true;
@@ -55,28 +90,12 @@ function OfferDetailsPage({
     void myCargoStore.offerDetail(enquiryId).then((record) => {
       if (live && record) setData(record);
     });
-    const close = () => {
-      if (showClose) {
-        navigation.popToTop();
-        myCargoStore.changeListCurTab(2);
-      } else {
-        navigation.goBack();
-      }
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', close);
     return () => {
       live = false;
-      subscription.remove();
     };
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const close = () => {
-    navigation.popToTop();
-    myCargoStore.changeListCurTab(2);
-  };
 
   // The way back does not depend on the offer having come.
   const closeButton = showClose ? (
@@ -87,67 +106,12 @@ function OfferDetailsPage({
 
   if (!isFilled(data)) return <View style={styles.page}>{closeButton}</View>;
 
-  const row = (label: TranslationKey, value: unknown, key: string = label) => (
-    <LabelValueRow key={key} textLeft={t(label)} textRight={orDash(value)} />
-  );
-  const cargo = myCargoStore.cargo;
-  const enquiryRows =
-    kind === 'VC'
-      ? [
-          row('addcargo.details.cargoname', refDetail.cargoName),
-          row('mobile.chartering.shipType', shipTypeOf(data)),
-          row(
-            refDetail.vesselType === VesselType.DRY_BULK
-              ? 'mobile.chartering.stowageFactor'
-              : 'mobile.chartering.density',
-            refDetail.sfOrDensity,
-          ),
-          row('chartering.volume', myCargoStore.getVolume(refDetail)),
-          row('search.open.cargo.laycan', laycan(refDetail.laycanFrom, refDetail.laycanTo)),
-          row('financing.application.loadingp', refDetail.loadingPort?.portName),
-          row(
-            'chartering.dischargingport',
-            refDetail.dischargingPort?.portName || refDetail.discharginPort?.portName,
-          ),
-          row('chartering.enquiryDate', DateUtils.format(refDetail.createdDttm, 'DD MMM YYYY')),
-        ]
-      : [
-          <LabelValueRow
-            key="volume"
-            textLeft={`${t('chartering.volume')}/${t('chartering.vesselTEU')}`}
-            textRight={myCargoStore.getVolume(cargo)}
-          />,
-          row('mobile.chartering.shipType', shipTypeOf(data)),
-          row('chartering.duration', myCargoStore.getDuration(cargo)),
-          row('chartering.label.delivery.laycan', laycan(refDetail.laycanFrom, refDetail.laycanTo)),
-          row('mobile.chartering.deliveryPort', refDetail.deliveredPort?.portName),
-          row('chartering.enquiryDate', DateUtils.format(data.createdDttm, 'DD MMM YYYY HH:mm')),
-        ];
-
-  const tcOfferRows = [
-    row('tools.vessel.name', data.vesselName),
-    row('chartering.DWT', myCargoStore.getDWT(data)),
-    row('tools.vessel.class', data.enquiryVesselClass || data.vesselClass),
-    row('chartering.co.shipowner', data.shipownerName),
-    row('chartering.dailyHire', myCargoStore.getDailyHire(data)),
-    row('chartering.countryBuilt', data.tcCountryBuilt || data.countryBuilt),
-    row('chartering.tc.age', ageLabel(data.tcVesselAge || data.vesselAge)),
-    <PortLabelRow
-      key="port"
-      between
-      label={t('common.text.port')}
-      text={data.tcPort?.portName}
-      code={data.tcPort?.countryCode2d}
-    />,
-    row('chartering.ETA', DateUtils.format(data.tcEta || data.eta, 'DD MMM YYYY')),
-  ];
-
   const attachments = data.make?.attachmentList;
   const content = t('mobile.chartering.updatedByShipowner');
 
   return (
     <ScreenContainer safeArea={false} avoidKBcover navi={navigation} style={styles.page}>
-      <View style={styles.page} testID={`page-${kind === 'TC' ? 'TC' : ''}OfferDetailsScreen`}>
+      <View style={styles.page} testID={testID}>
         <ScrollView
           style={styles.page}
           showsVerticalScrollIndicator={false}
@@ -161,7 +125,7 @@ function OfferDetailsPage({
                 tips={String(myCargoStore.getType(data.cargoOfferStatus) ?? '')}
               />
               <DashedLine />
-              {enquiryRows}
+              <EnquiryRows enquiry={refDetail} offer={data} />
               {refDetail.remarks ? (
                 <>
                   <GreyText text={`${t('common.remarks')}:`} />
@@ -174,25 +138,18 @@ function OfferDetailsPage({
             <DetailTitle image="offer" text={t('rfq.button.offerdetails')} />
             <GreyText text={updatedByShipowner(t, data.updatedDttm)} />
             <DashedLine />
-            {kind === 'VC' ? (
-              <>
-                {row('tools.vessel.name', data.vesselName)}
-                <OfferSummaryCard item={data} detailType noTitle noPadding />
-              </>
-            ) : (
-              tcOfferRows
-            )}
+            <OfferRows offer={data} />
             {attachments ? (
               <>
                 <GreyText text={t('mobile.attachments')} />
                 <AttachmentFilesView files={attachments} navigation={navigation} />
               </>
             ) : (
-              row('mobile.attachments', undefined)
+              <LabelValueRow textLeft={t('mobile.attachments')} textRight={NO_VALUE} />
             )}
             {data.remarks ? (
               <>
-                <GreyText text={kind === 'VC' ? `${t('common.remarks')}:` : t('common.remarks')} />
+                <GreyText text={remarksColon ? `${t('common.remarks')}:` : t('common.remarks')} />
                 <MarkedText text={data.remarks} hasAsterisk={false} />
               </>
             ) : null}

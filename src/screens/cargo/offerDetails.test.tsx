@@ -16,7 +16,7 @@ import {
   waitFor,
 } from '../account/accountTestKit';
 import DeliveryTimeline from './DeliveryTimeline';
-import { shipTypeOf } from './OfferDetailsPage';
+import { shipTypeOf } from './OfferDetailsRows';
 
 const standin = useStandin();
 useAccountApp();
