@@ -235,7 +235,10 @@ export function checks(dir, { config, libraries, release }) {
   const podfile = read(dir, 'ios/Podfile');
   const appDelegate = ios('AppDelegate.swift');
   const bridgingHeader = iosDir ? ios(`${iosDir}-Bridging-Header.h`) : '';
-  const pushModule = read(dir, 'src/platform/push.ts');
+  // What the app does when it starts push: the body of the push module's `init`.
+  const pushInit = /\n  init: guarded\(\(\) => \{\n([\s\S]*?)\n  \}\),\n/.exec(
+    read(dir, 'src/platform/push.ts'),
+  )?.[1];
   const applicationId = config.android.package;
   const foreign = foreignPermissions(
     mergedPermissions(manifest, libraries, applicationId),
@@ -293,9 +296,9 @@ export function checks(dir, { config, libraries, release }) {
         /@objc func networkDidReceiveMessage\(/.test(appDelegate),
     ],
     [
-      'push: Android 13 notification permission asked at run time',
+      'push: Android 13 notification permission asked at run time, when push starts',
       /PermissionsAndroid\.request\(\s*PermissionsAndroid\.PERMISSIONS\.POST_NOTIFICATIONS/.test(
-        pushModule,
+        pushInit ?? '',
       ),
     ],
     [

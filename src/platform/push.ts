@@ -34,16 +34,9 @@ function guarded<A extends unknown[]>(run: (...args: A) => void): (...args: A) =
   };
 }
 
-/** The notification permission is asked at run time from Android 13 (API 33) on. */
-const ASKS_TO_NOTIFY_FROM = 33;
-
-// Without the permission Android drops every notification the service shows. A refusal (or
-// no answer) leaves push registered: the user may allow notifications later in the settings.
-function askToNotify(): void {
-  if (Platform.OS !== 'android' || Number(Platform.Version) < ASKS_TO_NOTIFY_FROM) return;
-  PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(
-    () => undefined,
-  );
+/** Android asks for the notification permission at run time from Android 13 (API 33) on. */
+function asksToNotify(): boolean {
+  return Platform.OS === 'android' && Number(Platform.Version) >= 33;
 }
 
 export const push: PushService = {
@@ -54,7 +47,13 @@ export const push: PushService = {
       channel: AppConfig.JPUSH_CHANNEL,
       production: AppConfig.ENV.startsWith('pro'),
     });
-    askToNotify();
+    // Without the permission Android drops every notification the service shows. A refusal
+    // leaves push registered: the user may allow notifications later in the settings.
+    if (asksToNotify()) {
+      PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(
+        () => undefined,
+      );
+    }
   }),
   getRegistrationID: guarded((callback) => JPush.getRegistrationID(callback)),
   addConnectEventListener: guarded((h) => JPush.addConnectEventListener(h)),
