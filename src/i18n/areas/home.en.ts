@@ -1,4 +1,6 @@
 // English texts of the home screens.
-const home = {} as const;
+const home = {
+  'mobile.chartering.numbersOnly': 'Numbers only, with one decimal point at most',
+} as const;
 
 export default home;

@@ -66,6 +66,38 @@ describe('the voyage-charter form', () => {
     expect(screen.getByTestId('input-drybulkForm-remark').props.maxLength).toBe(500);
   });
 
+  it.each([
+    ['a letter typed after digits', 'volume', '12', '12a'],
+    ['a second point', 'volume', '1.2', '1.2.'],
+    ['a pasted word', 'stowageFactor', '0.8', 'about 0.8'],
+    ['a sign', 'density', '1', '-1'],
+  ] as const)(
+    'keeps a number field as it was on %s, and says why',
+    async (_name, field, before, text) => {
+      await showHome();
+      const form = field === 'density' ? 'tankForm' : 'drybulkForm';
+      if (field === 'density') swipeTo('voyage-charter-form', 1);
+      type(`input-${form}-${field}`, before);
+      kit.toasts.clear();
+      type(`input-${form}-${field}`, text);
+
+      expect(homeScreenStore[form][field]).toBe(before);
+      expect(screen.getByTestId(`input-${form}-${field}`).props.value).toBe(before);
+      expect(infoTexts()).toEqual([t('mobile.chartering.numbersOnly')]);
+    },
+  );
+
+  it('takes digits with one point, an emptied field, and free text in the remark', async () => {
+    await showHome();
+    for (const text of ['0.75', '.5', '12.', '']) {
+      type('input-drybulkForm-volume', text);
+      expect(homeScreenStore.drybulkForm.volume).toBe(text);
+    }
+    type('input-drybulkForm-remark', 'Grab 12t, no -1');
+    expect(homeScreenStore.drybulkForm.remark).toBe('Grab 12t, no -1');
+    expect(infoTexts()).toEqual([]);
+  });
+
   it('shows the ship type as a placeholder until one is picked, even "Any"', async () => {
     await showHome();
     expect(textOf('ship-type-drybulkForm').children).toBe(

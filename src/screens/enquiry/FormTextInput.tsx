@@ -1,9 +1,10 @@
 import Toast from '@ant-design/react-native/lib/toast';
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextInput, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
+import { useGrowingInput } from '../../platform/growingInput';
 import { homeScreenStore, type EnquiryField } from '../../stores/HomeScreenStore';
 import { textLabel } from '../../utils/Colors';
 import type { FormName } from './enquiryPages';
@@ -11,6 +12,14 @@ import HomeScreenStyles from './HomeScreenStyles';
 
 /** The longest text the limited inputs (volumes and duration) take. */
 export const LIMITED_LENGTH = 6;
+
+/**
+ * What a number field takes: digits with at most one decimal point, or nothing.
+ * The number keyboard offers no more, but a paste or a browser's keyboard does.
+ */
+export function isNumberText(text: string): boolean {
+  return /^\d*\.?\d*$/.test(text);
+}
 
 export interface FormTextInputProps {
   title: string;
@@ -49,13 +58,19 @@ function FormTextInput({
 }: FormTextInputProps) {
   const { t } = useTranslation();
   const value = formText(form, field);
-  // A multi-line input grows with its text.
-  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
+  // A multi-line input grows and shrinks with its text.
+  const { ref, height, onContentSizeChange } = useGrowingInput(value, multiline);
 
+  // A refused text leaves the field with its previous text, and so the input, which shows it.
+  const refuse = (key: 'mobile.chartering.numbersOnly' | 'mobile.chartering.exceedLimitation') =>
+    Toast.info(t(key), Toast.SHORT, undefined, false);
   const onChangeText = (text: string) => {
+    if (keyboardType === 'numeric' && !isNumberText(text)) {
+      refuse('mobile.chartering.numbersOnly');
+      return;
+    }
     if (limit && text.length > LIMITED_LENGTH) {
-      // The field keeps its previous text, and so does the input, which shows it.
-      Toast.info(t('mobile.chartering.exceedLimitation'), Toast.SHORT, undefined, false);
+      refuse('mobile.chartering.exceedLimitation');
       return;
     }
     homeScreenStore.setFormData(form, field, text);
@@ -73,14 +88,13 @@ function FormTextInput({
       multiline={multiline}
       maxLength={maxLength}
       onChangeText={onChangeText}
-      onContentSizeChange={
-        multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
-      }
+      ref={ref}
+      onContentSizeChange={onContentSizeChange}
       style={[
         HomeScreenStyles.input,
         alignRight && HomeScreenStyles.inputRight,
         style,
-        multiline && contentHeight !== undefined ? { height: contentHeight } : null,
+        height !== undefined ? { height } : null,
       ]}
     />
   );
