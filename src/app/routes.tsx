@@ -33,8 +33,7 @@ export type ChangePasswordHandler = (navigation: { goBack: () => void }) => void
 /** Every route with its parameters. */
 export type RootStackParamList = {
   Home: undefined;
-  MatchedVesselsScreen:
-    { data?: { Waypoints: unknown } | null; setAllUnchecked?: () => void } | undefined;
+  MatchedVesselsScreen: { data?: { Waypoints: unknown } | null } | undefined;
   MapScreen: undefined;
   VesselDetailsScreen: { item: VesselDetailsRecord };
   ForgotPasswordScreen: undefined;
@@ -197,10 +196,9 @@ const backHiddenOnSub: (ctx: HeaderContext) => Partial<NavigationBarProps> = ({ 
   params.pageType === 'fromOnSubList' ? { hideLeft: true } : {};
 
 export const headerSpecs: Partial<Record<RouteKey, BarSpec>> = {
-  MatchedVesselsScreen: ({ t, params }) => ({
+  MatchedVesselsScreen: ({ t }) => ({
     title: t('mobile.match'),
     renderRight: () => <MatchCounter t={t} />,
-    onRightPress: params.setAllUnchecked,
   }),
   MapScreen: () => ({ title: 'Map', style: { backgroundColor: Colors.baseColor } }),
   VesselDetailsScreen: titled('mobile.chartering.details'),

@@ -1,8 +1,10 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reaction, runInAction } from 'mobx';
 
 import { portsFor } from '../../../standin/fixtures/ports';
 import { useStandin } from '../../../standin/testing';
+import { navigationRef } from '../../app/AppNavigator';
 import { homeScreenStore } from '../../stores/HomeScreenStore';
 import type { MatchRequest } from '../../stores/HomeApi';
 import { matchVesselScreenStore as store } from '../../stores/MatchVesselScreenStore';
@@ -269,6 +271,23 @@ describe('the enquiry-sent dialog', () => {
     await sentFor('VC');
     fireEvent.press(screen.getByTestId('dimmed-backdrop'));
     expect(store.modalVisible).toBe(true);
+  });
+
+  it('stays over the results on a back, and goes with them when they are left another way', async () => {
+    await sentFor('VC');
+    await act(async () => navigationRef.current?.goBack());
+    await flush();
+    expect(currentRoute()).toBe('MatchedVesselsScreen');
+    expect(screen.getByText(t('mobile.Enquiry'))).toBeTruthy();
+
+    // As a sign-in that expired takes the user home.
+    await act(async () => navigationRef.current?.dispatch(StackActions.popToTop()));
+    await flush();
+    expect(currentRoute()).toBe('Home');
+    expect(store.modalVisible).toBe(false);
+    await open('MatchedVesselsScreen', { data: { Waypoints: null } });
+    await flush(PANEL_MS);
+    expect(screen.queryByText(t('mobile.Enquiry'))).toBeNull();
   });
 
   it('New Match goes home and empties the forms', async () => {

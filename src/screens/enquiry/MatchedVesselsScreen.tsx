@@ -20,6 +20,8 @@ type Props = ScreenProps<'MatchedVesselsScreen'>;
 /** The invite button's height above the open panel's foot, clear of the bottom inset. */
 const INVITE_LIFT = 84;
 
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
+
 const InviteButton = observer(function InviteButton() {
   const { t } = useTranslation();
   const { bottom } = useScreenInsets();
@@ -48,13 +50,25 @@ export default function MatchedVesselsScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     store.setNavigation(navigation);
     store.setAllUnchecked();
-    navigation.setParams({ setAllUnchecked: store.setAllUnchecked });
   }, [navigation, store]);
 
   useEffect(
     () => navigation.addListener('blur', () => mapStore.resetData()),
     [navigation, mapStore],
   );
+
+  // While the enquiry-sent dialog shows, a back (the browser's, as the phone's hardware
+  // one) does nothing; only its buttons leave. Leaving by any other way closes it, so
+  // that it cannot cover the next match.
+  useEffect(() => {
+    const off = navigation.addListener('beforeRemove', (event) => {
+      if (store.modalVisible && BACK_ACTIONS.has(event.data.action.type)) event.preventDefault();
+    });
+    return () => {
+      off();
+      store.setModalVisible(false);
+    };
+  }, [navigation, store]);
 
   return (
     <View style={styles.body} testID="screen-MatchedVesselsScreen">
