@@ -9,6 +9,8 @@ import type {
   setMapAccessToken as nativeSetMapAccessToken,
 } from './map';
 
+import type { MapCanvasProps } from './mapTypes';
+
 export type { MapCanvasProps } from './mapTypes';
 
 // The browser asks for no location to draw a map.
@@ -19,16 +21,35 @@ export const setMapAccessToken: typeof nativeSetMapAccessToken = () => true;
 
 const LazyCanvas = React.lazy(() => import('./maplibreCanvas.web'));
 
+/** A map that cannot be drawn here leaves its place empty; the screen around it works on. */
+class EmptyOnFailure extends React.Component<
+  { style: MapCanvasProps['style']; children: React.ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (this.state.failed) return <View style={[styles.fill, this.props.style]} />;
+    return this.props.children;
+  }
+}
+
 export const MapCanvas: typeof NativeMapCanvas = (props) => (
-  <Suspense
-    fallback={
-      <View style={[styles.fill, props.style]}>
-        <ActivityIndicator style={StyleSheet.absoluteFill} />
-      </View>
-    }
-  >
-    <LazyCanvas {...props} />
-  </Suspense>
+  <EmptyOnFailure style={props.style}>
+    <Suspense
+      fallback={
+        <View style={[styles.fill, props.style]}>
+          <ActivityIndicator style={StyleSheet.absoluteFill} />
+        </View>
+      }
+    >
+      <LazyCanvas {...props} />
+    </Suspense>
+  </EmptyOnFailure>
 );
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -62,6 +62,13 @@ export interface MapBounds {
   duration: number;
 }
 
+/** The texts of the map's own buttons, in the app's language. */
+export interface MapControlLabels {
+  zoomIn: string;
+  zoomOut: string;
+  resetBearing: string;
+}
+
 export interface MapCanvasProps {
   /** Sources in drawing order, each with its layers. */
   sources: MapSourceSpec[];
@@ -72,6 +79,8 @@ export interface MapCanvasProps {
   fitOnLoad?: MapBounds;
   /** The phone map's style address (a build setting). */
   styleURL?: string;
+  /** Where the map draws buttons of its own (the browser's zoom and compass). */
+  controlLabels?: MapControlLabels;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

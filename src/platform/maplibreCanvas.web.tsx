@@ -121,6 +121,7 @@ export default function MaplibreCanvas({
   centre,
   flyDuration = 1000,
   fitOnLoad,
+  controlLabels,
   style,
   testID,
 }: MapCanvasProps) {
@@ -130,14 +131,27 @@ export default function MaplibreCanvas({
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
     addMapStyles();
-    const map = new maplibregl.Map({
-      container,
-      style: basemap(),
-      center: [0, 20],
-      zoom: 1,
-      attributionControl: false,
-      renderWorldCopies: true,
-    });
+    let map: maplibregl.Map;
+    try {
+      map = new maplibregl.Map({
+        container,
+        style: basemap(),
+        center: [0, 20],
+        zoom: 1,
+        attributionControl: false,
+        renderWorldCopies: true,
+        locale: controlLabels && {
+          'NavigationControl.ZoomIn': controlLabels.zoomIn,
+          'NavigationControl.ZoomOut': controlLabels.zoomOut,
+          'NavigationControl.ResetBearing': controlLabels.resetBearing,
+        },
+      });
+    } catch {
+      // No WebGL in this browser: the map's place stays empty and the screen works on.
+      container.replaceChildren();
+      container.setAttribute('data-map-failed', 'true');
+      return undefined;
+    }
     map.addControl(new maplibregl.NavigationControl({ showCompass: true }), 'top-right');
     map.on('load', () => {
       void addIcons(map).then(() => {

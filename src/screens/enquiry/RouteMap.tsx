@@ -59,6 +59,11 @@ export default function RouteMap({ start, finish, Waypoints, vessels }: RouteMap
           flyDuration={CAMERA_FLY_MS}
           fitOnLoad={model.fitOnLoad}
           styleURL={mapStyleURL()}
+          controlLabels={{
+            zoomIn: t('mobile.map.zoomIn'),
+            zoomOut: t('mobile.map.zoomOut'),
+            resetBearing: t('mobile.map.resetBearing'),
+          }}
           style={styles.map}
         />
       ) : null}
