@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { MySize } from '../utils/AppDimensions';
+import { MySize, font_size_normal } from '../utils/AppDimensions';
 import { textNormalBlack, textNormalGrey } from './CommonStyles';
 import CountryFlag from './CountryFlag';
 
@@ -25,10 +25,10 @@ export default function LabelValueRow({
 }: LabelValueRowProps) {
   return (
     <View style={[styles.row, style, containerStyle]}>
-      <Text style={textNormalGrey}>{textLeft + ':'}</Text>
+      <Text style={[textNormalGrey, styles.line]}>{textLeft + ':'}</Text>
       <View style={styles.valueGroup}>
         <CountryFlag code={code} size={32} style={styles.flag} />
-        <Text style={[textNormalBlack, styles.value]}>{textRight}</Text>
+        <Text style={[textNormalBlack, styles.line, styles.value]}>{textRight}</Text>
       </View>
     </View>
   );
@@ -49,6 +49,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
+  // One line height for every script: a Chinese font's own line is taller than a Latin
+  // one's, and rows of "IMO" beside rows of Chinese labels would stand closer together.
+  line: { lineHeight: Math.round(font_size_normal * 1.45) },
   flag: { width: MySize(20), height: MySize(15) },
   value: { flexShrink: 1, textAlign: 'right', marginLeft: MySize(5) },
 });

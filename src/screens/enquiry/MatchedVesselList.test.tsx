@@ -87,7 +87,7 @@ describe('a matched vessel card', () => {
   ])('in %s names the vessel with its built note: %o', async (lng, change, name) => {
     await inLanguage(lng);
     card({ ...VESSEL, source: 'AIS', ...change });
-    expect(screen.getByTestId('vessel-name-V-1')).toHaveTextContent(name, { exact: true });
+    expect(screen.getByTestId('name-vessel-V-1')).toHaveTextContent(name, { exact: true });
   });
 });
 

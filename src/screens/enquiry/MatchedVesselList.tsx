@@ -106,7 +106,7 @@ export const VesselCard = observer(function VesselCard({ vessel }: { vessel: Mat
           }
         >
           <Text
-            testID={`vessel-name-${String(vessel.vesselId)}`}
+            testID={`name-vessel-${String(vessel.vesselId)}`}
             style={styles.name}
             numberOfLines={1}
             ellipsizeMode="middle"
