@@ -56,6 +56,9 @@ async function showMatch(request: MatchRequest) {
   renderApp();
   await open('MatchedVesselsScreen', { data: { Waypoints: null } });
   await flush(PANEL_MS);
+  // The later cards come a batch a frame: a loaded machine takes its time over them.
+  const cards = store.vesselList.length + store.shipCompanyList.length;
+  await settleUntil(() => screen.queryAllByTestId(/^(vessel|owner)-/).length === cards);
 }
 
 /** Lets the app run until the condition holds: renders happen between the waits. */
