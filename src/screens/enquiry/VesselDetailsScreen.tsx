@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps, VesselDetailsRecord } from '../../app/routes';
 import { textMiddleBlack } from '../../components/CommonStyles';
 import CountryFlag from '../../components/CountryFlag';
 import DashedLine from '../../components/DashedLine';
@@ -21,11 +21,13 @@ export { processItemField } from './processItemField';
 dayjs.extend(relativeTime);
 
 type Props = ScreenProps<'VesselDetailsScreen'>;
-type Item = Record<string, any>;
+type Item = VesselDetailsRecord;
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
-const empty = (v: unknown) => !present(v);
 const text = (v: unknown): string | undefined => (present(v) ? String(v) : undefined);
+/** The IMO number as the report request sends it, a number staying a number. */
+const imoOf = (v: unknown): string | number | undefined =>
+  typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : undefined;
 
 /** Length, breadth and depth joined by "/", "-" for each missing; "---" when all are. */
 export function dimensionsText(report: VesselReportInfo): string {
@@ -69,9 +71,10 @@ export default function VesselDetailsScreen({ route }: Props) {
   const [report, setReport] = useState<VesselReportInfo>({});
 
   useEffect(() => {
-    if (empty(item.imo)) return undefined;
+    const imo = imoOf(item.imo);
+    if (imo === undefined) return undefined;
     let live = true;
-    void vesselReportApi.loadReport(item.imo).then((found) => {
+    void vesselReportApi.loadReport(imo).then((found) => {
       if (live) setReport(found);
     });
     return () => {

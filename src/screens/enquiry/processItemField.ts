@@ -1,4 +1,4 @@
-type Item = Record<string, any>;
+type Item = Record<string, unknown>;
 
 const empty = (v: unknown) => v === undefined || v === null || v === '';
 
