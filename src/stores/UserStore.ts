@@ -165,8 +165,7 @@ export class UserStore {
       (payload: unknown) => this.loginFail(payload),
       'UserStore.loginFail',
     );
-    // An expired token alone signs nobody out here: the next refused request does.
-    Global.on(SsoEvent.USER_LOGOUT, () => undefined, 'UserStore.logout');
+    // "Sso.User.Logout" (an expired token) is not heard here: the next refused request signs out.
   }
 
   link(links: UserStoreLinks): void {

@@ -29,7 +29,8 @@ export interface MenuRow {
   routerName: 'ChangePasswordScreen' | 'ChangeLanguageScreen' | 'AboutScreen';
   needLogin: boolean;
   icon: () => ImageSourcePropType;
-  extra?: string;
+  /** The text at the right, before the installed version. */
+  extra?: TranslationKey;
 }
 
 export const MENU_ROWS: readonly MenuRow[] = [
@@ -160,7 +161,6 @@ function MeScreen({ navigation, t }: MeScreenProps) {
     return navigation.addListener('focus', () => refresh(true));
   }, [navigation, userStore, notificationStore]);
 
-  const version = `${t('mobile.app.version')} ${getApplicationVersionName()}`;
   return (
     <View testID="page-MeScreen" style={styles.page}>
       <MeHeader navigation={navigation} t={t} />
@@ -170,7 +170,7 @@ function MeScreen({ navigation, t }: MeScreenProps) {
           testID={`me-row-${row.routerName}`}
           icon={row.icon()}
           text={t(row.label)}
-          extra={row.extra ? version : undefined}
+          extra={row.extra ? `${t(row.extra)} ${getApplicationVersionName()}` : undefined}
           style={styles.menuRow}
           onPress={() => navigation.navigate(row.routerName)}
         />

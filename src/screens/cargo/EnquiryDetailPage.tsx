@@ -16,11 +16,6 @@ import InvitedVesselsSection from './InvitedVesselsSection';
 import { statusSentence } from './statusSentence';
 import { withdrawEnquiry } from './withdrawEnquiry';
 
-export interface EnquiryDetailNavigation {
-  navigate: (route: any, params?: any) => void;
-  popToTop: () => void;
-}
-
 export type EnquiryDetailScreenProps = ScreenProps<'CargoDetailScreen' | 'EnquiryDetailScreen'>;
 
 const KINDS = {

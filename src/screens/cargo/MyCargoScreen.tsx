@@ -1,4 +1,3 @@
-import type { TFunction } from 'i18next';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -68,7 +67,6 @@ const ROUTES = ENQUIRY_STATUS_TABS.map((status) => ({ key: status }));
 
 export interface MyCargoScreenProps {
   navigation: CardNavigation;
-  t?: TFunction;
 }
 
 /** The charterer's own enquiries of one charter kind, by status: the page of a cargo tab. */
