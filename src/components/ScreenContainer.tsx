@@ -30,6 +30,7 @@ export interface ScreenContainerProps {
   /** Child positions to leave out while the keyboard is shown (iOS, with `navi`). */
   toggleIndexs?: number[];
   navi?: FocusNavigation;
+  testID?: string;
   children?: React.ReactNode;
 }
 
@@ -76,6 +77,7 @@ export default function ScreenContainer({
   style,
   toggleIndexs,
   navi,
+  testID = 'screen-container',
   children,
 }: ScreenContainerProps) {
   const [tracking] = useState(
@@ -102,13 +104,13 @@ export default function ScreenContainer({
   const frameStyle = [styles.frame, style];
   if (screenKeepsSafeArea() && safeArea) {
     return (
-      <SafeAreaView testID="screen-container" style={frameStyle}>
+      <SafeAreaView testID={testID} style={frameStyle}>
         {body}
       </SafeAreaView>
     );
   }
   return (
-    <View testID="screen-container" style={frameStyle}>
+    <View testID={testID} style={frameStyle}>
       {body}
     </View>
   );

@@ -31,29 +31,33 @@ export default function CounterScreen({ navigation, route, t }: ScreenProps<'Cou
   const button = counterButton(data);
 
   return (
-    <ScreenContainer safeArea={false} avoidKBcover navi={navigation} style={styles.page}>
-      <View style={styles.page} testID="page-CounterScreen">
-        <KeyboardAwareScroll
-          testID="counter-scroll"
-          style={styles.page}
-          contentContainerStyle={counter ? styles.roomForBar : undefined}
-        >
-          <View style={styles.summary}>
-            <CounterOfferSummary item={data} />
-          </View>
-          {counter ? <CounterOfferForm item={data} /> : null}
-          {counter ? <CounterHistory item={data} /> : null}
-        </KeyboardAwareScroll>
-        {counter ? (
-          <View style={styles.bottom}>
-            <BottomActionButton
-              title={t(button.title)}
-              active={active}
-              onPress={() => SingleAlert.show({ msg: t(button.notice) })}
-            />
-          </View>
-        ) : null}
-      </View>
+    <ScreenContainer
+      safeArea={false}
+      avoidKBcover
+      navi={navigation}
+      style={styles.page}
+      testID="page-CounterScreen"
+    >
+      <KeyboardAwareScroll
+        testID="counter-scroll"
+        style={styles.page}
+        contentContainerStyle={counter ? styles.roomForBar : undefined}
+      >
+        <View style={styles.summary}>
+          <CounterOfferSummary item={data} />
+        </View>
+        {counter ? <CounterOfferForm item={data} /> : null}
+        {counter ? <CounterHistory item={data} /> : null}
+      </KeyboardAwareScroll>
+      {counter ? (
+        <View style={styles.bottom}>
+          <BottomActionButton
+            title={t(button.title)}
+            active={active}
+            onPress={() => SingleAlert.show({ msg: t(button.notice) })}
+          />
+        </View>
+      ) : null}
     </ScreenContainer>
   );
 }

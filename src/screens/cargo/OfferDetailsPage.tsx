@@ -110,75 +110,79 @@ function OfferDetailsPage({
   const content = t('mobile.chartering.updatedByShipowner');
 
   return (
-    <ScreenContainer safeArea={false} avoidKBcover navi={navigation} style={styles.page}>
-      <View style={styles.page} testID={testID}>
-        <ScrollView
-          style={styles.page}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={showClose ? styles.roomForBar : undefined}
-        >
-          {isFilled(refDetail) ? (
-            <View style={styles.block} testID="offer-details-enquiry">
-              <DetailTitle
-                image="no"
-                text={`${t('chartering.referenceID')}: ${refDetail.enquiryNo ?? ''}`}
-                tips={String(myCargoStore.getType(data.cargoOfferStatus) ?? '')}
-              />
-              <DashedLine />
-              <EnquiryRows enquiry={refDetail} offer={data} />
-              {refDetail.remarks ? (
-                <>
-                  <GreyText text={`${t('common.remarks')}:`} />
-                  <MarkedText text={refDetail.remarks} hasAsterisk={false} />
-                </>
-              ) : null}
-            </View>
-          ) : null}
-          <View style={styles.block}>
-            <DetailTitle image="offer" text={t('rfq.button.offerdetails')} />
-            <GreyText text={updatedByShipowner(t, data.updatedDttm)} />
+    <ScreenContainer
+      safeArea={false}
+      avoidKBcover
+      navi={navigation}
+      style={styles.page}
+      testID={testID}
+    >
+      <ScrollView
+        style={styles.page}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={showClose ? styles.roomForBar : undefined}
+      >
+        {isFilled(refDetail) ? (
+          <View style={styles.block} testID="offer-details-enquiry">
+            <DetailTitle
+              image="no"
+              text={`${t('chartering.referenceID')}: ${refDetail.enquiryNo ?? ''}`}
+              tips={String(myCargoStore.getType(data.cargoOfferStatus) ?? '')}
+            />
             <DashedLine />
-            <OfferRows offer={data} />
-            {attachments ? (
+            <EnquiryRows enquiry={refDetail} offer={data} />
+            {refDetail.remarks ? (
               <>
-                <GreyText text={t('mobile.attachments')} />
-                <AttachmentFilesView files={attachments} navigation={navigation} />
-              </>
-            ) : (
-              <LabelValueRow textLeft={t('mobile.attachments')} textRight={NO_VALUE} />
-            )}
-            {data.remarks ? (
-              <>
-                <GreyText text={remarksColon ? `${t('common.remarks')}:` : t('common.remarks')} />
-                <MarkedText text={data.remarks} hasAsterisk={false} />
+                <GreyText text={`${t('common.remarks')}:`} />
+                <MarkedText text={refDetail.remarks} hasAsterisk={false} />
               </>
             ) : null}
           </View>
-          <RecapDocumentationSection
-            data={data.recap}
-            title={t('chartering.recapDocumentation')}
-            icon="recap"
-            content={content}
-            navigation={navigation}
-          />
-          <RecapDocumentationSection
-            data={data.additional}
-            title={t('chartering.liftSubInformation')}
-            icon="lift"
-            content={content}
-            navigation={navigation}
-          />
-          {data.deliveryInfos && data.deliveryInfos.length > 0 ? (
-            <View style={styles.block}>
-              <DetailTitle image="delivery" text={t('chartering.co.deliveryInformation')} />
-              <DashedLine />
-              <DeliveryTimeline detailArray={data.deliveryInfos} navigation={navigation} />
-            </View>
+        ) : null}
+        <View style={styles.block}>
+          <DetailTitle image="offer" text={t('rfq.button.offerdetails')} />
+          <GreyText text={updatedByShipowner(t, data.updatedDttm)} />
+          <DashedLine />
+          <OfferRows offer={data} />
+          {attachments ? (
+            <>
+              <GreyText text={t('mobile.attachments')} />
+              <AttachmentFilesView files={attachments} navigation={navigation} />
+            </>
+          ) : (
+            <LabelValueRow textLeft={t('mobile.attachments')} textRight={NO_VALUE} />
+          )}
+          {data.remarks ? (
+            <>
+              <GreyText text={remarksColon ? `${t('common.remarks')}:` : t('common.remarks')} />
+              <MarkedText text={data.remarks} hasAsterisk={false} />
+            </>
           ) : null}
-          <View style={styles.space} />
-        </ScrollView>
-        {closeButton}
-      </View>
+        </View>
+        <RecapDocumentationSection
+          data={data.recap}
+          title={t('chartering.recapDocumentation')}
+          icon="recap"
+          content={content}
+          navigation={navigation}
+        />
+        <RecapDocumentationSection
+          data={data.additional}
+          title={t('chartering.liftSubInformation')}
+          icon="lift"
+          content={content}
+          navigation={navigation}
+        />
+        {data.deliveryInfos && data.deliveryInfos.length > 0 ? (
+          <View style={styles.block}>
+            <DetailTitle image="delivery" text={t('chartering.co.deliveryInformation')} />
+            <DashedLine />
+            <DeliveryTimeline detailArray={data.deliveryInfos} navigation={navigation} />
+          </View>
+        ) : null}
+        <View style={styles.space} />
+      </ScrollView>
+      {closeButton}
     </ScreenContainer>
   );
 }

@@ -58,25 +58,29 @@ function RecapDetailScreen({ navigation, route, t }: ScreenProps<'RecapDetailScr
   const TabEnquiry = myCargoStore.type === 'TC' ? EnquiryDetailView : CargoDetailView;
 
   return (
-    <ScreenContainer safeArea={false} avoidKBcover navi={navigation} style={styles.page}>
-      <View style={styles.page} testID="page-RecapDetailScreen">
-        <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.roomForBar}>
-          {currentTabIndex === 0 ? (
-            <>
-              <UpdatedByShipownerLine time={data.updatedDttm} />
-              <RecapSummary data={data} navigation={navigation} />
-            </>
-          ) : (
-            <TabEnquiry data={enquiryDetails} />
-          )}
-        </KeyboardAwareScroll>
-        <View style={styles.bottom}>
-          <BottomActionButton
-            active
-            title={t('chartering.co.liftSub')}
-            onPress={() => navigation.navigate('LiftSubScreen', { pageType, enquiryId })}
-          />
-        </View>
+    <ScreenContainer
+      safeArea={false}
+      avoidKBcover
+      navi={navigation}
+      style={styles.page}
+      testID="page-RecapDetailScreen"
+    >
+      <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.roomForBar}>
+        {currentTabIndex === 0 ? (
+          <>
+            <UpdatedByShipownerLine time={data.updatedDttm} />
+            <RecapSummary data={data} navigation={navigation} />
+          </>
+        ) : (
+          <TabEnquiry data={enquiryDetails} />
+        )}
+      </KeyboardAwareScroll>
+      <View style={styles.bottom}>
+        <BottomActionButton
+          active
+          title={t('chartering.co.liftSub')}
+          onPress={() => navigation.navigate('LiftSubScreen', { pageType, enquiryId })}
+        />
       </View>
     </ScreenContainer>
   );
