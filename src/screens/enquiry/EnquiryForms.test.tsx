@@ -116,31 +116,43 @@ describe('the voyage-charter form', () => {
     expect(colourOf('ship-type-drybulkForm')).toBe(textColor);
   });
 
-  it('fills the cargo name, ship type and stowage factor from a search result', async () => {
-    await showHome();
-    await act(async () => fireEvent.press(screen.getByTestId('cargo-name-drybulkForm')));
-    await flush();
-    expect(currentRoute()).toBe('SearchableRequestFlatList');
+  it.each([
+    [
+      0,
+      'drybulkForm',
+      'DRY BULK',
+      'iron ore f',
+      'Iron Ore Fines',
+      'Bulk Carrier',
+      'stowageFactor',
+      '13',
+    ],
+    [1, 'tankForm', 'TANKER', 'naph', 'Naphtha', 'Products Tanker', 'density', '0.7'],
+    [2, 'chemicalForm', 'CHEMICAL', 'caustic', 'Caustic Soda', 'IMO3', 'density', '1.52'],
+    [3, 'gasForm', 'GAS', 'propa', 'Propane', 'LPG', 'density', '0.5'],
+  ] as const)(
+    'on page %i fills the cargo name, ship type and its measure from a search result',
+    async (page, form, vesselType, typed, cargoName, shipType, measure, value) => {
+      await showHome();
+      if (page > 0) swipeTo('voyage-charter-form', page);
+      await act(async () => fireEvent.press(screen.getByTestId(`cargo-name-${form}`)));
+      await flush();
+      expect(currentRoute()).toBe('SearchableRequestFlatList');
 
-    type('list-search-input', 'iron ore f');
-    await waitFor(() => screen.queryByText('Iron Ore Fines') !== null);
-    await act(async () => fireEvent.press(screen.getByText('Iron Ore Fines')));
-    await flush();
+      type('list-search-input', typed);
+      await waitFor(() => screen.queryByText(cargoName) !== null);
+      await act(async () => fireEvent.press(screen.getByText(cargoName)));
+      await flush();
 
-    expect(currentRoute()).toBe('Home');
-    expect(homeScreenStore.drybulkForm).toMatchObject({
-      cargoName: 'Iron Ore Fines',
-      shipType: 'Bulk Carrier',
-      stowageFactor: '13',
-    });
-    expect(homeScreenStore.drybulkForm.density).toBeUndefined();
-    expect(textOf('ship-type-drybulkForm').children).toBe('Bulk Carrier');
-    const search = standin.requests().find((r) => r.path === '/charter/common/cargoname');
-    expect(JSON.parse(String(search?.body))).toEqual({
-      cargoName: 'iron ore f',
-      vesselType: 'DRY BULK',
-    });
-  });
+      expect(currentRoute()).toBe('Home');
+      const other = measure === 'density' ? 'stowageFactor' : 'density';
+      expect(homeScreenStore[form]).toMatchObject({ cargoName, shipType, [measure]: value });
+      expect(homeScreenStore[form][other]).toBeUndefined();
+      expect(textOf(`ship-type-${form}`).children).toBe(shipType);
+      const search = standin.requests().find((r) => r.path === '/charter/common/cargoname');
+      expect(JSON.parse(String(search?.body))).toEqual({ cargoName: typed, vesselType });
+    },
+  );
 
   it('takes the typed text as the cargo name on the return key', async () => {
     await showHome();
