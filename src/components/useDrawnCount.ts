@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextFrame } from '../utils/frames';
+
 /**
  * How many of `total` entries a long list draws now: `first` at once (a
  * screenful), then `batch` more each frame until all are drawn, so that the
@@ -12,15 +14,7 @@ export function useDrawnCount(total: number, first: number, batch: number): numb
 
   useEffect(() => {
     if (!more) return undefined;
-    // After the frame that shows what is drawn, not inside it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setCount((drawn) => drawn + batch), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextFrame(() => setCount((drawn) => drawn + batch));
   }, [more, count, batch]);
 
   return Math.min(count, total);

@@ -1,14 +1,14 @@
 /* The browser preview's map: MapLibre over an offline basemap, loaded in its
    own chunk the first time a map is drawn, so the first screen stays lean. */
-import React, { Suspense } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { afterNextFrame } from '../utils/frames';
 import type {
   MapCanvas as NativeMapCanvas,
   requestMapPermission as nativeRequestMapPermission,
   setMapAccessToken as nativeSetMapAccessToken,
 } from './map';
-
 import type { MapCanvasProps } from './mapTypes';
 
 export type { MapCanvasProps } from './mapTypes';
@@ -38,18 +38,28 @@ class EmptyOnFailure extends React.Component<
   }
 }
 
-export const MapCanvas: typeof NativeMapCanvas = (props) => (
-  <EmptyOnFailure style={props.style}>
-    <Suspense
-      fallback={
-        <View style={[styles.fill, props.style]}>
-          <ActivityIndicator style={StyleSheet.absoluteFill} />
-        </View>
-      }
-    >
-      <LazyCanvas {...props} />
-    </Suspense>
-  </EmptyOnFailure>
-);
+export const MapCanvas: typeof NativeMapCanvas = (props) => {
+  // The map is made a frame after its screen: making it (its GL context, the
+  // land's shapes) takes a long task on a slow phone, which would otherwise
+  // hold back the first drawing of what lies over it.
+  const [started, setStarted] = useState(false);
+  useEffect(() => afterNextFrame(() => setStarted(true)), []);
+  const waiting = (
+    <View style={[styles.fill, props.style]}>
+      <ActivityIndicator style={StyleSheet.absoluteFill} />
+    </View>
+  );
+  return (
+    <EmptyOnFailure style={props.style}>
+      {started ? (
+        <Suspense fallback={waiting}>
+          <LazyCanvas {...props} />
+        </Suspense>
+      ) : (
+        waiting
+      )}
+    </EmptyOnFailure>
+  );
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
