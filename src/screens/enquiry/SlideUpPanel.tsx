@@ -36,8 +36,9 @@ const easeIn = Easing.in(Easing.ease);
  */
 class PanelMotion {
   readonly collapsedHeight = new Animated.Value(C);
-  readonly offset = new Animated.Value(closedOffset);
-  private isOpen = false;
+  // The panel opens as it mounts: it is first drawn where that opening starts.
+  readonly offset = new Animated.Value(closedOffset + OPEN_LIFT);
+  private isOpen = true;
   private closing = false;
   private scrollY = 0;
   private baseHeight = C;
@@ -141,7 +142,9 @@ class PanelMotion {
  * for the list's handle. The content is made anew at each switch.
  */
 export default function SlideUpPanel({ children, renderFixedComponent }: SlideUpPanelProps) {
-  const [open, setOpen] = useState(false);
+  // Drawn open from the first frame, at the opening's start: drawn collapsed,
+  // its content would be made once for a frame nobody sees, then again.
+  const [open, setOpen] = useState(true);
   const [motion] = useState(() => new PanelMotion(setOpen));
 
   useEffect(() => {
