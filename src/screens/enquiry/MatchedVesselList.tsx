@@ -158,11 +158,11 @@ export const OwnerCard = observer(function OwnerCard({ owner }: { owner: Matched
   );
 });
 
-// The cards that fill the open panel are drawn at once, the rest a batch a
-// frame after: a match of some seventy cards drawn in one task left the panel
-// empty for seconds on a slow phone.
-export const FIRST_CARDS = 8;
-export const CARDS_A_BATCH = 8;
+// The first cards are drawn at once and the rest a few a frame, which fill
+// the panel while it rises: a match of some seventy cards drawn in one task
+// left the panel empty for seconds on a slow phone.
+export const FIRST_CARDS = 4;
+export const CARDS_A_BATCH = 4;
 
 /** The slide-up panel's content: its handle, the vessel cards, then the recommended owners. */
 const MatchedVesselList = observer(function MatchedVesselList() {

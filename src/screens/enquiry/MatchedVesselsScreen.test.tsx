@@ -56,10 +56,13 @@ async function showMatch(request: MatchRequest) {
   renderApp();
   await open('MatchedVesselsScreen', { data: { Waypoints: null } });
   await flush(PANEL_MS);
-  // The later cards come a batch a frame: a loaded machine takes its time over them.
-  const cards = store.vesselList.length + store.shipCompanyList.length;
-  await settleUntil(() => screen.queryAllByTestId(/^(vessel|owner)-/).length === cards);
+  // The cards after the first few are drawn a batch a frame.
+  const total = store.vesselList.length + store.shipCompanyList.length;
+  await settleUntil(() => drawnCards().length + drawnOwners().length === total);
 }
+
+const drawnCards = () => screen.queryAllByTestId(/^vessel-(?!name-)/);
+const drawnOwners = () => screen.queryAllByTestId(/^owner-/);
 
 /** Lets the app run until the condition holds: renders happen between the waits. */
 async function settleUntil(condition: () => boolean, ms = 15000) {
@@ -187,7 +190,7 @@ describe('a match with vessels', () => {
     try {
       renderApp();
       await open('MatchedVesselsScreen', { data: { Waypoints: null } });
-      const cards = () => screen.queryAllByTestId(/^vessel-(?!name-)/);
+      const cards = drawnCards;
       expect(cards()).toHaveLength(FIRST_CARDS);
       expect(screen.getByText(counter(0))).toBeTruthy();
       await advance(20);
