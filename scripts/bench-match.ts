@@ -72,6 +72,8 @@ async function main() {
   try {
     const home = await openHome({ browser, origin });
     const { page } = home;
+    // tsx names the functions it passes to the page through a helper of its own.
+    await page.evaluate('window.__name = (f) => f');
     // The form is filled at full speed: only the two taps are timed slowed down.
     await pickCargoName(page, FORM, 'iron o', 'Iron Ore');
     await typeInto(page, `input-${FORM}-volume`, '30000');
