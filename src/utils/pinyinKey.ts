@@ -1,26 +1,114 @@
 /**
- * The pinyin texts the app compares Chinese names by. This module holds the
- * converter and its dictionaries (about half a megabyte): the app reaches it
- * only through `loadPinyin` (./pinyin), so it loads in a chunk of its own.
+ * The pinyin texts the app compares Chinese names by. The readings are
+ * pinyin-pro's (src/utils/pinyinData.ts, written from its dictionaries): a
+ * character takes the reading pinyin-pro gives it on its own, unless it
+ * begins one of the words pinyin-pro reads otherwise (厦门 is xia men),
+ * the longest such word first. The app reaches this module only through
+ * `loadPinyin` (./pinyin), so it loads in a chunk of its own.
  */
-import { pinyin } from 'pinyin-pro';
+import { OTHER_READINGS, READINGS, SYLLABLES, WORDS } from './pinyinData';
+import { CODE_BASE, FIRST_CODE_POINT, LAST_CODE_POINT } from './pinyinLayout';
 
-/** The syllables of a text, read as whole words so that a character takes its reading in the word (厦门 is xia men). */
+const syllables = SYLLABLES.split(' ');
+
+/** Readings outside the one-string range, and the words, made into maps at first use. */
+let otherReadings: Map<string, string> | null = null;
+let words: Map<string, string[]> | null = null;
+let wordStarts: Set<string> | null = null;
+let longestWord = 0;
+
+function syllableOf(code: number): string | undefined {
+  return syllables[code - CODE_BASE];
+}
+
+function loadTables(): void {
+  otherReadings = new Map();
+  const others = Array.from(OTHER_READINGS);
+  for (let i = 0; i + 1 < others.length; i += 2) {
+    otherReadings.set(others[i]!, syllableOf(others[i + 1]!.charCodeAt(0))!);
+  }
+  words = new Map();
+  wordStarts = new Set();
+  for (const entry of WORDS.split(' ')) {
+    // The word, then as many syllable codes as it has characters.
+    const count = Array.from(entry).length / 2;
+    const chars = Array.from(entry);
+    const word = chars.slice(0, count).join('');
+    words.set(
+      word,
+      chars.slice(count).map((c) => syllableOf(c.charCodeAt(0))!),
+    );
+    wordStarts.add(word.slice(0, 2));
+    longestWord = Math.max(longestWord, word.length);
+  }
+}
+
+/** The reading of one character (a code point), or undefined when it has none. */
+function readingOf(char: string): string | undefined {
+  const cp = char.codePointAt(0)!;
+  if (cp >= FIRST_CODE_POINT && cp <= LAST_CODE_POINT) {
+    return syllableOf(READINGS.charCodeAt(cp - FIRST_CODE_POINT));
+  }
+  return otherReadings!.get(char);
+}
+
+/**
+ * The syllables of a text, one item a character: a Chinese character's
+ * reading (in its word where it begins one), any other character as it is.
+ */
 export function pinyinSyllables(text: string): string[] {
-  return pinyin(text, { toneType: 'none', type: 'array' });
+  if (words === null) loadTables();
+  const out: string[] = [];
+  let i = 0;
+  while (i < text.length) {
+    if (wordStarts!.has(text.slice(i, i + 2))) {
+      let found = false;
+      for (let length = Math.min(longestWord, text.length - i); length >= 2; length -= 1) {
+        const word = words!.get(text.slice(i, i + length));
+        if (word) {
+          out.push(...word);
+          i += length;
+          found = true;
+          break;
+        }
+      }
+      if (found) continue;
+    }
+    const char = String.fromCodePoint(text.codePointAt(i)!);
+    const before = previousReading(text, i);
+    out.push(byTheOneBefore(char, before) ?? readingOf(char) ?? char);
+    i += char.length;
+  }
+  return out;
+}
+
+// Two characters that pinyin-pro reads by the character before them: 了 is
+// "liao" (its reading on its own) unless a Chinese character comes before it,
+// and 々 repeats that character's own reading ("tong" after none).
+function byTheOneBefore(char: string, before: string | undefined): string | undefined {
+  if (char === '了') return before === undefined ? undefined : 'le';
+  if (char === '々') return before ?? 'tong';
+  return undefined;
+}
+
+/** The own reading of the character before position `i`, when it has one. */
+function previousReading(text: string, i: number): string | undefined {
+  if (i === 0) return undefined;
+  const low = text.charCodeAt(i - 1);
+  const start = low >= 0xdc00 && low <= 0xdfff && i >= 2 ? i - 2 : i - 1;
+  return readingOf(String.fromCodePoint(text.codePointAt(start)!));
 }
 
 /**
  * A text's search key (its full pinyin in lower case, syllables run together,
  * blanks dropped: "上海 港" gives "shanghaigang") and its initial (the first
- * letter of its pinyin as the converter writes it: "厦门" gives "x"), from one
- * conversion.
+ * letter of its pinyin: "厦门" gives "x"), from one conversion.
  */
 export function pinyinReading(text: string): { key: string; initial: string } {
-  const syllables = pinyinSyllables(text);
+  const items = pinyinSyllables(text);
   return {
-    key: syllables.join('').replace(/\s+/g, '').toLowerCase(),
-    initial: (syllables[0] ?? '').charAt(0),
+    key: items.join('').replace(/\s+/g, '').toLowerCase(),
+    initial: (items[0] ?? '').charAt(0),
   };
 }
 
