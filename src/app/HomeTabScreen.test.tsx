@@ -22,6 +22,12 @@ import { notificationStore } from '../stores/NotificationStore';
 import { advance, settle, until, watchToasts } from '../stores/testSupport';
 import { blankUserInformation, isVerify, userStore } from '../stores/UserStore';
 import { SingleAlert } from '../utils/SingleAlert';
+import {
+  afterFirstScreen,
+  firstScreenShown,
+  holdUntilFirstScreen,
+} from '../utils/afterFirstScreen';
+import { langStore } from '../stores/LangStore';
 import AppNavigator, { navigationRef } from './AppNavigator';
 
 const standin = useStandin();
@@ -116,6 +122,29 @@ describe('HomeTabScreen tabs', () => {
     press('homeTab');
     expect(screen.queryByTestId('page-MeScreen')).toBeNull();
     expect(screen.getByTestId('page-MeScreen', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('lets go what start-up held for the first screen once its tab bar shows the language set', async () => {
+    holdUntilFirstScreen();
+    let released = false;
+    void afterFirstScreen().then(() => {
+      released = true;
+    });
+    runInAction(() => {
+      langStore.textsLoaded = false;
+    });
+    try {
+      renderApp();
+      await act(() => settle(200));
+      expect(released).toBe(false);
+      act(() => langStore.setLanguage('zh'));
+      expect(await screen.findByText('我的')).toBeTruthy();
+      await act(() => until(() => released, 'the release'));
+    } finally {
+      firstScreenShown();
+      act(() => langStore.setLanguage('en'));
+      await act(() => settle(100));
+    }
   });
 
   it('starts the server translation download when it mounts, without waiting for it', () => {

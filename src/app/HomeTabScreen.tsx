@@ -18,6 +18,9 @@ import { notificationStore } from '../stores/NotificationStore';
 import { isVerify, TestLogin, userStore } from '../stores/UserStore';
 import { white } from '../utils/Colors';
 import { images } from '../utils/images';
+import { firstScreenShown } from '../utils/afterFirstScreen';
+import { afterNextFrame } from '../utils/frames';
+import { langStore } from '../stores/LangStore';
 import { laterScreen } from './laterScreens';
 import type { ScreenProps } from './routes';
 import { setStatusBarDark } from '../platform/os';
@@ -95,6 +98,10 @@ function HomeTabScreen(props: HomeTabScreenProps) {
   if (!shownTabs.includes(selectedTab)) setShownTabs([...shownTabs, selectedTab]);
 
   const later = useTimers();
+
+  // Drawn in the start-up language: what start-up held for the first screen may run.
+  const textsLoaded = langStore.textsLoaded;
+  useEffect(() => (textsLoaded ? afterNextFrame(firstScreenShown) : undefined), [textsLoaded]);
   const { bottom } = useScreenInsets();
 
   const setStatusBar = useCallback(

@@ -25,6 +25,9 @@ interface StartedApp {
   Sso: typeof import('../services/Sso').Sso;
   TokenManager: typeof import('../services/TokenManager').TokenManager;
   Assets: typeof import('../utils/Assets').Assets;
+  commonStore: typeof import('../stores/CommonStore').commonStore;
+  pinyin: typeof import('../utils/pinyin');
+  firstScreen: typeof import('../utils/afterFirstScreen');
   splash: { preventAutoHideAsync: jest.Mock; hideAsync: jest.Mock };
   jpush: Record<string, jest.Mock>;
   toasts: ReturnType<typeof import('../stores/testSupport').watchToasts>;
@@ -49,6 +52,9 @@ function freshStart(): StartedApp {
       Sso: require('../services/Sso').Sso,
       TokenManager: require('../services/TokenManager').TokenManager,
       Assets: require('../utils/Assets').Assets,
+      commonStore: require('../stores/CommonStore').commonStore,
+      pinyin: require('../utils/pinyin'),
+      firstScreen: require('../utils/afterFirstScreen'),
       splash: require('expo-splash-screen'),
       jpush: require('jpush-react-native').default,
       toasts: require('../stores/testSupport').watchToasts(),
@@ -211,4 +217,33 @@ describe('start-up', () => {
     expect(app.splash.hideAsync).toHaveBeenCalled();
     expect(app.appStore.registrationID).toEqual({ registerID: 'test-registration-id' });
   });
+
+  it.each([
+    ['Chinese', '"zh"', 'S'],
+    ['English', '"en"', 'S'],
+  ])(
+    'in %s groups the ports by the letter its readers look under, the pinyin converter not before the first screen is shown',
+    async (_name, stored, letter) => {
+      await AsyncStorage.setItem('Language', stored);
+      const app = freshStart();
+      app.startup.initApplication();
+      const portsAnswered = () =>
+        standin.requests().some((r) => r.path === '/api/mall/location/port');
+      await until(portsAnswered, 'the port request');
+      const chinese = stored === '"zh"';
+      if (chinese) {
+        // The answer is in; the grouping waits, and a picker opened now says it is loading.
+        await settle(300);
+        expect(app.commonStore.havaPorts).toBe(false);
+        expect(app.pinyin.pinyinKit()).toBeNull();
+        app.firstScreen.firstScreenShown();
+      }
+      await until(() => app.commonStore.havaPorts, 'the grouped ports');
+      const shanghai = app.commonStore.allPorts
+        .flatMap((g) => g.portList.map((p) => [g.title, p.display]))
+        .find(([, display]) => display === (chinese ? '上海' : 'Shanghai'));
+      expect(shanghai?.[0]).toBe(letter);
+      expect(app.pinyin.pinyinKit() !== null).toBe(chinese);
+    },
+  );
 });

@@ -16,6 +16,7 @@ import { TokenManager } from '../services/TokenManager';
 import { appStore } from '../stores/AppStore';
 import { langStore } from '../stores/LangStore';
 import { userStore } from '../stores/UserStore';
+import { holdUntilFirstScreen } from '../utils/afterFirstScreen';
 import { Assets } from '../utils/Assets';
 import { assetIcons } from '../utils/images';
 import { wireApp } from './wiring';
@@ -55,6 +56,8 @@ export function loadAssets(): void {
 export function initApplication(): void {
   step(() => installErrorReporter());
   step(wireApp);
+  // What the first screen does not draw waits until it has been drawn.
+  step(holdUntilFirstScreen);
   // The launch screen stays until the session has been restored.
   step(() => void SplashScreen.preventAutoHideAsync().catch(() => undefined));
   step(initStorage);

@@ -4,7 +4,7 @@ import i18n from '../i18n/i18n';
 import { CHINESE, currentLanguage } from '../i18n/languages';
 import { ErrorCode } from '../utils/ErrorCode';
 import { groupByLetter, OTHER_KEY, portLetter } from '../utils/letterGroups';
-import { loadPinyin, pinyinKit } from '../utils/pinyin';
+import { pinyinAfterFirstScreen, pinyinKit } from '../utils/pinyin';
 import { LONG, ToastManager } from '../utils/ToastManager';
 import { commonApi, type PortInfo } from './CommonApi';
 import { SHIP_TYPES_EN, SHIP_TYPES_ZH, type ShipTypeOption } from './VesselType';
@@ -93,8 +93,10 @@ export class CommonStore {
   async getAllPorts(): Promise<void> {
     if (this.allPorts.length > 0) return;
     const generation = this.generation;
-    // In Chinese the ports are grouped by pinyin: the converter loads while they are on their way.
-    const converter = currentLanguage.get() === CHINESE ? loadPinyin() : undefined;
+    // In Chinese the ports are grouped by pinyin: the converter loads while they
+    // are on their way, once the first screen has been drawn; until then a
+    // picker says it is loading, as it does while the ports come.
+    const converter = currentLanguage.get() === CHINESE ? pinyinAfterFirstScreen() : undefined;
     converter?.catch(() => undefined);
     try {
       const result = await commonApi.allPorts();

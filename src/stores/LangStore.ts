@@ -25,6 +25,9 @@ export class LangStore {
   /** The choice pending on the language screen; the screen re-renders from its route instead. */
   selected: string | undefined = undefined;
 
+  /** The texts of a language set have loaded (a Chinese start waits for its table). */
+  textsLoaded = false;
+
   private links: LangStoreLinks = { languageSet: () => undefined };
 
   constructor() {
@@ -43,9 +46,16 @@ export class LangStore {
     if (!code) return;
     this.lng = code;
     saveLanguage(code);
-    void i18n.changeLanguage(code);
+    void i18n.changeLanguage(code).then(
+      () => this.setTextsLoaded(),
+      () => this.setTextsLoaded(),
+    );
     // The reference data is reloaded in the language just set, so lng must change first.
     this.links.languageSet(code);
+  }
+
+  setTextsLoaded(): void {
+    this.textsLoaded = true;
   }
 
   initselected(): void {
