@@ -106,7 +106,7 @@ interface Load {
   scriptMs: number;
   heapBytes: number;
   fetchedBytes: number;
-  /** The scripts asked for before the text showed: what the first screen waited on. */
+  /** The scripts that had arrived when the text showed: what the first screen could have used. */
   scripts: string[];
 }
 
@@ -153,7 +153,7 @@ async function load(browser: Browser, url: string, text: string, cell: Cell): Pr
               const scripts = performance
                 .getEntriesByType('resource')
                 .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
-                .filter((e) => e.startTime <= at)
+                .filter((e) => (e as PerformanceResourceTiming).responseEnd <= at)
                 .map((e) => new URL(e.name).pathname);
               return { at, scripts };
             }
@@ -317,7 +317,7 @@ async function main() {
     const scripts = [...new Set(runs[c]!.app.flatMap((r) => r.scripts))].map((s) =>
       path.basename(s),
     );
-    process.stdout.write(`app scripts before the text: ${scripts.join(', ')}\n`);
+    process.stdout.write(`app scripts arrived before the text: ${scripts.join(', ')}\n`);
     const checks: [string, number, number][] = [
       ['first-screen JS gzip', a.gzip / b.gzip, TARGETS.gzip],
       ['text visible', a.visible / b.visible, TARGETS.visible],
