@@ -167,13 +167,16 @@ describe('SearchBarHeader', () => {
     ['the default', undefined, 15],
     ['a given', 6, 6],
   ])(
-    'draws the field on a grey box with %s corner radius and a small grey search picture',
+    'draws the field on a grey box with %s corner radius, nothing square around it, and a small grey search picture',
     (_n, boxRadius, radius) => {
       render(<SearchBarHeader boxRadius={boxRadius} />);
       const box = StyleSheet.flatten(screen.getByTestId('search-bar-box').props.style);
       expect(box).toMatchObject({ borderRadius: radius, backgroundColor: '#F1F1F2' });
       const icon = StyleSheet.flatten(screen.getByTestId('search-bar-icon').props.style);
       expect(icon).toMatchObject({ width: 14, height: 14, tintColor: '#8E8E93' });
+      // The rounded box is the only frame: none drawn square around it.
+      const around = StyleSheet.flatten(screen.getByTestId('search-bar-header').props.style);
+      expect([around.borderWidth ?? 0, around.backgroundColor]).toEqual([0, undefined]);
     },
   );
 });

@@ -32,12 +32,15 @@ export default function SearchBarHeader(props: SearchBarHeaderProps) {
     <NavigationBar
       {...rest}
       rightIcon={undefined}
-      renderTitle={() => <SearchBar {...barProps} style={[barProps.style, styles.fill]} />}
+      renderTitle={() => (
+        <SearchBar {...barProps} testID="search-bar-header" style={styles.field} />
+      )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { alignSelf: 'stretch' },
+  // The rounded box alone: the theme's square grey frame around it would show behind its corners.
+  field: { alignSelf: 'stretch', marginHorizontal: 10 },
   searchIcon: { width: 14, height: 14, tintColor: '#8E8E93' },
 });
