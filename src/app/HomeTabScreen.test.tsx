@@ -19,7 +19,7 @@ import { Sso } from '../services/Sso';
 import { TokenManager } from '../services/TokenManager';
 import { HomeTabbar, type HomeTabKey } from '../stores/AppStore';
 import { notificationStore } from '../stores/NotificationStore';
-import { advance, settle, until, watchToasts } from '../stores/testSupport';
+import { LAZY_LOAD_WAIT, advance, settle, until, watchToasts } from '../stores/testSupport';
 import { blankUserInformation, isVerify, userStore } from '../stores/UserStore';
 import { SingleAlert } from '../utils/SingleAlert';
 import {
@@ -118,7 +118,7 @@ describe('HomeTabScreen tabs', () => {
     expect(screen.queryByTestId('tab-page-meTab', { includeHiddenElements: true })).toBeNull();
     press('meTab');
     // The page's code loads with its first showing.
-    expect(await screen.findByTestId('page-MeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('page-MeScreen', {}, LAZY_LOAD_WAIT)).toBeTruthy();
     press('homeTab');
     expect(screen.queryByTestId('page-MeScreen')).toBeNull();
     expect(screen.getByTestId('page-MeScreen', { includeHiddenElements: true })).toBeTruthy();
@@ -184,7 +184,7 @@ describe('HomeTabScreen sign-in guard', () => {
     press('cargoTab');
     expect(HomeTabbar.selectedTab).toBe('cargoTab');
     expect(currentRoute()).toBe('Home');
-    expect(await screen.findByTestId('page-MyCargoScreen')).toBeTruthy();
+    expect(await screen.findByTestId('page-MyCargoScreen', {}, LAZY_LOAD_WAIT)).toBeTruthy();
     jest.useRealTimers();
     await settle(100);
     const paths = standin
@@ -217,7 +217,11 @@ describe('HomeTabScreen sign-in guard', () => {
     press('cargoTab');
     press('timeCharterTab');
     expect(
-      await screen.findAllByTestId('page-MyCargoScreen', { includeHiddenElements: true }),
+      await screen.findAllByTestId(
+        'page-MyCargoScreen',
+        { includeHiddenElements: true },
+        LAZY_LOAD_WAIT,
+      ),
     ).toHaveLength(2);
   });
 });

@@ -1,16 +1,47 @@
 import type DatePicker from '@ant-design/react-native/lib/date-picker';
 import type Picker from '@ant-design/react-native/lib/picker';
-import React, { Suspense, useState } from 'react';
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { LoadFailed, lazyLoaded, loadOnce } from './lazyLoaded';
 
 // The kit's wheel pickers load, in a chunk of their own, when a field first
 // opens one: the forms of the first screen do not carry them at start-up.
 // This module and kitPickerPieces.ts are the only ones that name them.
-const loadPieces = () => import('./kitPickerPieces');
-const LazyDatePicker = React.lazy(() => loadPieces().then((m) => ({ default: m.DatePicker })));
-const LazyPicker = React.lazy(() => loadPieces().then((m) => ({ default: m.Picker })));
+const pieces = loadOnce(() => import('./kitPickerPieces'));
 
 export type KitDatePickerProps = React.ComponentProps<typeof DatePicker>;
 export type KitPickerProps = React.ComponentProps<typeof Picker>;
+
+type PickerShown = { visible?: boolean; onVisibleChange?: (visible: boolean) => void };
+
+/**
+ * Where the picker would have slid up, when its code could not be loaded:
+ * the failure with its retry; a press beside it closes, as beside a picker.
+ */
+function PickerLoadFailed({ retry, props }: { retry: () => void; props: PickerShown }) {
+  const close = () => props.onVisibleChange?.(false);
+  return (
+    <Modal transparent visible={Boolean(props.visible)} onRequestClose={close}>
+      <Pressable style={styles.mask} onPress={close} testID="picker-load-failed-mask" />
+      <View style={styles.sheet}>
+        <LoadFailed onRetry={retry} />
+      </View>
+    </Modal>
+  );
+}
+
+function pickerOf<P extends PickerShown>(
+  choose: (m: typeof import('./kitPickerPieces')) => unknown,
+) {
+  return lazyLoaded<P>(() => pieces.load().then((m) => choose(m) as React.ComponentType<P>), {
+    loading: () => null,
+    failed: (retry, props) => <PickerLoadFailed retry={retry} props={props} />,
+  });
+}
+
+const LazyDatePicker = pickerOf<KitDatePickerProps>((m) => m.DatePicker);
+const LazyPicker = pickerOf<KitPickerProps>((m) => m.Picker);
 
 /**
  * Whether a picker has been opened yet: from then on it stays mounted, so it
@@ -26,20 +57,17 @@ export function useOpenedOnce(visible: boolean | undefined): boolean {
 export function KitDatePicker(props: KitDatePickerProps) {
   const opened = useOpenedOnce(props.visible);
   if (!opened) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazyDatePicker {...props} />
-    </Suspense>
-  );
+  return <LazyDatePicker {...props} />;
 }
 
 /** The kit's picker, mounted from the first time it is shown. */
 export function KitPicker(props: KitPickerProps) {
   const opened = useOpenedOnce(props.visible);
   if (!opened) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazyPicker {...props} />
-    </Suspense>
-  );
+  return <LazyPicker {...props} />;
 }
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { backgroundColor: 'white', paddingBottom: 24 },
+});

@@ -124,6 +124,9 @@ const core = {
   'mobile.Laycan.From': 'Laycan From',
   'mobile.Laycan.To': 'Laycan To',
   'mobile.image.load.failed': 'The picture could not be loaded',
+  'mobile.load.failed':
+    'This part of the app could not be loaded. Check your connection and try again.',
+  'mobile.load.retry': 'Retry',
   'mobile.loading': 'Loading...',
   'mobile.login.failed': 'Login Failed',
   'mobile.login.forgotPassword': 'Forgot password',

@@ -116,6 +116,8 @@ const core = {
   'mobile.Laycan.From': '受载期起',
   'mobile.Laycan.To': '受载期止',
   'mobile.image.load.failed': '图片加载失败',
+  'mobile.load.failed': '这部分内容未能加载，请检查网络连接后重试。',
+  'mobile.load.retry': '重试',
   'mobile.loading': '加载中...',
   'mobile.login.failed': '登录失败',
   'mobile.login.forgotPassword': '忘记密码',

@@ -120,10 +120,14 @@ describe('installation', () => {
 
   it('in a browser, handles error events and reports rejection events beside the browser', async () => {
     const listeners = new Map<string, (event: object) => void>();
+    // Metro's module guard, whose throwing handler a lazy import relies on.
+    const setGlobalHandler = jest.fn();
     installErrorReporter({
       document: {},
+      ErrorUtils: { setGlobalHandler },
       addEventListener: (type: string, l: () => void) => listeners.set(type, l),
     } as never);
+    expect(setGlobalHandler).not.toHaveBeenCalled();
 
     const preventDefault = jest.fn();
     listeners.get('error')?.({

@@ -156,33 +156,35 @@ export function installErrorReporter(runtime: RuntimeGlobal = globalThis as Runt
   if (installed) return;
   installed = true;
 
-  // Replacing the handler marks the error as handled: the red screen stays away.
-  runtime.ErrorUtils?.setGlobalHandler((error) => {
-    void reportUncaughtError(error);
-  });
-
   if (
     typeof runtime.addEventListener === 'function' &&
     typeof (runtime as { document?: unknown }).document !== 'undefined'
   ) {
-    // Browser (the web preview). Uncaught errors count as handled here too;
-    // for rejections the browser's own reporting stays in place beside ours.
-    if (!runtime.ErrorUtils) {
-      runtime.addEventListener('error', (event: ErrorEventLike) => {
-        void reportUncaughtError(event.error ?? event.message, {
-          message: event.message,
-          url: event.filename,
-          line: event.lineno,
-          column: event.colno,
-        });
-        event.preventDefault?.();
+    // Browser (the web preview): an uncaught error is the window's error event,
+    // which counts as handled here. Metro's handler is left throwing: on the web
+    // a lazy import first tries the module at once and, when its chunk is not
+    // there yet, takes the thrown "unknown module" as the cue to load the chunk;
+    // a handler that reported and returned would post that cue as a crash.
+    runtime.addEventListener('error', (event: ErrorEventLike) => {
+      void reportUncaughtError(event.error ?? event.message, {
+        message: event.message,
+        url: event.filename,
+        line: event.lineno,
+        column: event.colno,
       });
-    }
+      event.preventDefault?.();
+    });
+    // For rejections the browser's own reporting stays in place beside ours.
     runtime.addEventListener('unhandledrejection', (event: RejectionEventLike) => {
       void reportRejection(event);
     });
     return;
   }
+
+  // Replacing the handler marks the error as handled: the red screen stays away.
+  runtime.ErrorUtils?.setGlobalHandler((error) => {
+    void reportUncaughtError(error);
+  });
 
   const hermes = runtime.HermesInternal;
   if (hermes?.enablePromiseRejectionTracker) {

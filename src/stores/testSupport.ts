@@ -75,6 +75,13 @@ export async function until(
   }
 }
 
+/**
+ * The wait of a `findBy...` for a screen or piece whose code loads when first
+ * shown: the first require of the later screens' module takes seconds on a
+ * loaded machine, past the usual wait for an answer.
+ */
+export const LAZY_LOAD_WAIT = { timeout: 30000 };
+
 /** Lets real I/O and the event bus (10 ms per hop) run out: `ms` of real time. */
 export async function settle(ms = 60): Promise<void> {
   await realPause(ms);

@@ -12,6 +12,7 @@ import i18n from '../../i18n/i18n';
 import type { OfferInfo } from '../../stores/CargoApi';
 import { langStore } from '../../stores/LangStore';
 import { myCargoStore } from '../../stores/MyCargoStore';
+import { LAZY_LOAD_WAIT } from '../../stores/testSupport';
 import { textLabel } from '../../utils/Colors';
 import { flush, open, t, typeInto, useAccountApp } from '../account/accountTestKit';
 import { counterStore } from './CounterStore';
@@ -62,6 +63,8 @@ async function openCounter(data?: OfferInfo) {
   await open('CounterScreen', data ? { data } : {});
   await screen.findByTestId(
     data && Object.keys(data).length ? 'page-CounterScreen' : 'counter-empty',
+    {},
+    LAZY_LOAD_WAIT,
   );
   // The inputs put the stored values in once they are drawn.
   await flush(300);
@@ -295,7 +298,7 @@ describe('typing into the counter-offer form', () => {
 
     await act(async () => navigationRef.current?.goBack());
     await open('CounterScreen', { data });
-    await screen.findByTestId('page-CounterScreen');
+    await screen.findByTestId('page-CounterScreen', {}, LAZY_LOAD_WAIT);
     await flush(300);
     expect(input('freight').props.value).toBe('19.75');
     expect(input('laytime').props.value).toBe('96');
