@@ -11,8 +11,10 @@ import type {
   IconOutlineProps,
   OutlineGlyphMapType,
 } from '@ant-design/icons-react-native';
-import React, { Suspense, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
+
+import { lazyLoaded } from './lazyLoaded';
 
 /** Code points in the outline font, as the package's table has them. */
 export const KNOWN_OUTLINE_GLYPHS: Partial<Record<OutlineGlyphMapType, number>> = {
@@ -47,8 +49,16 @@ export function loadKitFonts(): Promise<void> {
   return fonts;
 }
 
-const PackageOutline = React.lazy(() => import('@ant-design/icons-react-native/es/outline'));
-const PackageFill = React.lazy(() => import('@ant-design/icons-react-native/es/fill'));
+// A glyph whose code cannot be loaded is left out; the next drawing tries again.
+const noIcon = { loading: () => null, failed: () => null };
+const PackageOutline = lazyLoaded<IconOutlineProps>(
+  () => import('@ant-design/icons-react-native/es/outline').then((m) => m.default),
+  noIcon,
+);
+const PackageFill = lazyLoaded<IconFillProps>(
+  () => import('@ant-design/icons-react-native/es/fill').then((m) => m.default),
+  noIcon,
+);
 
 function useKitFonts(): void {
   useEffect(() => {
@@ -61,11 +71,7 @@ export function IconOutline(props: IconOutlineProps) {
   const { name, size = 14, color = 'black', style, children, ...rest } = props;
   const glyph = KNOWN_OUTLINE_GLYPHS[name];
   if (glyph === undefined) {
-    return (
-      <Suspense fallback={null}>
-        <PackageOutline {...props} />
-      </Suspense>
-    );
+    return <PackageOutline {...props} />;
   }
   const font = { fontFamily: 'antoutline', fontWeight: 'normal', fontStyle: 'normal' } as const;
   return (
@@ -78,9 +84,5 @@ export function IconOutline(props: IconOutlineProps) {
 
 export function IconFill(props: IconFillProps) {
   useKitFonts();
-  return (
-    <Suspense fallback={null}>
-      <PackageFill {...props} />
-    </Suspense>
-  );
+  return <PackageFill {...props} />;
 }
