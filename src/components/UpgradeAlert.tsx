@@ -19,6 +19,7 @@ import {
 
 import { appStoreScheme } from '../platform/os';
 import { images } from '../utils/images';
+import { schemeOf } from '../utils/links';
 
 export interface UpgradeAlertProps {
   title?: string;
@@ -44,7 +45,7 @@ const BLUE = '#0081CC';
  */
 export function isOpenableUpgradeLink(link: unknown): link is string {
   if (typeof link !== 'string') return false;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1]?.toLowerCase();
+  const scheme = schemeOf(link);
   if (scheme === 'https' || scheme === 'http') return true;
   return scheme === appStoreScheme();
 }

@@ -71,4 +71,20 @@ describe('the terms screen rules', () => {
       ['https://kestoria.test/'],
     ]);
   });
+
+  it.each([
+    ["another app's intent", 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['a text message', 'sms:+6512345678', false],
+    ['a call', 'tel:+6512345678', false],
+    ['a file transfer', 'ftp://files.kestoria.test/terms.pdf', false],
+    ['an anchor of the page', '#top', false],
+    ['a web page in capitals', 'HTTPS://KESTORIA.TEST/', true],
+    ['a plain web page', 'http://kestoria.test/', true],
+    ['a mail', 'mailto:desk@kestoria.test', true],
+  ])('opens a link to %s only when it is the web or a mail', async (_name, target, opened) => {
+    draw(`See [the place](${target}).`);
+    jest.mocked(Linking.openURL).mockClear();
+    await act(async () => fireEvent.press(screen.getByText('the place')));
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[target]] : []);
+  });
 });

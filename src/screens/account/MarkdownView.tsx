@@ -17,6 +17,7 @@ import Markdown, { type ASTNode, type RenderRules } from 'react-native-markdown-
 
 import { BrowseImages } from '../../components/images/BrowseImages';
 import { MySize } from '../../utils/AppDimensions';
+import { schemeOf } from '../../utils/links';
 import { CombinedMarkdownStyles, rendererStyles } from './MarkdownStyles';
 
 const DEFAULT_PICTURE_HEIGHT = 180;
@@ -85,7 +86,12 @@ const Picture = observer(function Picture({
   );
 });
 
+// The terms may send the reader to a web page or a mail only: another scheme
+// (another app's intent, a text message, a call) is not opened.
+const LINK_SCHEMES = ['http', 'https', 'mailto'];
+
 const openLink = (url: string) => {
+  if (!LINK_SCHEMES.includes(schemeOf(url) ?? '')) return;
   Linking.openURL(url).catch((error) => console.warn('link not opened', url, error));
 };
 
