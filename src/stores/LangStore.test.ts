@@ -31,6 +31,9 @@ describe('setLanguage', () => {
     ['the empty text', ''],
     ['no code', undefined],
     ['null', null],
+    ['a language the app has no texts for', 'fr'],
+    ['a code taken from the address', 'fr"x'],
+    ['a code in capitals', 'ZH'],
   ])('with %s changes nothing: no write, no switch, no reload', async (_label, code) => {
     langStore.setLanguage(code);
     await settle(20);

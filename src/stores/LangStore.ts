@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import i18n from '../i18n/i18n';
-import { currentLanguage } from '../i18n/languages';
+import { CHINESE, ENGLISH, currentLanguage } from '../i18n/languages';
 import { saveLanguage } from '../services/DeviceStorage';
 
 export { CHINESE, ENGLISH } from '../i18n/languages';
@@ -42,8 +42,9 @@ export class LangStore {
     return this.lng;
   }
 
+  /** Applies and stores one of the app's two languages; any other code (none, or one read from an address) is ignored. */
   setLanguage(code?: string | null): void {
-    if (!code) return;
+    if (code !== ENGLISH && code !== CHINESE) return;
     this.lng = code;
     saveLanguage(code);
     void i18n.changeLanguage(code).then(
