@@ -25,7 +25,11 @@ function compareSegments(a: string, b: string): number {
   const numberB = digitsB ? Number(digitsB) : 0;
   if (numberA !== numberB) return numberA < numberB ? -1 : 1;
   if (a === b) return 0;
-  // Same leading number: "1-beta" against "1" is told apart by the text.
+  // Same leading number: a release ("1") ranks above its pre-releases ("1-beta"),
+  // and pre-releases among themselves go by their text.
+  const restA = a.slice(digitsA.length);
+  const restB = b.slice(digitsB.length);
+  if (restA === '' || restB === '') return restA === '' ? 1 : -1;
   return a < b ? -1 : 1;
 }
 
