@@ -32,6 +32,7 @@ import {
   whiteAlpha,
 } from '../utils/Colors';
 import { images } from '../utils/images';
+import { noFocusRing } from '../platform/focusRing';
 
 /** Milliseconds after construction at which a given `value` is put into the field. */
 export const INITIAL_VALUE_DELAY = 250;
@@ -249,7 +250,7 @@ const styles = StyleSheet.create({
   },
   searchIcon: { width: 20, height: 20, margin: 7, tintColor: white },
   // No browser focus ring inside the round box.
-  input: { flex: 1, padding: 0, color: white, outlineStyle: 'none' as 'solid' },
+  input: { flex: 1, padding: 0, color: white, ...noFocusRing },
   clearIcon: { width: 16, height: 16, marginRight: 7, tintColor: white },
   rightText: { color: white, fontSize: font_size_middle, marginLeft: MySize(10) },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 import { afterPress, watchPointer } from '../../platform/os';
 import { textColor } from '../../utils/Colors';
 import GreyText from '../GreyText';
+import { noFocusRing } from '../../platform/focusRing';
 
 export const REMARK_LIMIT = 100;
 
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     borderColor: '#DFDFDF',
     backgroundColor: 'transparent',
     // The box draws its own border: no browser focus ring around it.
-    outlineStyle: 'none' as 'solid',
+    ...noFocusRing,
   },
   space: { height: 100 },
 });

@@ -18,6 +18,7 @@ import i18n from '../../i18n/i18n';
 import { font_size_normal, MySize } from '../../utils/AppDimensions';
 import { background, lightGrey, textColor, white } from '../../utils/Colors';
 import { images } from '../../utils/images';
+import { noFocusRing } from '../../platform/focusRing';
 
 export interface ListSearchBarProps {
   hint?: string;
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     fontSize: font_size_normal,
     color: textColor,
     // The browser's focus ring would draw a square inside the round box.
-    outlineStyle: 'none' as 'solid',
+    ...noFocusRing,
   },
   clearIcon: { width: 16, height: 16, marginHorizontal: 8, tintColor: lightGrey },
 });

@@ -13,6 +13,7 @@ import {
 import { InputSingleLines } from '../../components/CommonStyles';
 import { line as lineWidth, MySize, padding } from '../../utils/AppDimensions';
 import { line, textLabel, white } from '../../utils/Colors';
+import { noFocusRing } from '../../platform/focusRing';
 
 export interface RoundIconInputProps {
   placeholder?: string;
@@ -82,7 +83,7 @@ const inputStyles = {
     paddingRight: 0,
   },
   // No focus ring from the browser: the rounded frame is the field's edge.
-  input: { ...InputSingleLines.input, height: '100%' as const, outlineStyle: 'none' as 'solid' },
+  input: { ...InputSingleLines.input, height: '100%' as const, ...noFocusRing },
 };
 
 const styles = StyleSheet.create({

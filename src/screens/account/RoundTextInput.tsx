@@ -15,6 +15,7 @@ import IconButton from '../../components/IconButton';
 import { line as lineWidth, MySize } from '../../utils/AppDimensions';
 import { line, white } from '../../utils/Colors';
 import { images } from '../../utils/images';
+import { noFocusRing } from '../../platform/focusRing';
 
 export interface RoundTextInputProps {
   placeholder?: string;
@@ -108,7 +109,7 @@ export const roundFrame = StyleSheet.create({
     fontSize: 14,
     color: '#404040',
     padding: 0,
-    outlineStyle: 'none' as 'solid',
+    ...noFocusRing,
   },
 });
 

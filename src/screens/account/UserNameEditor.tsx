@@ -7,6 +7,7 @@ import ScreenContainer from '../../components/ScreenContainer';
 import { MySize, padding } from '../../utils/AppDimensions';
 import { textColor, textLabel, white } from '../../utils/Colors';
 import { images } from '../../utils/images';
+import { noFocusRing } from '../../platform/focusRing';
 
 /** Registered with the stack and opened by no screen: what is typed stays here. */
 export default function UserNameEditor({ t }: ScreenProps<'UserNameEditor'>) {
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: textColor,
     padding: 0,
-    outlineStyle: 'none' as 'solid',
+    ...noFocusRing,
   },
   clear: { width: 18, height: 18 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { MySize } from '../../utils/AppDimensions';
 import { baseColor, buttonEnable, lineGrey, textColor, textLabel, white } from '../../utils/Colors';
+import { noFocusRing } from '../../platform/focusRing';
 
 export const ROW_HEIGHT = MySize(49);
 export const ROW_PADDING = MySize(20);
@@ -54,7 +55,7 @@ const HomeScreenStyles = StyleSheet.create({
     color: textColor,
     padding: 0,
     // The row draws its own line: no focus ring of the browser around the input.
-    outlineStyle: 'none' as 'solid',
+    ...noFocusRing,
   },
   inputRight: { textAlign: 'right' },
   remarkRow: { minHeight: MySize(50), paddingVertical: 14, alignItems: 'flex-start' },
