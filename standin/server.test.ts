@@ -69,6 +69,17 @@ describe('fault scripting', () => {
     });
   });
 
+  it('serves a request and then drops its answer', async () => {
+    standin.fault({ path: '/charter/co/enquiry/close', dropAnswer: true });
+    const call = axios.post(
+      `${standin.url}/charter/co/enquiry/close`,
+      { enquiryId: 'E-1003', remarks: '' },
+      { adapter: 'http', headers: { Authorization: `Bearer ${userToken('U-1001')}` } },
+    );
+    await expect(call).rejects.toMatchObject({ code: 'ECONNRESET' });
+    expect(standin.charter.enquiry('E-1003').cargoStatus).toBe('CANCELLED');
+  });
+
   it('answers a malformed body', async () => {
     standin.fault({ path: '/api/ping', status: 200, rawBody: '{"broken' });
     const res = await http().get('/api/ping', { responseType: 'text' });

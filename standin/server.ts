@@ -17,7 +17,10 @@ export interface Fault {
   rawBody?: string;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** The connection closes before the request is served: nothing is done. */
   drop?: boolean;
+  /** The request is served, then the connection closes before the answer: done, and no answer. */
+  dropAnswer?: boolean;
 }
 
 export interface RecordedRequest {
@@ -302,6 +305,14 @@ export async function startStandin(
       if (fault.drop) {
         raw.socket.destroy();
         return;
+      }
+      if (fault.dropAnswer) {
+        // The route runs as usual; whatever it answers is lost with the connection.
+        res.writeHead = (() => res) as unknown as typeof res.writeHead;
+        res.end = (() => {
+          raw.socket.destroy();
+          return res;
+        }) as unknown as typeof res.end;
       }
       if (fault.rawBody !== undefined) {
         res.writeHead(fault.status ?? 200, {
