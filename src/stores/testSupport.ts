@@ -60,18 +60,22 @@ const clockIsFake = () =>
 /**
  * Waits until `condition` holds; fails naming `what` after `timeoutMs` of real time
  * (generous: a loaded machine answers slowly). On the fake clock the app's timers
- * move on as the wait goes.
+ * move on as the wait goes. `between` runs each step (a screen test commits its
+ * renders there).
  */
 export async function until(
   condition: () => boolean,
   what = 'the condition',
   timeoutMs = 15000,
+  between: (step: () => Promise<void>) => Promise<void> = (step) => step(),
 ): Promise<void> {
   const start = realNow();
   while (!condition()) {
     if (realNow() - start > timeoutMs) throw new Error(`timed out waiting for ${what}`);
-    await realPause(5);
-    if (clockIsFake()) await jest.advanceTimersByTimeAsync(5);
+    await between(async () => {
+      await realPause(5);
+      if (clockIsFake()) await jest.advanceTimersByTimeAsync(5);
+    });
   }
 }
 

@@ -117,9 +117,11 @@ export async function later(ms: number) {
   });
 }
 
+/**
+ * Waits until `condition` holds of what the screen draws. It looks between act
+ * scopes: what changes inside one is drawn only when the scope ends.
+ */
 export async function waitFor(condition: () => boolean, ms = 15000) {
-  await act(async () => {
-    await until(condition, undefined, ms);
-    await settle(20);
-  });
+  await until(condition, undefined, ms, (step) => act(step));
+  await flush(20);
 }
