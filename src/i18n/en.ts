@@ -153,6 +153,9 @@ const core = {
   'mobile.NETWORK.UNAVAILABLE':
     'Network is not available now, Please enable WIFI or connect to your Internet Service Provider.',
   'mobile.NETWORK.UNKNOWN.ERROR': 'Request is failed, please try again later',
+  // A call that changes the platform's state got no answer: it may or may not have been done.
+  'mobile.NETWORK.UNCONFIRMED':
+    'No answer came in time, so we could not confirm whether this went through. Please check before trying again.',
   'mobile.New.Match': 'New Match',
   'mobile.New.Version.Available': 'New Version Available',
   'mobile.New.Version.SKIP': 'SKIP',

@@ -143,6 +143,8 @@ const core = {
   'mobile.Name': '姓名',
   'mobile.NETWORK.UNAVAILABLE': '网络当前不可用，请开启WIFI或连接到您的网络服务提供商。',
   'mobile.NETWORK.UNKNOWN.ERROR': '请求失败，请稍后重试',
+  'mobile.NETWORK.UNCONFIRMED':
+    '未能及时收到答复，无法确认此操作是否已完成。请先核实，再重新尝试。',
   'mobile.New.Match': '重新匹配',
   'mobile.New.Version.Available': '发现新版本',
   'mobile.New.Version.SKIP': '跳过',

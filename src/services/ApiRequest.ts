@@ -23,6 +23,14 @@ export interface ApiFailure<T = unknown> {
 /** What every request resolves; `errorCode` is ours (0, -1, -2, -3, -500) or an HTTP status. */
 export type ApiResult<T = any> = ApiSuccess<T> | ApiFailure<T>;
 
+/**
+ * No answer came (a time-out, a dropped connection). For a call that changes the
+ * platform's state this is no failure: the platform may have done it.
+ */
+export function answerLost(result: ApiResult): boolean {
+  return result.errorCode === ErrorCode.NETWORK_UNKNOWN_ERROR;
+}
+
 /** The success check after which `data` is known to be there, with the body's type. */
 export function isSuccess<T>(result: ApiResult<T>): result is ApiSuccess<T> {
   return result.errorCode === ErrorCode.SUCCESS;

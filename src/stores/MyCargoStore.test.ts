@@ -1,5 +1,6 @@
 import Toast from '@ant-design/react-native/lib/toast';
 import { reaction, runInAction } from 'mobx';
+import { Alert } from 'react-native';
 
 import type { CharterAction } from '../../standin/routes/charter';
 import type { Fault } from '../../standin/server';
@@ -8,8 +9,8 @@ import i18n from '../i18n/i18n';
 import { TokenManager } from '../services/TokenManager';
 import { ENQUIRY_STATUS_TABS, type EnquiryInfo, type EnquiryListRequest } from './CargoApi';
 import { langStore } from './LangStore';
-import { MyCargoStore, myCargoStore, type FigureRecord } from './MyCargoStore';
-import { useSignedInToken } from './testSupport';
+import { MyCargoStore, UNCONFIRMED, myCargoStore, type FigureRecord } from './MyCargoStore';
+import { until, useSignedInToken } from './testSupport';
 
 const standin = useStandin();
 const session = useSignedInToken();
@@ -217,11 +218,36 @@ describe('service wrappers', () => {
       null,
     ],
     [
-      'a detail answer that is no envelope resolves nothing quietly',
+      'a detail answer that is no envelope shows the generic text',
       { path: charter('co/offer/offerInfo/O-1'), status: 200, rawBody: '"ok"' },
       () => myCargoStore.offerDetailByOfferId('O-1'),
-      null,
+      GENERIC,
     ],
+    [
+      'an offer list answer that is not JSON shows the generic text',
+      { path: charter('co/offer/recapOfferList/E-1'), status: 200, rawBody: '<html>Login</html>' },
+      () => myCargoStore.offerList('E-1'),
+      GENERIC,
+    ],
+    ...(
+      [
+        ['recap', 'co/offer/recap', () => myCargoStore.offerRecapSendAction({ offerId: 2 })],
+        ['fix', 'co/offer/fix', () => myCargoStore.liftSubAction({ offerId: 2 })],
+        [
+          'reject',
+          'co/offer/reject',
+          () => myCargoStore.rejectOfferAction({ enquiryId: 1, offerId: 2, rejectReason: 'x' }),
+        ],
+      ] as const
+    ).map(
+      ([name, path, call]) =>
+        [
+          `a ${name} answer that is not JSON shows the generic text`,
+          { path: charter(path), status: 200, rawBody: '{"status":"S","errMsg' },
+          call,
+          GENERIC,
+        ] as [string, Partial<Fault> & { path: string }, () => Promise<unknown>, string],
+    ),
   ])('%s and resolves nothing', async (_name, fault, call, text) => {
     standin.fault(fault);
 
@@ -493,6 +519,25 @@ describe('against the chartering service', () => {
     expect((envelope as { errMsg?: string }).errMsg).toBe(errMsg);
     expect(silentFails()).toEqual([]);
   });
+
+  const paths: Record<string, string> = {
+    recap: 'co/offer/recap',
+    fix: 'co/offer/fix',
+    reject: 'co/offer/reject',
+    withdraw: 'co/enquiry/close',
+  };
+  it.each(actions)(
+    'says the outcome of a %s whose answer was lost is not known, and calls it no failure',
+    async (name, _action, call) => {
+      standin.fault({ path: `/charter/${paths[name]}`, drop: true });
+      expect(await call()).toBe(UNCONFIRMED);
+      await until(() => (Alert.alert as jest.Mock).mock.calls.length > 0, 'the alert');
+      expect((Alert.alert as jest.Mock).mock.calls).toEqual([
+        ['', i18n.t('mobile.NETWORK.UNCONFIRMED'), expect.anything(), expect.anything()],
+      ]);
+      expect(silentFails()).toEqual([]);
+    },
+  );
 
   it('answers a list asked without a token with the long fail toast and nothing', async () => {
     TokenManager.terminate();

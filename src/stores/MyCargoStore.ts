@@ -2,10 +2,12 @@ import { makeAutoObservable } from 'mobx';
 
 import type { TranslationKey } from '../i18n/en';
 import i18n from '../i18n/i18n';
-import type { ApiResult } from '../services/ApiRequest';
+import { answerLost, type ApiResult } from '../services/ApiRequest';
 import { ErrorCode } from '../utils/ErrorCode';
 import { FixedFormat, getDailyHireUnits, getDurationUnitByValue } from '../utils/FixedFormat';
 import { isBlankOrZero, NO_VALUE } from '../utils/orDash';
+import { isRecord } from '../utils/isRecord';
+import { alertUnconfirmed } from '../utils/SingleAlert';
 import { LONG, ToastManager } from '../utils/ToastManager';
 import {
   cargoApi,
@@ -55,6 +57,16 @@ function noBody(body: unknown): boolean {
 }
 
 type Envelope<T> = ApiResult<StatusEnvelope<T>>;
+
+/** An action whose answer never came: whether the platform did it, only the platform knows. */
+export const UNCONFIRMED = Object.freeze({ unconfirmed: true } as const);
+export type Unconfirmed = typeof UNCONFIRMED;
+
+/** What an action resolves: its envelope ("F" too), UNCONFIRMED, or nothing after a toast. */
+export type ActionAnswer = StatusEnvelope | Unconfirmed | undefined;
+
+export const isUnconfirmed = (answer: ActionAnswer): answer is Unconfirmed =>
+  answer === UNCONFIRMED;
 
 /**
  * What the cargo and offer screens share, the chartering calls with one failure
@@ -163,22 +175,23 @@ export class MyCargoStore {
     return take(cargoApi.offerDetailByOfferId(offerId), (body) => body.data);
   }
 
-  // The four actions resolve the whole envelope, "F" included: their screens read `status` and `errMsg`.
+  // The four actions resolve the whole envelope, "F" included: their screens read `status` and
+  // `errMsg`. One whose answer never came is not called a failure: it may have been done.
 
-  offerRecapSendAction(fields?: OfferActionFields): Promise<StatusEnvelope | undefined> {
-    return take(cargoApi.offerRecapSendAction(fields), (body) => body);
+  offerRecapSendAction(fields?: OfferActionFields): Promise<ActionAnswer> {
+    return act(cargoApi.offerRecapSendAction(fields));
   }
 
-  liftSubAction(fields?: OfferActionFields): Promise<StatusEnvelope | undefined> {
-    return take(cargoApi.liftSubAction(fields), (body) => body);
+  liftSubAction(fields?: OfferActionFields): Promise<ActionAnswer> {
+    return act(cargoApi.liftSubAction(fields));
   }
 
-  rejectOfferAction(fields: RejectOfferFields): Promise<StatusEnvelope | undefined> {
-    return take(cargoApi.rejectOfferAction(fields), (body) => body);
+  rejectOfferAction(fields: RejectOfferFields): Promise<ActionAnswer> {
+    return act(cargoApi.rejectOfferAction(fields));
   }
 
-  closeCargoAction(fields: CloseCargoFields): Promise<StatusEnvelope | undefined> {
-    return take(cargoApi.closeCargoAction(fields), (body) => body);
+  closeCargoAction(fields: CloseCargoFields): Promise<ActionAnswer> {
+    return act(cargoApi.closeCargoAction(fields));
   }
 
   // Display texts. The record formatters read `cargo` when given no record.
@@ -245,29 +258,44 @@ export class MyCargoStore {
 
 /**
  * The one failure rule of the chartering calls: a failed call, or a refused
- * invited-vessel list, shows the result's text; a success without a body (or a
- * list answer without `data`) shows the generic text; a success lacking the
- * part wanted resolves nothing quietly.
+ * invited-vessel list, shows the result's text; a success whose body is no
+ * envelope (none, or the text of an answer that is not JSON), or a list answer
+ * without `data`, shows the generic text; a success lacking the part wanted
+ * resolves nothing quietly.
  */
 async function take<B, R>(
   call: Promise<Envelope<B>>,
   part: (body: StatusEnvelope<B>) => R | null | undefined,
   rule: { needsS?: boolean; needsData?: boolean } = {},
 ): Promise<R | undefined> {
-  const result = await call;
+  return read(await call, part, rule);
+}
+
+function read<B, R>(
+  result: Envelope<B>,
+  part: (body: StatusEnvelope<B>) => R | null | undefined,
+  rule: { needsS?: boolean; needsData?: boolean } = {},
+): R | undefined {
   const body = result.data;
   if (result.errorCode !== ErrorCode.SUCCESS || (rule.needsS && body?.status !== 'S')) {
     ToastManager.fail(result.errorMessage, LONG);
     return undefined;
   }
-  // A list body that is not a record (the text of an answer that is not JSON) has no `data` either.
-  const lacksData = typeof body !== 'object' || noBody(body?.data);
-  if (noBody(body) || (rule.needsData && lacksData)) {
+  if (!isRecord(body) || (rule.needsData && noBody(body.data))) {
     ToastManager.fail(genericFailure(), LONG);
     return undefined;
   }
-  if (typeof body !== 'object' || body === null) return undefined;
   return part(body) ?? undefined;
+}
+
+/** An action: its envelope under the rule above, unless no answer came. */
+async function act(call: Promise<Envelope<unknown>>): Promise<ActionAnswer> {
+  const result = await call;
+  if (answerLost(result)) {
+    alertUnconfirmed();
+    return UNCONFIRMED;
+  }
+  return read(result, (body) => body);
 }
 
 export const myCargoStore = new MyCargoStore();

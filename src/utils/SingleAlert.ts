@@ -45,6 +45,14 @@ export class SingleAlert {
   }
 }
 
+/**
+ * Tells that an action's answer never came, so its outcome is not known: the user
+ * checks before trying again, since a second identical request may be done twice.
+ */
+export function alertUnconfirmed(): void {
+  SingleAlert.show({ msg: i18n.t('mobile.NETWORK.UNCONFIRMED') });
+}
+
 /** A short notice: the system toast on Android, a plain alert on iOS. */
 export function ShowMessage(message: string): void {
   showNotice(message);

@@ -14,7 +14,7 @@ import { EnquiryDetailView } from './EnquiryDetailView';
 import { InvitedVesselListStore } from './InvitedVesselListStore';
 import InvitedVesselsSection from './InvitedVesselsSection';
 import { statusSentence } from './statusSentence';
-import { withdrawEnquiry } from './withdrawEnquiry';
+import { useAction } from './offerActions';
 
 export type EnquiryDetailScreenProps = ScreenProps<'CargoDetailScreen' | 'EnquiryDetailScreen'>;
 
@@ -60,24 +60,32 @@ function EnquiryDetailPage({
   const [vesselListStore] = useState(() => new InvitedVesselListStore());
   const dialog = useRef<CommonSureCancelModal | null>(null);
 
+  // The voyage-charter page works from `cargo`; a page reloaded in the browser has
+  // none left, and takes the id its address names, as the time-charter page does.
+  const [id] = useState(() =>
+    kind === 'VC' ? (idOf(data) ?? route.params?.enquiryId) : route.params?.enquiryId,
+  );
+  const live = useRef(true);
+
+  /** Shows a record fetched from the service. */
+  const show = (record: EnquiryInfo | undefined): EnquiryInfo | undefined => {
+    if (!live.current || !record) return undefined;
+    setIsWithdraw((decided) => decided ?? (record.noOfOffer ?? record.noOfQuotation) === 0);
+    if (kind === 'VC') {
+      myCargoStore.setCargo(record);
+      setData(record);
+    } else {
+      setEnquiryDetails(record);
+    }
+    return record;
+  };
+
   useEffect(() => {
-    let live = true;
-    // The voyage-charter page works from `cargo`; a page reloaded in the browser has
-    // none left, and takes the id its address names, as the time-charter page does.
-    const id = kind === 'VC' ? (idOf(data) ?? route.params?.enquiryId) : route.params?.enquiryId;
-    void myCargoStore.enquiryDetails(id).then((record) => {
-      if (!live || !record) return;
-      setIsWithdraw((decided) => decided ?? (record.noOfOffer ?? record.noOfQuotation) === 0);
-      if (kind === 'VC') {
-        myCargoStore.setCargo(record);
-        setData(record);
-      } else {
-        setEnquiryDetails(record);
-      }
-    });
+    live.current = true;
+    void myCargoStore.enquiryDetails(id).then(show);
     void vesselListStore.getInvitedVesselList(id);
     return () => {
-      live = false;
+      live.current = false;
     };
     // The two fetches run once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -85,14 +93,29 @@ function EnquiryDetailPage({
 
   const record = kind === 'TC' ? (enquiryDetails ?? data) : data;
   const sentence = statusSentence(record, vesselListStore.invitedVesselList);
-  const cancelled = isCancelled(data.cargoStatus);
+  const cancelled = isCancelled(record.cargoStatus);
 
-  const onWithdraw = async () => {
-    const cargo = myCargoStore.cargo;
-    const accepted = await withdrawEnquiry(kind === 'VC' ? idOf(cargo) : cargo.id);
-    if (!accepted) return;
+  const send = useAction();
+  const withdrawn = () => {
     navigation.popToTop();
     myCargoStore.changeListCurTab(0);
+  };
+  const onWithdraw = () => {
+    const cargo = myCargoStore.cargo;
+    void send(
+      () =>
+        myCargoStore.closeCargoAction({
+          enquiryId: kind === 'VC' ? idOf(cargo) : cargo.id,
+          remarks: '',
+        }),
+      {
+        accepted: withdrawn,
+        unconfirmed: async () => {
+          const record = show(await myCargoStore.enquiryDetails(id));
+          if (isCancelled(record?.cargoStatus)) withdrawn();
+        },
+      },
+    );
   };
 
   let bottom: React.ReactElement | null = null;
@@ -142,7 +165,7 @@ function EnquiryDetailPage({
           dialog.current = modal;
         }}
         content={t(spec.sureText)}
-        onPressOK={() => void onWithdraw()}
+        onPressOK={onWithdraw}
       />
     </View>
   );

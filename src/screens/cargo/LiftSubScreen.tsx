@@ -5,13 +5,13 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { AttachmentsSection } from '../../components/attachments/AttachmentsSection';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { ScreenProps } from '../../app/routes';
-import type { DocumentInfo, OfferInfo } from '../../stores/CargoApi';
+import { CargoStatus, type DocumentInfo, type OfferInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { MySize, padding } from '../../utils/AppDimensions';
 import { baseColor } from '../../utils/Colors';
 import { SingleAlert } from '../../utils/SingleAlert';
 import BottomActionButton, { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
-import { accepted, isFilled } from './offerActions';
+import { isFilled, useAction } from './offerActions';
 import RecapSummary from './RecapSummary';
 import OffersFixedModal from './OffersFixedModal';
 
@@ -26,10 +26,10 @@ function LiftSubScreen({ navigation, route, t }: ScreenProps<'LiftSubScreen'>) {
   const [fixDetail, setFixDetail] = useState<OfferInfo>({});
   // Set once the service took the fix: nothing is sent again from here.
   const [fixed, setFixed] = useState(false);
-  const sending = useRef(false);
+  const [sheetShown, setSheetShown] = useState(false);
+  const send = useAction();
   const remarks = useRef('');
   const documents = useRef<DocumentInfo[]>([]);
-  const sheet = useRef<OffersFixedModal | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -50,37 +50,42 @@ function LiftSubScreen({ navigation, route, t }: ScreenProps<'LiftSubScreen'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (fixed) sheet.current?.setModalVisible(true);
-  }, [fixed, fixDetail]);
+  const showFixed = async () => {
+    const record = await myCargoStore.offerDetail(enquiryId);
+    // The deal is fixed whatever the second answer: the sheet shows the offer on screen then.
+    setFixDetail(isFilled(record) ? record : data);
+    setFixed(true);
+    setSheetShown(true);
+  };
 
-  const fix = async () => {
-    if (fixed || sending.current) return;
+  const fix = () => {
+    if (fixed) return;
     if (documents.current.some((doc) => !doc.documentUrl)) {
       SingleAlert.show({ msg: t('mobile.chartering.upload.error') });
       return;
     }
-    sending.current = true;
-    try {
-      const envelope = await myCargoStore.liftSubAction({
-        documents: documents.current,
-        enquiryId,
-        isChecked: true,
-        offerId: data.id,
-        remarks: remarks.current,
-      });
-      if (!accepted(envelope)) return;
-      const record = await myCargoStore.offerDetail(enquiryId);
-      // The deal is fixed whatever the second answer: the sheet shows the offer on screen then.
-      setFixDetail(isFilled(record) ? record : data);
-      setFixed(true);
-    } finally {
-      sending.current = false;
-    }
+    void send(
+      () =>
+        myCargoStore.liftSubAction({
+          documents: documents.current,
+          enquiryId,
+          isChecked: true,
+          offerId: data.id,
+          remarks: remarks.current,
+        }),
+      {
+        accepted: showFixed,
+        // A fixed (or since delivered) enquiry means the fix was taken.
+        unconfirmed: async () => {
+          const status = (await myCargoStore.enquiryDetails(enquiryId))?.cargoStatus;
+          if (status === CargoStatus.FIXED || status === CargoStatus.DELIVERED) await showFixed();
+        },
+      },
+    );
   };
 
   const viewDetails = () => {
-    sheet.current?.setModalVisible(false);
+    setSheetShown(false);
     navigation.navigate(
       myCargoStore.type === 'VC' ? 'OfferDetailsScreen' : 'TCOfferDetailsScreen',
       { pageType: 'fromOnSubList', title: t('mobile.chartering.fixedDetails'), enquiryId },
@@ -88,7 +93,7 @@ function LiftSubScreen({ navigation, route, t }: ScreenProps<'LiftSubScreen'>) {
   };
 
   const close = () => {
-    sheet.current?.setModalVisible(false);
+    setSheetShown(false);
     navigation.popToTop();
     myCargoStore.changeListCurTab(2);
   };
@@ -126,15 +131,13 @@ function LiftSubScreen({ navigation, route, t }: ScreenProps<'LiftSubScreen'>) {
         <BottomActionButton
           title={t('chartering.co.liftSub')}
           active={active && !fixed}
-          onPress={() => void fix()}
+          onPress={fix}
         />
       </View>
       <OffersFixedModal
         data={fixDetail}
+        visible={sheetShown}
         t={t}
-        onRef={(modal) => {
-          sheet.current = modal;
-        }}
         onPressViewDetails={viewDetails}
         onPressClose={close}
       />

@@ -28,7 +28,7 @@ import type { CardNavigation, WithdrawDialog } from './cardRouting';
 import { cargoListRequest, tabCounts } from './cargoListRequest';
 import StatusTabBar from './StatusTabBar';
 import TCCargoCard from './TCCargoCard';
-import { withdrawEnquiry } from './withdrawEnquiry';
+import { useAction } from './offerActions';
 
 /** How long a request to show the list stays raised once this list has acted on it. */
 const GO_TO_CARGO_RESET_MS = 500;
@@ -145,9 +145,16 @@ function MyCargoScreen({ navigation }: MyCargoScreenProps) {
     });
   };
 
-  const onWithdraw = async () => {
-    if (await withdrawEnquiry(myCargoStore.cargo.id)) reloadAll();
-  };
+  const send = useAction();
+  // Taken or not known, the lists are read again: they show what the platform holds.
+  const onWithdraw = () =>
+    void send(
+      () => myCargoStore.closeCargoAction({ enquiryId: myCargoStore.cargo.id, remarks: '' }),
+      {
+        accepted: reloadAll,
+        unconfirmed: reloadAll,
+      },
+    );
 
   const Card = kind === 'TC' ? TCCargoCard : CargoCard;
   const texts = TEXTS[kind];
@@ -215,7 +222,7 @@ function MyCargoScreen({ navigation }: MyCargoScreenProps) {
           }}
           title={t(texts.withdraw)}
           content={t(texts.sure)}
-          onPressOK={() => void onWithdraw()}
+          onPressOK={onWithdraw}
         />
       </View>
     </View>

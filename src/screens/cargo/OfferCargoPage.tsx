@@ -5,7 +5,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import ScreenContainer from '../../components/ScreenContainer';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
-import { isAnswerable, type EnquiryInfo, type OfferInfo } from '../../stores/CargoApi';
+import {
+  CargoOfferStatus,
+  isAnswerable,
+  type EnquiryInfo,
+  type OfferInfo,
+} from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { MySize } from '../../utils/AppDimensions';
 import { baseColor, white } from '../../utils/Colors';
@@ -13,7 +18,7 @@ import { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
 import { CargoDetailView } from './CargoDetailView';
 import CommonInputModal from './CommonInputModal';
 import { EnquiryDetailView } from './EnquiryDetailView';
-import { accepted, isFilled } from './offerActions';
+import { isFilled, useAction } from './offerActions';
 import { OfferInfoView, TCOfferInfoView } from './OfferInfoView';
 
 export type OfferCargoScreenProps = ScreenProps<'OfferCargoScreen' | 'TCOfferCargoScreen'>;
@@ -50,21 +55,34 @@ function OfferCargoPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const reject = async (reason: string) => {
-    const envelope = await myCargoStore.rejectOfferAction({
-      enquiryId: data.enquiryId,
-      offerId: data.id,
-      rejectReason: reason,
-    });
-    if (!accepted(envelope)) {
-      // Refused or failed: the reason comes back with the next Reject.
-      dialog.current?.keepForNextOpening(reason);
-      return;
-    }
+  const send = useAction();
+  const rejected = () => {
     navigation.goBack();
     myCargoStore.reloadOfferList();
     myCargoStore.changeListCurTab(0);
   };
+  // Refused, failed or not known: the reason comes back with the next Reject.
+  const keepReason = (reason: string) => dialog.current?.keepForNextOpening(reason);
+
+  const reject = (reason: string) =>
+    send(
+      () =>
+        myCargoStore.rejectOfferAction({
+          enquiryId: data.enquiryId,
+          offerId: data.id,
+          rejectReason: reason,
+        }),
+      {
+        accepted: rejected,
+        unconfirmed: async () => {
+          const fresh = await myCargoStore.offerDetailByOfferId(data.id);
+          if (fresh?.cargoOfferStatus === CargoOfferStatus.REJECTED) return rejected();
+          if (isFilled(fresh)) setData(fresh);
+          keepReason(reason);
+        },
+        failed: () => keepReason(reason),
+      },
+    );
 
   if (!isFilled(data)) return <View style={styles.page} />;
   const actionable = isAnswerable(data);

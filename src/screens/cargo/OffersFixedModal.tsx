@@ -23,31 +23,18 @@ import { updatedByShipowner } from './UpdatedByShipownerLine';
 
 export interface OffersFixedModalProps {
   data?: OfferInfo | null;
-  onRef?: (sheet: OffersFixedModal) => void;
+  /** Shown while true; the owner alone decides (a system close request is ignored). */
+  visible?: boolean;
   onPressViewDetails?: () => void;
   onPressClose?: () => void;
   navigation?: unknown;
   t?: TFunction;
 }
 
-interface State {
-  modalVisible: boolean;
-}
-
 /** The news that the enquiry is fixed, with the agreed offer, its vessel and documents. */
-export default class OffersFixedModal extends React.Component<OffersFixedModalProps, State> {
-  state: State = { modalVisible: false };
-
+export default class OffersFixedModal extends React.Component<OffersFixedModalProps> {
   // The charter kind is taken once, when the sheet is made.
   isTC = myCargoStore.type === 'TC';
-
-  componentDidMount() {
-    this.props.onRef?.(this);
-  }
-
-  setModalVisible = (modalVisible: boolean) => {
-    this.setState({ modalVisible });
-  };
 
   render() {
     const { data, onPressViewDetails, onPressClose, navigation } = this.props;
@@ -62,7 +49,7 @@ export default class OffersFixedModal extends React.Component<OffersFixedModalPr
       <Modal
         animationType="slide"
         transparent
-        visible={this.state.modalVisible}
+        visible={this.props.visible === true}
         // The owner alone closes the sheet.
         onRequestClose={() => {}}
       >

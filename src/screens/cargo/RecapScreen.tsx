@@ -9,13 +9,18 @@ import { textNormalBlack } from '../../components/CommonStyles';
 import { RecapDocumentationSection } from '../../components/documents/RecapDocumentationSection';
 import ScreenContainer from '../../components/ScreenContainer';
 import type { ScreenProps } from '../../app/routes';
-import { isAnswerable, type DocumentInfo, type OfferInfo } from '../../stores/CargoApi';
+import {
+  CargoStatus,
+  isAnswerable,
+  type DocumentInfo,
+  type OfferInfo,
+} from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { MySize, padding } from '../../utils/AppDimensions';
 import { images } from '../../utils/images';
 import { SingleAlert } from '../../utils/SingleAlert';
 import BottomActionButton, { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
-import { accepted, isFilled } from './offerActions';
+import { isFilled, useAction } from './offerActions';
 import OfferSummaryCard from './OfferSummaryCard';
 
 /**
@@ -48,21 +53,35 @@ function RecapScreen({ navigation, route, t }: ScreenProps<'RecapScreen'>) {
     dialog.current?.setModalVisible(true);
   };
 
-  const send = async () => {
-    if (sent) return;
-    const envelope = await myCargoStore.offerRecapSendAction({
-      documents: documents.current,
-      enquiryId: params.enquiryId,
-      isChecked: true,
-      offerId: data.id,
-      remarks: '',
-    });
-    if (!accepted(envelope)) return;
+  const act = useAction();
+  const onSub = () => {
     setSent(true);
     navigation.navigate('RecapDetailScreen', {
       pageType: 'fromRecapScreen',
       enquiryId: params.enquiryId,
     });
+  };
+
+  const send = () => {
+    if (sent) return;
+    void act(
+      () =>
+        myCargoStore.offerRecapSendAction({
+          documents: documents.current,
+          enquiryId: params.enquiryId,
+          isChecked: true,
+          offerId: data.id,
+          remarks: '',
+        }),
+      {
+        accepted: onSub,
+        // The enquiry on subjects means the recap was taken.
+        unconfirmed: async () => {
+          const enquiry = await myCargoStore.enquiryDetails(params.enquiryId);
+          if (enquiry?.cargoStatus === CargoStatus.ON_SUB) onSub();
+        },
+      },
+    );
   };
 
   if (!isFilled(data)) return <View style={styles.page} />;
@@ -125,7 +144,7 @@ function RecapScreen({ navigation, route, t }: ScreenProps<'RecapScreen'>) {
               ? t('mobile.chartering.co.sureForOnSub')
               : t('mobile.chartering.co.sureToSendRecap')
           }
-          onPressOK={() => void send()}
+          onPressOK={send}
         />
       </View>
     </ScreenContainer>

@@ -1,17 +1,55 @@
+import { useRef } from 'react';
+
 import i18n from '../../i18n/i18n';
-import type { StatusEnvelope } from '../../stores/CompanyApi';
+import { isUnconfirmed, type ActionAnswer } from '../../stores/MyCargoStore';
 import { SingleAlert } from '../../utils/SingleAlert';
 
 /**
  * True when the service accepted the action. A refusal shows its text (the
  * generic failure text when it gave none, never an empty alert); a failed call
- * has already shown the store's toast.
+ * has already shown the store's toast, an unanswered one its alert.
  */
-export function accepted(envelope: StatusEnvelope | undefined): boolean {
-  if (!envelope) return false;
-  if (envelope.status === 'S') return true;
-  SingleAlert.show({ msg: envelope.errMsg || i18n.t('mobile.NETWORK.UNKNOWN.ERROR') });
+export function accepted(answer: ActionAnswer): boolean {
+  if (!answer || isUnconfirmed(answer)) return false;
+  if (answer.status === 'S') return true;
+  SingleAlert.show({ msg: answer.errMsg || i18n.t('mobile.NETWORK.UNKNOWN.ERROR') });
   return false;
+}
+
+/** What a screen does with each outcome of an action it sends. */
+export interface ActionOutcomes {
+  /** The service took it. */
+  accepted: () => unknown;
+  /**
+   * No answer came, so the store has said the outcome is not known: the screen
+   * reads what the platform now holds, so that a second try starts from there.
+   */
+  unconfirmed: () => unknown;
+  /** Refused (its text shown) or failed (the store's toast shown). */
+  failed?: () => unknown;
+}
+
+/**
+ * The one double-send guard of the action screens: while an action and what
+ * follows its answer are under way, another press sends nothing.
+ */
+export function useAction(): (
+  send: () => Promise<ActionAnswer>,
+  on: ActionOutcomes,
+) => Promise<void> {
+  const busy = useRef(false);
+  return async (send, on) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const answer = await send();
+      if (isUnconfirmed(answer)) await on.unconfirmed();
+      else if (accepted(answer)) await on.accepted();
+      else await on.failed?.();
+    } finally {
+      busy.current = false;
+    }
+  };
 }
 
 /** A record the service answered with something in it. */

@@ -100,10 +100,22 @@ describe('the offers list', () => {
     expect(screen.queryByText(t('chartering.reject'))).toBeNull();
   });
 
-  it('shows the empty view for an enquiry without offers, and a failed list likewise', async () => {
+  it.each([
+    ['an enquiry without offers', 'E-1003', undefined, null],
+    ['a failed list', 'E-1001', { status: 500, body: { errMsg: 'Offers down' } }, 'Offers down'],
+    [
+      'a list answer that is not JSON',
+      'E-1001',
+      { status: 200, rawBody: '<html>Sign in to the Wi-Fi</html>' },
+      'mobile.NETWORK.UNKNOWN.ERROR',
+    ],
+  ])('shows the empty view for %s, and says why when it failed', async (_n, id, fault, text) => {
     await start('VC');
-    await openOffers('E-1003');
+    if (fault) standin.fault({ path: `/charter/co/offer/recapOfferList/${id}`, ...fault });
+    await openOffers(id);
     expect(screen.getByText(t('mobile.common.text.noresult'))).toBeTruthy();
+    const fails = kit.toasts.shown.filter((toast) => toast.kind === 'fail');
+    expect(fails.at(-1)?.text).toBe(text === null ? undefined : t(text));
   });
 
   it('opens the time-charter review by the list kind, and Recap with the same parameters', async () => {
@@ -407,16 +419,24 @@ describe('the on-sub details and lifting subjects', () => {
   it.each([
     ['with its text', 'Subjects already lifted'],
     ['without a text', undefined],
-  ])('a fix refused %s shows an alert and keeps the remark', async (_n, errMsg) => {
-    await start('VC');
-    await open('LiftSubScreen', { enquiryId: 'E-1005' });
-    await waitFor(() => screen.queryByTestId('page-LiftSubScreen') !== null);
-    typeInto('remark-input', 'Clean recap');
-    standin.charter.refuse('fix', errMsg);
-    await act(async () => fireEvent.press(liftSub()));
-    await flush(500);
-    expect(alertText()).toBe(errMsg ?? t('mobile.NETWORK.UNKNOWN.ERROR'));
-    expect(screen.getByTestId('remark-input').props.value).toBe('Clean recap');
-    standin.charter.refuse('fix', undefined, 0);
-  });
+  ])(
+    'a fix refused %s shows an alert, keeps the remark, and goes at the next press',
+    async (_n, errMsg) => {
+      await start('VC');
+      await open('LiftSubScreen', { enquiryId: 'E-1005' });
+      await waitFor(() => screen.queryByTestId('page-LiftSubScreen') !== null);
+      typeInto('remark-input', 'Clean recap');
+      standin.charter.refuse('fix', errMsg);
+      await act(async () => fireEvent.press(liftSub()));
+      await flush(500);
+      expect(alertText()).toBe(errMsg ?? t('mobile.NETWORK.UNKNOWN.ERROR'));
+      expect(screen.getByTestId('remark-input').props.value).toBe('Clean recap');
+      // The refusal was the service's answer to one call: the next press is sent anew.
+      await answerAlert();
+      await act(async () => fireEvent.press(liftSub()));
+      await waitFor(() => screen.queryByTestId('offers-fixed-modal') !== null);
+      expect(standin.requests().filter((r) => r.path.endsWith('co/offer/fix'))).toHaveLength(2);
+      expect(sentTo('co/offer/fix')).toMatchObject({ remarks: 'Clean recap' });
+    },
+  );
 });

@@ -227,10 +227,10 @@ describe('the fixed sheet', () => {
     recap: { attachmentList: [{ documentName: 'recap.png', documentUrl: 'x', updatedDttm: 1 }] },
   };
 
+  /** Makes the sheet hidden; the returned function shows it, as its owner does. */
   function showSheet(data: OfferInfo | null, handlers = {}) {
-    let sheet: OffersFixedModal | null = null;
-    render(<OffersFixedModal data={data} onRef={(s) => (sheet = s)} {...handlers} />);
-    return () => sheet!;
+    const view = render(<OffersFixedModal data={data} {...handlers} />);
+    return () => view.rerender(<OffersFixedModal data={data} visible {...handlers} />);
   }
 
   it('draws nothing without an offer', () => {
@@ -244,10 +244,11 @@ describe('the fixed sheet', () => {
     await i18n.changeLanguage('zh');
     const onPressViewDetails = jest.fn();
     const onPressClose = jest.fn();
-    const sheet = showSheet(fixed, { onPressViewDetails, onPressClose });
+    const show = showSheet(fixed, { onPressViewDetails, onPressClose });
     // Kind taken when made: a later change does not move it.
     myCargoStore.setType('VC');
-    act(() => sheet().setModalVisible(true));
+    expect(screen.queryByTestId('offers-fixed-modal')).toBeNull();
+    show();
     const box = within(screen.getByTestId('offers-fixed-modal'));
     expect(box.getByText(t('mobile.chartering.yourEnquiryIsFixed'))).toBeTruthy();
     expect(
@@ -271,8 +272,8 @@ describe('the fixed sheet', () => {
   });
 
   it('stays open on a system close request; a voyage-charter fix shows freight terms', () => {
-    const sheet = showSheet({ ...vcOffer, eta: Date.UTC(2026, 4, 2, 12) });
-    act(() => sheet().setModalVisible(true));
+    const show = showSheet({ ...vcOffer, eta: Date.UTC(2026, 4, 2, 12) });
+    show();
     const modal = screen.UNSAFE_getByProps({ animationType: 'slide' });
     act(() => modal.props.onRequestClose());
     expect(screen.getByText(t('mobile.chartering.yourCargoIsFixed'))).toBeTruthy();
