@@ -87,4 +87,9 @@ describe('the terms screen rules', () => {
     await act(async () => fireEvent.press(screen.getByText('the place')));
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[target]] : []);
   });
+
+  it('shows the text as it is written, "(c)" and quotes included', () => {
+    draw('(c) the "platform" -- and (tm)');
+    expect(screen.getByText('(c) the "platform" -- and (tm)')).toBeTruthy();
+  });
 });

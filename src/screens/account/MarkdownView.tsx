@@ -13,7 +13,11 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import Markdown, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
+import Markdown, {
+  MarkdownIt,
+  type ASTNode,
+  type RenderRules,
+} from 'react-native-markdown-display';
 
 import { BrowseImages } from '../../components/images/BrowseImages';
 import { MySize } from '../../utils/AppDimensions';
@@ -21,6 +25,10 @@ import { schemeOf } from '../../utils/links';
 import { CombinedMarkdownStyles, rendererStyles } from './MarkdownStyles';
 
 const DEFAULT_PICTURE_HEIGHT = 180;
+
+// The renderer's own parser turns "(c)" into "©" and straight quotes into curly ones:
+// the terms show as they are written.
+const parser = MarkdownIt({ typographer: false });
 
 class PictureSize {
   height = DEFAULT_PICTURE_HEIGHT;
@@ -162,7 +170,11 @@ export interface MarkdownViewProps extends RuleContext {
 export function MarkdownView({ text, pictures, navigation }: MarkdownViewProps) {
   pictures.restart();
   return (
-    <Markdown style={rendererStyles} rules={makeRules({ pictures, navigation })}>
+    <Markdown
+      style={rendererStyles}
+      rules={makeRules({ pictures, navigation })}
+      markdownit={parser}
+    >
       {text}
     </Markdown>
   );
