@@ -56,20 +56,24 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Found as a screen reader finds them.
+const button = (name: string) => screen.getByRole('button', { name });
+
 describe('UpgradeAlert', () => {
   it('a forced upgrade cannot be passed: no skip, the mask and the back button do nothing', async () => {
     render(<Owner forced link="https://store.example.com/app" message="Fixes" />);
     expect(shown()).toBe(false);
     advance(100);
     expect(shown()).toBe(true);
-    expect(screen.queryByText('SKIP')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'SKIP' })).toBeNull();
+    expect(button('UPDATE')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('upgrade-mask'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(shown()).toBe(true);
 
-    fireEvent.press(screen.getByText('UPDATE'));
-    fireEvent.press(screen.getByText('UPDATE'));
+    fireEvent.press(button('UPDATE'));
+    fireEvent.press(button('UPDATE'));
     await act(async () => {});
     expect(openURL).toHaveBeenCalledTimes(2);
     expect(openURL).toHaveBeenCalledWith('https://store.example.com/app');
@@ -109,8 +113,8 @@ describe('UpgradeAlert', () => {
     act(() => ref.current!.open());
     advance(1000);
     expect(cardScale()).toBeCloseTo(1, 2);
-    fireEvent.press(screen.getByText('UPDATE')); // only a function is called
-    fireEvent.press(screen.getByText('SKIP'));
+    fireEvent.press(button('UPDATE')); // only a function is called
+    fireEvent.press(button('SKIP'));
     expect(screen.queryByText('T')).toBeNull();
 
     act(() => ref.current!.open());

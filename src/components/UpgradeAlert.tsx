@@ -124,13 +124,19 @@ const UpgradeAlert = forwardRef<UpgradeAlertHandle, UpgradeAlertProps>(
                     {message ? <Text style={styles.message}>{message}</Text> : null}
                   </View>
                   <View style={styles.buttons}>
-                    <TouchableWithoutFeedback onPress={() => call(props.onConfirm)}>
+                    <TouchableWithoutFeedback
+                      accessibilityRole="button"
+                      onPress={() => call(props.onConfirm)}
+                    >
                       <View style={[styles.button, styles.confirm]}>
                         <Text style={[styles.buttonText, styles.confirmText]}>{textConfirm}</Text>
                       </View>
                     </TouchableWithoutFeedback>
                     {showCancel ? (
-                      <TouchableWithoutFeedback onPress={() => call(props.onCancel)}>
+                      <TouchableWithoutFeedback
+                        accessibilityRole="button"
+                        onPress={() => call(props.onCancel)}
+                      >
                         <View style={[styles.button, styles.cancel]}>
                           <Text style={[styles.buttonText, styles.cancelText]}>{textCancel}</Text>
                         </View>
