@@ -29,10 +29,19 @@ async function meTabIn(page, lng) {
   }
 }
 
+const ROW_NAMES = { en: 'English', zh: '简体中文' };
+
+/** The row a screen reader reads as checked is the language's, and the other is not. */
+async function markedFor(page, lng) {
+  await expect(page.getByTestId(`language-${lng}-checked`)).toBeVisible();
+  await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName(ROW_NAMES[lng]);
+  await expect(page.getByRole('radio', { checked: false })).toHaveCount(1);
+}
+
 async function openLanguage(page, lng) {
   await page.getByTestId('me-row-ChangeLanguageScreen').click();
   await expect(page).toHaveURL(/\/ChangeLanguageScreen/);
-  await expect(page.getByTestId(`language-${lng}-checked`)).toBeVisible();
+  await markedFor(page, lng);
 }
 
 export default async function settingsLanguage({ browser, origin }) {
@@ -50,7 +59,7 @@ export default async function settingsLanguage({ browser, origin }) {
     // A tap, then back: nothing changes.
     await openLanguage(page, 'en');
     await page.getByTestId('language-zh').click();
-    await expect(page.getByTestId('language-zh-checked')).toBeVisible();
+    await markedFor(page, 'zh');
     await page.screenshot({ path: 'e2e/artifacts/70-language-picked-en.png' });
     await page.getByTestId('navigation-bar-back').click();
     await meTabIn(page, 'en');

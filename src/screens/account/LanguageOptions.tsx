@@ -38,7 +38,8 @@ export default function LanguageOptions({ selected, onSelected, langStore }: Lan
             <TouchableOpacity
               testID={`language-${row.value}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              // aria-checked, which the browser preview also reads (it ignores accessibilityState).
+              aria-checked={checked}
               activeOpacity={0.7}
               onPress={() => onPress(row.value)}
               style={styles.row}
