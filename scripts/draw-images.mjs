@@ -343,7 +343,8 @@ const PICTURES = [
   ['', 'noResult', noResult],
   ['', 'serverError', serverError],
   ['', 'plus', () => glyph('plus', BLUE)],
-  ['', 'lock', () => glyph('lock', GREY)],
+  // Drawn at the 84 pt the forgotten-password page shows it at.
+  ['', 'lock', () => glyph('lock', GREY, 84)],
   ['', 'next', () => glyph('chevronRight', LIGHT_GREY)],
   ['', 'upgradeHeader', upgradeHeader],
   ['', 'default', () => placeholder(false)],
@@ -392,7 +393,8 @@ const PICTURES = [
   ['', 'header_notification', () => glyph('bell', WHITE)],
   ['', 'icon_eye', () => glyph('eye', GREY)],
   ['', 'icon_eye_hidden', () => glyph('eyeHidden', GREY)],
-  ['', 'icon_sent', () => glyph('plane', BLUE)],
+  // Drawn at the 80 pt (scaled up to 84 on wider phones) the confirmation page shows it at.
+  ['', 'icon_sent', () => glyph('plane', BLUE, 84)],
   // route map
   ['map', 'map-icon', mapPin],
   ['map', 'vessel-icon', vesselMarker],
