@@ -119,7 +119,22 @@ describe('ChangePasswordScreen', () => {
       { status: 200, body: { errorCode: 7 } },
       t('mobile.account.password.change.failed'),
     ],
-    ['no answer', { drop: true }, t('mobile.account.password.change.failed')],
+    [
+      'an HTML page answered with 200 as the failure text',
+      { status: 200, rawBody: '<html><body>Sign in to the Wi-Fi</body></html>' },
+      t('mobile.account.password.change.failed'),
+    ],
+    [
+      'a broken answer as the failure text',
+      { status: 200, rawBody: '{"errorCode":7,"errorMessage":"Too' },
+      t('mobile.account.password.change.failed'),
+    ],
+    ['a request that never arrived as not known', { drop: true }, t('mobile.NETWORK.UNCONFIRMED')],
+    [
+      'a change whose answer was lost as not known',
+      { dropAnswer: true },
+      t('mobile.NETWORK.UNCONFIRMED'),
+    ],
   ])('alerts %s and keeps the form', async (_name, fault, message) => {
     if (fault) standin.fault({ path: CHANGE, ...fault });
     await openChangePassword();

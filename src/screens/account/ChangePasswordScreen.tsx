@@ -5,15 +5,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { textNormalBlack, textSmallGrey } from '../../components/CommonStyles';
 import ScreenContainer from '../../components/ScreenContainer';
+import { answerLost } from '../../services/ApiRequest';
 import { useStores } from '../../stores/StoreProvider';
 import type { ChangePasswordForm } from '../../stores/UserStore';
 import { MySize, padding } from '../../utils/AppDimensions';
 import { baseColor, white } from '../../utils/Colors';
 import { ErrorCode } from '../../utils/ErrorCode';
 import { images } from '../../utils/images';
-import { SingleAlert } from '../../utils/SingleAlert';
+import { alertUnconfirmed, SingleAlert } from '../../utils/SingleAlert';
 import { ToastManager } from '../../utils/ToastManager';
 import { configErrorMessage, isEmpty } from '../../utils/Utils';
+import { isRecord } from '../../utils/isRecord';
 import { changePasswordValidation } from './accountChecks';
 import RoundIconInput from './RoundIconInput';
 
@@ -43,14 +45,20 @@ function ChangePasswordScreen({ navigation, t }: ChangePasswordScreenProps) {
         return;
       }
       const result = await userStore.changePassword(registerForm);
+      // The password may have changed: the old one could already be refused.
+      if (answerLost(result)) {
+        alertUnconfirmed();
+        return;
+      }
       const envelope = result.errorCode === ErrorCode.SUCCESS ? result.data : undefined;
       if (envelope?.errorCode === ErrorCode.SUCCESS) {
         ToastManager.success(t('mobile.account.password.change.success'));
         header.goBack();
         return;
       }
-      // No envelope (no answer, an expired sign-in) is a failure too.
-      const message = envelope ? configErrorMessage(envelope) : '';
+      // No envelope (an expired sign-in) is a failure too; a body that is no envelope (a
+      // page or a broken answer) is never shown as it stands.
+      const message = isRecord(envelope) ? configErrorMessage(envelope) : '';
       SingleAlert.show({ msg: message || t('mobile.account.password.change.failed') });
     };
     navigation.setParams({ onChangePassword: (header) => void onChangePassword(header) });
