@@ -441,7 +441,6 @@ describe('password reset and profile photo succeed only when the user service sa
       false,
       GENERIC,
     ],
-    ['no answer at all', PHOTO, { path: '/ksr/user/avatar', drop: true }, false, GENERIC],
   ])('profile photo with %s', async (_name, address, fault, expected, failure) => {
     await signIn(CARGO_OWNER);
     if (fault) standin.fault(fault as Fault);
@@ -456,6 +455,44 @@ describe('password reset and profile photo succeed only when the user service sa
     const stored = await storedSnapshot();
     expect(userStore.userInformation.userAvatar).toBe(expected ? address : '');
     expect(stored?.userAvatar).toBe(expected ? address : '');
+  });
+
+  it.each<[string, Partial<Fault>, string]>([
+    ['never arrived', { drop: true }, ''],
+    ['was taken and its answer lost', { dropAnswer: true }, PHOTO],
+  ])(
+    'says a photo whose request %s is not known, and reads the record again',
+    async (_name, fault, held) => {
+      await signIn(CARGO_OWNER);
+      standin.fault({ path: '/ksr/user/avatar', ...fault });
+      const reads = standin.requests().filter((r) => r.path === '/ksr/user/info').length;
+      toasts.clear();
+
+      await expect(userStore.updateAvatar(PHOTO)).resolves.toBe(false);
+      await until(() => (Alert.alert as jest.Mock).mock.calls.length > 0, 'the alert');
+      expect((Alert.alert as jest.Mock).mock.calls[0]?.[1]).toBe(t('mobile.NETWORK.UNCONFIRMED'));
+      expect(toasts.shown.filter((toast) => toast.kind === 'fail')).toEqual([]);
+      await until(
+        () => standin.requests().filter((r) => r.path === '/ksr/user/info').length > reads,
+        'the record read again',
+      );
+      await until(() => userStore.userInformation.userAvatar === held, 'the photo it holds');
+      expect(userStore.isLogin).toBe(true);
+    },
+  );
+
+  it('does not sign the user back in when the photo answer arrives after a sign-out', async () => {
+    await signIn(CARGO_OWNER);
+    standin.fault({ path: '/ksr/user/avatar', delayMs: 300 });
+
+    const post = userStore.updateAvatar(PHOTO);
+    await settle(50);
+    await userStore.logout();
+
+    await expect(post).resolves.toBe(false);
+    expect(userStore.isLogin).toBe(false);
+    expect(userStore.userInformation.userAvatar).toBe('');
+    expect((await storedSnapshot())?.isLogin).toBe(false);
   });
 });
 
@@ -531,6 +568,22 @@ describe('registration', () => {
       expect((toasts.onScreen()[0]?.duration as number) > 3).toBe(true);
     },
   );
+
+  it.each<[string, Partial<Fault>, boolean]>([
+    ['never arrived', { drop: true }, false],
+    ['was taken and its answer lost', { dropAnswer: true }, true],
+  ])('says a registration that %s is not known, not failed', async (_name, fault, made) => {
+    standin.fault({ path: '/api/company/user/v2/registerLightning', ...fault });
+
+    await expect(userStore.register(request('late@cargo.test'))).rejects.toThrow();
+
+    await until(() => (Alert.alert as jest.Mock).mock.calls.length > 0, 'the alert');
+    expect((Alert.alert as jest.Mock).mock.calls[0]?.[1]).toBe(t('mobile.NETWORK.UNCONFIRMED'));
+    expect(toasts.shown.filter((toast) => toast.kind === 'fail')).toEqual([]);
+    expect(standin.server.state.accounts.some((a) => a.identifier === 'late@cargo.test')).toBe(
+      made,
+    );
+  });
 });
 
 describe('the password stays in the body of its own request', () => {

@@ -4,7 +4,7 @@ import { TIMEOUT } from '../config/AppConfig';
 import type { TranslationKey } from '../i18n/en';
 import i18n from '../i18n/i18n';
 import { push, type PushRegistration } from '../platform/push';
-import { isSuccess } from '../services/ApiRequest';
+import { answerLost, isSuccess } from '../services/ApiRequest';
 import {
   loadJPushRegistrationID,
   saveJPushRegistrationID,
@@ -13,6 +13,7 @@ import {
 import { Global } from '../services/Global';
 import { SsoEvent } from '../services/Sso';
 import { ErrorCode, productionID } from '../utils/ErrorCode';
+import { alertUnconfirmed } from '../utils/SingleAlert';
 import { ToastManager, LONG } from '../utils/ToastManager';
 import { EraseObject, configErrorMessage, getPlatform } from '../utils/Utils';
 import { isRecord } from '../utils/isRecord';
@@ -245,6 +246,11 @@ export class UserStore {
     request.bizType = 'cargo_owner';
     const result = await companyApi.register(request);
     ToastManager.hide();
+    // The account may have been made: another try could be refused as existing.
+    if (answerLost(result)) {
+      alertUnconfirmed();
+      throw new Error('');
+    }
     const envelope = isSuccess(result) ? result.data : undefined;
     if (envelope && envelope.status === 'S') {
       const { password: _password, ...withoutPassword } = request;
@@ -349,21 +355,31 @@ export class UserStore {
   }
 
   async updateAvatar(address: string): Promise<boolean> {
+    const userId = this.userInformation.userId;
     const result = await userApi.updateAvatar(address);
+    // An answer for a user who has signed out since (or another who signed in) changes nothing.
+    if (!this.isLogin || this.userInformation.userId !== userId) return false;
     // The preview has closed by now: a refusal or a lost answer must still be told.
     // An HTTP failure or an expiry the request road has told already.
-    if (!isSuccess(result)) {
-      if (result.errorCode === ErrorCode.NETWORK_UNKNOWN_ERROR)
-        ToastManager.fail(result.errorMessage);
+    if (answerLost(result)) {
+      // The service may have taken the photo: the record shows what it holds.
+      alertUnconfirmed();
+      void this.getUserInformation();
       return false;
     }
+    if (!isSuccess(result)) return false;
     if (result.data?.errorCode !== ErrorCode.SUCCESS) {
       ToastManager.fail(isRecord(result.data) ? configErrorMessage(result.data) : '');
       return false;
     }
     this.userInformation.userAvatar = address;
-    this._updateUserInfo(toJS(this.userInformation));
+    this.saveSnapshot();
     return true;
+  }
+
+  /** Saves the record as it stands; whether someone is signed in is not this save's to decide. */
+  private saveSnapshot(): void {
+    saveUserInfo(toJS(this.userInformation));
   }
 
   /**
