@@ -30,6 +30,8 @@ export const ROAD_TEXT = {
     loading: 'Loading...',
     loginSuccess: 'Login Success',
     failure: 'Request is failed, please try again later',
+    unconfirmed:
+      'No answer came in time, so we could not confirm whether this went through. Please check before trying again.',
     noResult: 'No results found',
     ports: {
       jebelAli: ['jebel', 'Jebel Ali'],
@@ -52,6 +54,7 @@ export const ROAD_TEXT = {
     loading: '加载中...',
     loginSuccess: '登录成功',
     failure: '请求失败，请稍后重试',
+    unconfirmed: '未能及时收到答复，无法确认此操作是否已完成。请先核实，再重新尝试。',
     noResult: '未找到结果',
     ports: {
       jebelAli: ['jiebei', '杰贝阿里'],
@@ -475,10 +478,18 @@ export async function walkFaultyRoad(ctx, prefix, kind, lng) {
     const ids = await checkVessels(page, [1, 4]);
 
     // The invite's connection drops (every try: the browser sends a dropped request once more
-    // by itself): the results stay, the vessels still checked, no enquiry made.
+    // by itself): whether the enquiry was made is not known, and an alert says so; the results
+    // stay, the vessels still checked, no enquiry made.
     await admin.fault({ path: INVITE_PATH, method: 'POST', drop: true, count: 10 });
+    const alerts = [];
+    const answer = async (dialog) => {
+      alerts.push(dialog.message());
+      await dialog.accept();
+    };
+    page.on('dialog', answer);
     await page.getByText(text.invite, { exact: true }).click();
-    const inviteFailure = await failureShown(page, text);
+    await expect.poll(() => alerts, { timeout: 15000 }).toEqual([text.unconfirmed]);
+    page.off('dialog', answer);
     await expectNoLoading(page, text);
     await shot('2-invite-dropped');
     await expect(page.getByTestId('enquiry-sent')).toHaveCount(0);
@@ -488,7 +499,6 @@ export async function walkFaultyRoad(ctx, prefix, kind, lng) {
     }
     expect((await ownerCounts(origin, kind)).all, 'enquiries after the drop').toBe(before.all);
     await endFaults(origin);
-    await expect(inviteFailure).toBeHidden();
     await page.getByText(text.invite, { exact: true }).click();
     await expect(page.getByTestId('enquiry-sent')).toBeVisible({ timeout: 15000 });
     const invites = await sentTo(admin, INVITE_PATH);

@@ -1,14 +1,17 @@
 import { runInAction } from 'mobx';
+import { Alert } from 'react-native';
 
 import { portsFor } from '../../standin/fixtures/ports';
 import { userToken } from '../../standin/jwt';
 import { useStandin } from '../../standin/testing';
 import { Global, GlobalConfig, SCOPE, memoryProvider } from '../services/Global';
+import i18n from '../i18n/i18n';
+import { SingleAlert } from '../utils/SingleAlert';
 import { LONG } from '../utils/ToastManager';
 import { homeScreenStore } from './HomeScreenStore';
 import type { MatchRequest, MatchedShipOwnerInfo, MatchedVesselInfo } from './HomeApi';
 import { matchVesselScreenStore as store } from './MatchVesselScreenStore';
-import { watchToasts } from './testSupport';
+import { until, watchToasts } from './testSupport';
 import { userStore } from './UserStore';
 
 const standin = useStandin();
@@ -317,4 +320,25 @@ describe('inviting offers', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(toasts.onScreen()).toEqual([{ kind: 'fail', text, duration: LONG }]);
   });
+
+  it.each([
+    ['never arrived', { drop: true }, 0],
+    ['was taken and its answer lost', { dropAnswer: true }, 1],
+  ])(
+    'says an invite that %s is not known, not failed, and opens nothing',
+    async (_, fault, made) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      signIn(true);
+      store.checkItem(owner(1), 'company');
+      const before = standin.charter.enquiries('U-1001').length;
+      standin.fault({ path: INVITE, ...fault });
+      await store.inviteOffer();
+      await until(() => alert.mock.calls.length > 0, 'the alert');
+      expect(alert.mock.calls[0]?.[1]).toBe(i18n.t('mobile.NETWORK.UNCONFIRMED'));
+      expect(toasts.shown.filter((toast) => toast.kind === 'fail')).toEqual([]);
+      expect(store.modalVisible).toBe(false);
+      expect(standin.charter.enquiries('U-1001')).toHaveLength(before + made);
+      SingleAlert.clear();
+    },
+  );
 });

@@ -2,8 +2,9 @@ import Toast from '@ant-design/react-native/lib/toast';
 import { makeAutoObservable, observableShallow } from 'mobx';
 
 import i18n from '../i18n/i18n';
-import type { ApiResult } from '../services/ApiRequest';
+import { answerLost, type ApiResult } from '../services/ApiRequest';
 import { ErrorCode } from '../utils/ErrorCode';
+import { alertUnconfirmed } from '../utils/SingleAlert';
 import { LONG, ToastManager } from '../utils/ToastManager';
 import { isRecord, recordRows } from '../utils/isRecord';
 import {
@@ -253,6 +254,11 @@ export class MatchVesselScreenStore {
     const { page: _page, ...params } = this.origin.matchParams as MatchRequest & { page?: unknown };
     const result = await homeApi.inviteOffer({ ...(params as MatchRequest), matched });
 
+    // The enquiry may have been made: a second send could make another.
+    if (answerLost(result)) {
+      alertUnconfirmed();
+      return;
+    }
     if (result.errorCode !== ErrorCode.SUCCESS) {
       this.toastError(result.errorMessage);
       return;
