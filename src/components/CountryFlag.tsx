@@ -1,17 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ImageSourcePropType, ImageStyle, StyleProp, View } from 'react-native';
 
-// The flag set lists some 250 pictures in five sizes: it loads with the first
-// flag shown, in a chunk of its own, not with the first screen.
-type FlagSets = typeof import('react-native-flags/flags/shiny');
+// The flag sets list some 250 pictures a size: they load with the first flag
+// shown, in a chunk of their own, not with the first screen.
+type FlagSets = (typeof import('./flagPictures'))['FLAG_SETS'];
 let flagSets: FlagSets | null = null;
 let loading: Promise<FlagSets> | null = null;
 
 function loadFlagSets(): Promise<FlagSets> {
   if (!loading) {
-    loading = import('react-native-flags/flags/shiny').then((sets) => {
-      flagSets = sets;
-      return sets;
+    loading = import('./flagPictures').then(({ FLAG_SETS }) => {
+      flagSets = FLAG_SETS;
+      return FLAG_SETS;
     });
     loading.catch(() => {
       loading = null;
@@ -20,13 +20,11 @@ function loadFlagSets(): Promise<FlagSets> {
   return loading;
 }
 
-// The glossy set ships its pictures in these sizes only.
-const setSizes = [16, 24, 32, 48, 64] as const;
-type SetSize = (typeof setSizes)[number];
+// The sizes the app draws; another asked size takes the next larger (else the largest).
+const setSizes = [24, 32] as const;
 
 function pictureSet(sets: FlagSets, size: number): Record<string, ImageSourcePropType> {
-  const fit: SetSize = setSizes.find((s) => s >= size) ?? 64;
-  return sets[`icons${fit}`];
+  return sets[setSizes.find((s) => s >= size) ?? 32];
 }
 
 export interface CountryFlagProps {

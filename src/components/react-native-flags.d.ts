@@ -1,10 +1,13 @@
-declare module 'react-native-flags/flags/shiny' {
+// The glossy set's pictures of one size, by country code (and "unknown").
+declare module 'react-native-flags/flags/shiny/24' {
   import type { ImageSourcePropType } from 'react-native';
 
-  type FlagSet = Record<string, ImageSourcePropType>;
-  export const icons16: FlagSet;
-  export const icons24: FlagSet;
-  export const icons32: FlagSet;
-  export const icons48: FlagSet;
-  export const icons64: FlagSet;
+  const pictures: Record<string, ImageSourcePropType>;
+  export = pictures;
+}
+declare module 'react-native-flags/flags/shiny/32' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const pictures: Record<string, ImageSourcePropType>;
+  export = pictures;
 }
