@@ -1,11 +1,15 @@
-// Expo's Metro set-up, with two redirects that keep what the app never uses
-// out of the start-up chunk:
+// Expo's Metro set-up, with three redirects that keep what the app never uses
+// out of its bundles:
 // - the control kit draws its icons through src/components/kitIcons.tsx, which
 //   knows the few glyphs the app uses, instead of the icon package and its
 //   tables of every glyph;
 // - the app's imports of react-i18next reach src/i18n/reactI18next.js, which
 //   takes the hook, the provider and the plugin from the package's own files,
-//   without its Trans components.
+//   without its Trans components;
+// - the gesture handler's optional require of the animation library finds
+//   nothing: the app animates with React Native's own Animated, and that
+//   require alone put some 860 KiB of the library into the phone's bundle (the
+//   gesture handler then uses its own handlers, as without the library).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,6 +20,7 @@ const srcDir = path.join(__dirname, 'src') + path.sep;
 const reactI18next = path.join(srcDir, 'i18n', 'reactI18next.js');
 const reactI18nextFiles = path.join(__dirname, 'node_modules', 'react-i18next', 'dist', 'es');
 const REACT_I18NEXT_FILE = /^react-i18next\/dist\/es\/([\w.]+\.js)$/;
+const gestureHandlerDir = `${path.sep}react-native-gesture-handler${path.sep}`;
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -24,6 +29,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'react-i18next' && context.originModulePath.startsWith(srcDir)) {
     return { type: 'sourceFile', filePath: reactI18next };
+  }
+  if (
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(gestureHandlerDir)
+  ) {
+    return { type: 'empty' };
   }
   const file = REACT_I18NEXT_FILE.exec(moduleName);
   if (file) return { type: 'sourceFile', filePath: path.join(reactI18nextFiles, file[1]) };
