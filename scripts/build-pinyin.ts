@@ -16,7 +16,7 @@ import path from 'node:path';
 import { pinyin } from 'pinyin-pro';
 
 import {
-  CODE_BASE,
+  encodeSyllable,
   FIRST_CODE_POINT,
   LAST_CODE_POINT,
   NO_READING,
@@ -39,11 +39,12 @@ const code = (syllable: string): string => {
     syllables.push(syllable);
     indexOf.set(syllable, index);
   }
-  return String.fromCharCode(CODE_BASE + index);
+  return encodeSyllable(index);
 };
 
 let table = '';
 let others = '';
+let otherCount = 0;
 for (let cp = 0x3000; cp <= 0x3ffff; cp += 1) {
   const char = String.fromCodePoint(cp);
   const known = (DICT1 as { get(c: string): string | undefined }).get(char) !== undefined;
@@ -54,7 +55,10 @@ for (let cp = 0x3000; cp <= 0x3ffff; cp += 1) {
   }
   const syllable = reading(char)[0]!;
   if (inRange) table += code(syllable);
-  else others += char + code(syllable);
+  else {
+    others += char + code(syllable);
+    otherCount += 1;
+  }
 }
 
 const defaults = (word: string) => [...word].map((c) => reading(c)[0]).join(' ');
@@ -72,23 +76,23 @@ const out = path.join(__dirname, '..', 'src', 'utils', 'pinyinData.ts');
 fs.writeFileSync(
   out,
   [
-    '/* Written by scripts/build-pinyin.ts from pinyin-pro\'s dictionaries: do not edit. */',
+    "/* Written by scripts/build-pinyin.ts from pinyin-pro's dictionaries: do not edit. */",
     '',
-    '/** Every syllable, by its number (a character\'s code less CODE_BASE). */',
+    '/** Every syllable, by its number. */',
     `export const SYLLABLES = ${JSON.stringify(syllables.join(' '))};`,
     '',
-    '/** A character a code point from FIRST_CODE_POINT on: its syllable, or NO_READING. */',
+    '/** A code a code point from FIRST_CODE_POINT on: its syllable, or NO_READING. */',
     `export const READINGS = ${JSON.stringify(table)};`,
     '',
-    '/** The characters read outside that range, each followed by its syllable. */',
+    "/** The characters read outside that range, each followed by its syllable's code. */",
     `export const OTHER_READINGS = ${JSON.stringify(others)};`,
     '',
-    '/** Words read otherwise than character by character: the word, then one syllable a character. */',
+    '/** Words read otherwise than character by character: the word, then a code a character. */',
     `export const WORDS = ${JSON.stringify(words.join(' '))};`,
     '',
   ].join('\n'),
 );
 process.stdout.write(
   `${out}: ${syllables.length} syllables, ${table.length} characters in range, ` +
-    `${[...others].length / 2} others, ${words.length} words\n`,
+    `${otherCount} others, ${words.length} words\n`,
 );

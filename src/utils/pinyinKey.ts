@@ -7,7 +7,7 @@
  * `loadPinyin` (./pinyin), so it loads in a chunk of its own.
  */
 import { OTHER_READINGS, READINGS, SYLLABLES, WORDS } from './pinyinData';
-import { CODE_BASE, FIRST_CODE_POINT, LAST_CODE_POINT } from './pinyinLayout';
+import { CODE_LENGTH, decodeSyllable, FIRST_CODE_POINT, LAST_CODE_POINT } from './pinyinLayout';
 
 const syllables = SYLLABLES.split(' ');
 
@@ -17,27 +17,27 @@ let words: Map<string, string[]> | null = null;
 let wordStarts: Set<string> | null = null;
 let longestWord = 0;
 
-function syllableOf(code: number): string | undefined {
-  return syllables[code - CODE_BASE];
+/** The syllable whose code is written at `at` in `text`. */
+function syllableAt(text: string, at: number): string | undefined {
+  return syllables[decodeSyllable(text, at)];
 }
 
 function loadTables(): void {
   otherReadings = new Map();
-  const others = Array.from(OTHER_READINGS);
-  for (let i = 0; i + 1 < others.length; i += 2) {
-    otherReadings.set(others[i]!, syllableOf(others[i + 1]!.charCodeAt(0))!);
+  for (let i = 0; i < OTHER_READINGS.length;) {
+    const char = String.fromCodePoint(OTHER_READINGS.codePointAt(i)!);
+    otherReadings.set(char, syllableAt(OTHER_READINGS, i + char.length)!);
+    i += char.length + CODE_LENGTH;
   }
   words = new Map();
   wordStarts = new Set();
   for (const entry of WORDS.split(' ')) {
-    // The word, then as many syllable codes as it has characters.
-    const count = Array.from(entry).length / 2;
-    const chars = Array.from(entry);
-    const word = chars.slice(0, count).join('');
-    words.set(
-      word,
-      chars.slice(count).map((c) => syllableOf(c.charCodeAt(0))!),
-    );
+    // The word, then a syllable code a character.
+    const codes = entry.search(/[A-Za-z0-9+/]/);
+    const word = entry.slice(0, codes);
+    const reading: string[] = [];
+    for (let at = codes; at < entry.length; at += CODE_LENGTH) reading.push(syllableAt(entry, at)!);
+    words.set(word, reading);
     wordStarts.add(word.slice(0, 2));
     longestWord = Math.max(longestWord, word.length);
   }
@@ -47,7 +47,7 @@ function loadTables(): void {
 function readingOf(char: string): string | undefined {
   const cp = char.codePointAt(0)!;
   if (cp >= FIRST_CODE_POINT && cp <= LAST_CODE_POINT) {
-    return syllableOf(READINGS.charCodeAt(cp - FIRST_CODE_POINT));
+    return syllableAt(READINGS, (cp - FIRST_CODE_POINT) * CODE_LENGTH);
   }
   return otherReadings!.get(char);
 }
