@@ -20,6 +20,7 @@ import type { Browser } from 'playwright-core';
 import { startStandin } from '../standin/server';
 import {
   benchDir,
+  BLANK_TEXT,
   exportApp,
   exportWeb,
   freePort,
@@ -27,6 +28,7 @@ import {
   launchChromium,
   median,
   PHONE,
+  writeBlankApp,
 } from './bench/common';
 
 const args = process.argv.slice(2);
@@ -37,7 +39,6 @@ const PAIRS = Math.max(3, pairsArg >= 0 ? Number(args[pairsArg + 1]) || 15 : 15)
 // The ratios to the blank app that the first screen must stay within.
 const TARGETS = { gzip: 4, visible: 3, heap: 3.5 };
 
-const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 // The last tab's title, in the language the user reads: the home screen is
 // drawn when its tab bar is (a Chinese start that drew English first is not done).
 const APP_TEXT = { en: 'Me', zh: '我的' } as const;
@@ -54,52 +55,6 @@ const CELLS: Cell[] = [
   { language: 'zh', cpu: 4 },
 ];
 const cellName = (c: Cell) => `${c.language === 'zh' ? 'Chinese' : 'English'}, CPU ${c.cpu}x`;
-
-/** The blank app as `create-expo-app --template blank-typescript` makes it, for this SDK. */
-function writeBlankApp(dir: string): void {
-  fs.rmSync(dir, { recursive: true, force: true });
-  fs.mkdirSync(dir, { recursive: true });
-  const files: Record<string, string> = {
-    'package.json': JSON.stringify({ name: 'bench-blank', main: 'index.ts', private: true }),
-    'app.json': JSON.stringify({
-      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
-    }),
-    'babel.config.js':
-      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
-    // Its packages are this project's: Metro must see the folder they live in.
-    'metro.config.js': [
-      "const path = require('path');",
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(path.resolve(dir, '..', '..'))}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-    'index.ts': [
-      "import { registerRootComponent } from 'expo';",
-      "import App from './App';",
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-    'App.tsx': [
-      "import { StatusBar } from 'expo-status-bar';",
-      "import { StyleSheet, Text, View } from 'react-native';",
-      'export default function App() {',
-      '  return (',
-      '    <View style={styles.container}>',
-      `      <Text>${BLANK_TEXT}</Text>`,
-      '      <StatusBar style="auto" />',
-      '    </View>',
-      '  );',
-      '}',
-      'const styles = StyleSheet.create({',
-      "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
-      '});',
-      '',
-    ].join('\n'),
-  };
-  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
-}
 
 interface Load {
   visibleMs: number;

@@ -18,9 +18,20 @@ const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 
 /** `expo export --platform web` of the project in `projectDir`, with the preview's settings. */
 export function exportWeb(projectDir: string, outDir: string, origin?: string): void {
+  exportFor('web', projectDir, outDir, origin);
+}
+
+/** `expo export` of the project in `projectDir` for one platform (a phone's: Hermes bytecode). */
+export function exportFor(
+  platform: 'web' | 'android' | 'ios',
+  projectDir: string,
+  outDir: string,
+  origin?: string,
+  extraArgs: readonly string[] = [],
+): void {
   const result = spawnSync(
     process.execPath,
-    [expoCli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [expoCli, 'export', '--platform', platform, '--output-dir', outDir, '--clear', ...extraArgs],
     {
       cwd: projectDir,
       env: {
@@ -33,7 +44,9 @@ export function exportWeb(projectDir: string, outDir: string, origin?: string): 
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
-  if (result.status !== 0) throw new Error(`web export of ${projectDir} failed (${result.status})`);
+  if (result.status !== 0) {
+    throw new Error(`${platform} export of ${projectDir} failed (${result.status})`);
+  }
 }
 
 /**
@@ -70,4 +83,52 @@ export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+export const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
+
+/** The blank app as `create-expo-app --template blank-typescript` makes it, for this SDK. */
+export function writeBlankApp(dir: string): void {
+  fs.rmSync(dir, { recursive: true, force: true });
+  fs.mkdirSync(dir, { recursive: true });
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name: 'bench-blank', main: 'index.ts', private: true }),
+    'app.json': JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+    'babel.config.js':
+      "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+    // Its packages are this project's: Metro must see the folder they live in.
+    'metro.config.js': [
+      "const path = require('path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(path.resolve(dir, '..', '..'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+    'index.ts': [
+      "import { registerRootComponent } from 'expo';",
+      "import App from './App';",
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+    'App.tsx': [
+      "import { StatusBar } from 'expo-status-bar';",
+      "import { StyleSheet, Text, View } from 'react-native';",
+      'export default function App() {',
+      '  return (',
+      '    <View style={styles.container}>',
+      `      <Text>${BLANK_TEXT}</Text>`,
+      '      <StatusBar style="auto" />',
+      '    </View>',
+      '  );',
+      '}',
+      'const styles = StyleSheet.create({',
+      "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+      '});',
+      '',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
 }
