@@ -9,7 +9,7 @@ import { performance } from 'node:perf_hooks';
 import { portsFor, type PortRecord } from '../standin/fixtures/ports';
 import { type Section, SectionSearchIndex } from '../src/components/lists/sectionFilter';
 import { groupByLetter, portLetter } from '../src/utils/letterGroups';
-import { pinyinReading, toPinyinKey } from '../src/utils/pinyinKey';
+import { pinyinInitial, toPinyinKey } from '../src/utils/pinyinKey';
 
 const TARGET_MS = 8;
 const TARGET_RATIO = 3;
@@ -44,23 +44,11 @@ const CHINESE_TYPING = [
   '连云港',
 ];
 
-/**
- * The letter groups the port store hands the picker (by the first letter, of
- * the pinyin in Chinese); like the store, it keeps the pinyin it worked out.
- */
-function groups(
-  ports: readonly PortRecord[],
-  chinese: boolean,
-  keys: Map<object, string>,
-): Section<PortRecord>[] {
+/** The letter groups the port store hands the picker (by the first letter, of the pinyin in Chinese). */
+function groups(ports: readonly PortRecord[], chinese: boolean): Section<PortRecord>[] {
   return groupByLetter(
     ports,
-    (port) => {
-      if (!chinese) return portLetter(port.display);
-      const { key, initial } = pinyinReading(port.display);
-      keys.set(port, key);
-      return portLetter(initial);
-    },
+    (port) => portLetter(chinese ? pinyinInitial(port.display) : port.display),
     'alphabetical',
   );
 }
@@ -129,21 +117,14 @@ for (const language of ['en', 'zh'] as const) {
   const chinese = language === 'zh';
   // Fresh copies: the pinyin keys are cached per record, and this is a first opening.
   const ports = portsFor(language).map((p) => ({ ...p }));
-  const storeKeys = new Map<object, string>();
-  const [sectionsMs, sections] = time(() => groups(ports, chinese, storeKeys));
-  // As the picker opens: the store's pinyin keys are taken over, not worked out again.
+  const [sectionsMs, sections] = time(() => groups(ports, chinese));
+  // As the picker first opens: the index works each pinyin key out once.
   const [indexMs, index] = time(
-    () =>
-      new SectionSearchIndex<PortRecord>(sections, {
-        chinese,
-        pinyinKey: toPinyinKey,
-        pinyinKeyOf: (p) => storeKeys.get(p),
-      }),
+    () => new SectionSearchIndex<PortRecord>(sections, { chinese, pinyinKey: toPinyinKey }),
   );
-  // A list whose owner has no keys: the index works every one out itself (on fresh records, uncached).
-  const cold = sections.map((s) => ({ key: s.key, data: s.data.map((p) => ({ ...p })) }));
-  const [coldMs] = time(
-    () => new SectionSearchIndex<PortRecord>(cold, { chinese, pinyinKey: toPinyinKey }),
+  // As it opens again: the keys of the same records are cached.
+  const [againMs] = time(
+    () => new SectionSearchIndex<PortRecord>(sections, { chinese, pinyinKey: toPinyinKey }),
   );
   // The bare scan gets its names for free: the same texts the filter compares, made beforehand.
   const names = ports
@@ -159,7 +140,7 @@ for (const language of ['en', 'zh'] as const) {
   console.log(`  one-time: letter sections${chinese ? ' with their pinyin' : ''} ${f(sectionsMs)}`);
   if (chinese) {
     console.log(
-      `  one-time: search index on the store's pinyin keys ${f(indexMs)}; working every pinyin key out itself ${f(coldMs)}`,
+      `  one-time: search index with every pinyin key ${f(indexMs)}; opened again ${f(againMs)}`,
     );
   } else {
     console.log(`  one-time: search index ${f(indexMs)}`);

@@ -8,7 +8,6 @@ import { langStore } from './LangStore';
 import { LONG } from '../utils/ToastManager';
 import type { PortInfo } from './CommonApi';
 import { loadPinyin } from '../utils/pinyin';
-import { toPinyinKey } from '../utils/pinyinKey';
 import { CommonStore, keptPortFields, type PortGroup } from './CommonStore';
 import { SHIP_TYPES_EN, SHIP_TYPES_ZH } from './VesselType';
 import { settle, watchToasts } from './testSupport';
@@ -215,13 +214,6 @@ describe('CommonStore over the port service', () => {
     expect(store.allPorts.every((g) => g.portList.length > 0)).toBe(true);
     expect(group(store.allPorts, 'S')).toContain('上海');
 
-    // The search keys were worked out with the grouping, one per listed port.
-    const shanghai = store.allPorts.flatMap((g) => g.portList).find((p) => p.display === '上海');
-    expect(shanghai && store.pinyinKeyOf(shanghai)).toBe('shanghai');
-    expect(toPinyinKey('上海')).toBe('shanghai');
-    expect(
-      store.allPorts.every((g) => g.portList.every((p) => store.pinyinKeyOf(p) !== undefined)),
-    ).toBe(true);
   });
 
   it('fetches once: a loaded store sends nothing more until reloaded', async () => {

@@ -57,20 +57,16 @@ export class CommonStore {
   allPorts: PortGroup[] = [];
   shipType: ShipTypeOption[][] = [];
 
-  // Pinyin of each port's display text, worked out once when a Chinese list is
-  // grouped, so that the port search never converts the list per keystroke.
-  private pinyinKeys = new WeakMap<object, string>();
   // Each reload starts a new load; an answer of an earlier one is stale.
   private generation = 0;
 
   constructor() {
-    makeAutoObservable<CommonStore, 'pinyinKeys' | 'generation'>(
+    makeAutoObservable<CommonStore, 'generation'>(
       this,
       {
         // The lists are replaced whole; their records stay the plain objects received.
         allPorts: observableRef,
         shipType: observableRef,
-        pinyinKeys: false,
         generation: false,
       },
       { autoBind: true },
@@ -133,20 +129,15 @@ export class CommonStore {
         if (!port || typeof port !== 'object') return null;
         const display = typeof port.display === 'string' ? port.display : '';
         if (!kit) return portLetter(display);
-        // The whole text is read, not just its first character, so that a
-        // character of several readings takes the one of its word (厦门 is Xiamen).
-        const { key, initial } = kit.pinyinReading(display);
-        this.pinyinKeys.set(port, key);
-        return portLetter(initial);
+        // The first character is read in its word, so that a character of
+        // several readings takes the one of its word (厦门 is Xiamen). The
+        // search keys are the picker's to work out when it opens: ten
+        // thousand of them took half a mebibyte of a phone's memory from the start.
+        return portLetter(kit.pinyinInitial(display));
       },
       'alphabetical',
     );
     return groups.map((group) => ({ title: group.key, portList: group.data }));
-  }
-
-  /** The pinyin key of a port of the loaded Chinese list (see pinyinReading), else undefined. */
-  pinyinKeyOf(port: PortInfo): string | undefined {
-    return this.pinyinKeys.get(port);
   }
 }
 

@@ -54,13 +54,14 @@ function readingOf(char: string): string | undefined {
 
 /**
  * The syllables of a text, one item a character: a Chinese character's
- * reading (in its word where it begins one), any other character as it is.
+ * reading (in its word where it begins one), any other character as it is;
+ * `limit` stops after that many items (a word's syllables come whole).
  */
-export function pinyinSyllables(text: string): string[] {
+export function pinyinSyllables(text: string, limit = Infinity): string[] {
   if (words === null) loadTables();
   const out: string[] = [];
   let i = 0;
-  while (i < text.length) {
+  while (i < text.length && out.length < limit) {
     if (wordStarts!.has(text.slice(i, i + 2))) {
       let found = false;
       for (let length = Math.min(longestWord, text.length - i); length >= 2; length -= 1) {
@@ -119,5 +120,5 @@ export function toPinyinKey(text: string): string {
 
 /** The first letter of a text's pinyin (see pinyinReading); "" for an empty text. */
 export function pinyinInitial(text: string): string {
-  return pinyinReading(text).initial;
+  return (pinyinSyllables(text, 1)[0] ?? '').charAt(0);
 }

@@ -18,8 +18,6 @@ export interface SearchableSectionListProps<
   /** "display" turns on the Chinese (pinyin) mode while the app is in Chinese. */
   itemTextKey?: string;
   filterByItemSubTextKey?: boolean;
-  /** Pinyin keys the data's owner has already worked out, to spare working them out again. */
-  pinyinKeyOf?: (record: T) => string | undefined;
 }
 
 /** The pinyin converter while `wanted`, loading it when it is not there yet. */
@@ -45,7 +43,6 @@ function SearchableSectionList<T extends Record<string, any>>({
   searchHint,
   filterMode = 'includes',
   filterByItemSubTextKey = false,
-  pinyinKeyOf,
   ...listProps
 }: SearchableSectionListProps<T>) {
   const [search, setSearch] = useState('');
@@ -62,10 +59,9 @@ function SearchableSectionList<T extends Record<string, any>>({
       new SectionSearchIndex<T>(sections, {
         chinese,
         itemSubTextKey,
-        pinyinKeyOf,
         pinyinKey: kit?.toPinyinKey,
       }),
-    [sections, chinese, itemSubTextKey, pinyinKeyOf, kit],
+    [sections, chinese, itemSubTextKey, kit],
   );
   const shown = useMemo(
     () => index.filter(search, { filterMode, chinese, itemSubTextKey, filterByItemSubTextKey }),

@@ -121,18 +121,6 @@ describe('section filter, pinyin mode', () => {
     expect(ids(index.filter('hai', { chinese: true }))).toEqual(['S:3']);
   });
 
-  it('uses the keys worked out by the data owner instead of converting again', () => {
-    const record = { id: 9, display: '某港' };
-    const owner = jest.fn(() => 'custom');
-    const own = new SectionSearchIndex<Rec>([{ key: 'M', data: [record] }], {
-      chinese: true,
-      pinyinKey: toPinyinKey,
-      pinyinKeyOf: owner,
-    });
-    expect(ids(own.filter('cus', zh))).toEqual(['M:9']);
-    expect(owner).toHaveBeenCalledTimes(1);
-  });
-
   it('makes keys of lower case without blanks', () => {
     expect(toPinyinKey('上海 Port')).toBe('shanghaiport');
   });

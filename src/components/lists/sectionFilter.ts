@@ -24,8 +24,6 @@ export interface FilterOptions {
 // again after a language switch, never converts the same record twice.
 const pinyinCache = new WeakMap<object, string>();
 
-type KeyOf = (record: any) => string | undefined;
-
 interface Entry {
   record: any;
   name: string | undefined;
@@ -49,8 +47,6 @@ export interface IndexOptions {
   /** The converter's search key of a text (toPinyinKey of utils/pinyinKey). */
   pinyinKey?: (text: string) => string;
   itemSubTextKey?: string;
-  /** Pinyin keys already worked out by the data's owner; missing ones are computed. */
-  pinyinKeyOf?: KeyOf;
 }
 
 /**
@@ -76,7 +72,6 @@ export class SectionSearchIndex<T = Record<string, any>> {
       return;
     }
     const subKey = options.itemSubTextKey;
-    const keyOf = options.pinyinKeyOf;
     this.indexed = [];
     for (const section of sections) {
       const data = section && typeof section === 'object' ? (section as Section).data : undefined;
@@ -90,9 +85,11 @@ export class SectionSearchIndex<T = Record<string, any>> {
         if (this.chinese && isRecord) {
           const display = text(record.display);
           if (display) {
-            key = pinyinCache.get(record) ?? keyOf?.(record);
-            if (key === undefined) key = this.pinyinKey(display);
-            pinyinCache.set(record, key);
+            key = pinyinCache.get(record);
+            if (key === undefined) {
+              key = this.pinyinKey(display);
+              pinyinCache.set(record, key);
+            }
           }
         }
         entries[i] = {

@@ -22,9 +22,6 @@ function toSections(groups: readonly PortGroup[]): Section<PortInfo>[] {
   });
 }
 
-// The store worked the pinyin of each Chinese port out when the list arrived.
-const pinyinKeyOf = (port: PortInfo) => commonStore.pinyinKeyOf(port);
-
 /** The port picker: every port in letter sections, found by the start of its name (or its pinyin). */
 export default function PortSelectList({ navigation, route }: PortSelectListProps) {
   const [built, setBuilt] = useState(() => ({
@@ -63,7 +60,6 @@ export default function PortSelectList({ navigation, route }: PortSelectListProp
         sections={built.sections}
         filterMode="startsWith"
         itemTextKey="display"
-        pinyinKeyOf={pinyinKeyOf}
         selectCallBack={route?.params?.selectCallBack}
         navigation={navigation}
         loadState={loadState}
