@@ -28,6 +28,8 @@ interface StartedApp {
   commonStore: typeof import('../stores/CommonStore').commonStore;
   pinyin: typeof import('../utils/pinyin');
   firstScreen: typeof import('../utils/afterFirstScreen');
+  storedNow: typeof import('../platform/storedNow');
+  i18n: typeof import('../i18n/i18n').default;
   splash: { preventAutoHideAsync: jest.Mock; hideAsync: jest.Mock };
   jpush: Record<string, jest.Mock>;
   toasts: ReturnType<typeof import('../stores/testSupport').watchToasts>;
@@ -55,6 +57,8 @@ function freshStart(): StartedApp {
       commonStore: require('../stores/CommonStore').commonStore,
       pinyin: require('../utils/pinyin'),
       firstScreen: require('../utils/afterFirstScreen'),
+      storedNow: require('../platform/storedNow'),
+      i18n: require('../i18n/i18n').default,
       splash: require('expo-splash-screen'),
       jpush: require('jpush-react-native').default,
       toasts: require('../stores/testSupport').watchToasts(),
@@ -244,6 +248,23 @@ describe('start-up', () => {
       )?.title;
       expect(letter).toBe('S');
       expect(app.pinyin.pinyinKit() !== null).toBe(stored === '"zh"');
+    },
+  );
+
+  it.each([
+    ['a browser, which reads the stored language at once', '"zh"', [['zh']]],
+    ['a phone, whose store answers later', null, []],
+  ])(
+    "on %s starts loading the stored language's texts as start-up begins",
+    (_name, readNow, loads) => {
+      const app = freshStart();
+      jest
+        .spyOn(app.storedNow, 'readStoredNow')
+        .mockImplementation((key) => (key === 'Language' ? readNow : null));
+      const load = jest.spyOn(app.i18n, 'loadLanguages');
+      app.startup.initApplication();
+      // Before the stored read has answered (nothing has been awaited yet).
+      expect(load.mock.calls.map((call) => call.slice(0, 1))).toEqual(loads);
     },
   );
 });

@@ -3,12 +3,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { ssoBase } from '../config/AppConfig';
 import { push, type PushEventHandler, type PushService } from '../platform/push';
 import {
+  DeviceStorage,
   configSessionStorage,
   initStorage,
   loadLanguage,
   loadSessionStorage,
   loadUserInfo,
 } from '../services/DeviceStorage';
+import { preloadTable } from '../i18n/i18n';
 import { installErrorReporter, reportUncaughtError } from '../services/errorReporter';
 import { Sso } from '../services/Sso';
 import { storedToken } from '../services/SsoSession';
@@ -63,6 +65,9 @@ export function initApplication(): void {
   step(initStorage);
   step(configSessionStorage);
   step(loadAssets);
+  // The stored language's texts start loading now where it can be read at once:
+  // a Chinese start then draws its first screen in Chinese, not once in English first.
+  step(() => preloadTable(DeviceStorage.languageHint()));
   step(() => loadLanguage((code) => langStore.setLanguage(code)));
 }
 

@@ -74,6 +74,11 @@ export function mergeTexts(language: string, texts: Table): void {
   i18n.addResourceBundle(language, 'translation', texts, true, true);
 }
 
+/** Starts loading the table of `code` when it is not built in (nothing for another code). */
+export function preloadTable(code: string | undefined): void {
+  if (code && LATER_TABLES[code]) void i18n.loadLanguages(code).catch(() => undefined);
+}
+
 /** Loads every table not loaded yet, so that a switch to its language is instant. */
 export function preloadTables(): Promise<void> {
   return i18n.loadLanguages(Object.keys(LATER_TABLES)).catch(() => undefined);

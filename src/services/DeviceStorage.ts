@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deviceLocale } from '../platform/deviceLocale';
 import { secureStorage } from '../platform/secureStorage';
+import { readStoredNow } from '../platform/storedNow';
 import { CHINESE, ENGLISH } from '../i18n/languages';
 import { isRecord } from '../utils/isRecord';
 import { Global, GlobalConfig, SCOPE, type StorageProvider } from './Global';
@@ -119,6 +120,19 @@ class DeviceStorageService {
           : languageForLocale(deviceLocale());
       apply(language);
     });
+  }
+
+  /**
+   * The stored language where it can be read at once (in a browser), so that
+   * start-up can begin loading its texts before the stored read answers.
+   */
+  languageHint(): string | undefined {
+    try {
+      const stored: unknown = JSON.parse(readStoredNow(STORAGE_KEYS.LANGUAGE) ?? 'null');
+      return typeof stored === 'string' && stored.trim() !== '' ? stored : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   saveLanguage(code: string): void {
