@@ -184,7 +184,7 @@ describe('HomeTabScreen sign-in guard', () => {
     press('cargoTab');
     expect(HomeTabbar.selectedTab).toBe('cargoTab');
     expect(currentRoute()).toBe('Home');
-    expect(await screen.findByTestId('page-MyCargoScreen', {}, LAZY_LOAD_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('cargo-page-VC', {}, LAZY_LOAD_WAIT)).toBeTruthy();
     jest.useRealTimers();
     await settle(100);
     const paths = standin
@@ -218,7 +218,7 @@ describe('HomeTabScreen sign-in guard', () => {
     press('timeCharterTab');
     expect(
       await screen.findAllByTestId(
-        'page-MyCargoScreen',
+        /^cargo-page-(VC|TC)$/,
         { includeHiddenElements: true },
         LAZY_LOAD_WAIT,
       ),

@@ -162,69 +162,67 @@ function MyCargoScreen({ navigation }: MyCargoScreenProps) {
   const { statusBar } = useScreenInsets();
 
   return (
-    <View style={styles.screen} testID="page-MyCargoScreen">
-      <View style={styles.screen} testID={`cargo-page-${kind}`}>
-        <View style={[styles.titleBar, { paddingTop: statusBar }]} testID="cargo-title-bar">
-          <View style={styles.titleRow}>
-            <Text style={[styles.title, chinese ? null : styles.bold]} numberOfLines={1}>
-              {t(texts.title)}
-            </Text>
-            <IconButton
-              icon={images.icon.search()}
-              testID="cargo-search"
-              accessibilityLabel={t('mobile.search')}
-              imageStyle={styles.searchIcon}
-              style={styles.search}
-              onPress={() => navigation.navigate('SearchScreen')}
-            />
-          </View>
+    <View style={styles.screen} testID={`cargo-page-${kind}`}>
+      <View style={[styles.titleBar, { paddingTop: statusBar }]} testID="cargo-title-bar">
+        <View style={styles.titleRow}>
+          <Text style={[styles.title, chinese ? null : styles.bold]} numberOfLines={1}>
+            {t(texts.title)}
+          </Text>
+          <IconButton
+            icon={images.icon.search()}
+            testID="cargo-search"
+            accessibilityLabel={t('mobile.search')}
+            imageStyle={styles.searchIcon}
+            style={styles.search}
+            onPress={() => navigation.navigate('SearchScreen')}
+          />
         </View>
-        <TabView
-          navigationState={{ index, routes: ROUTES }}
-          onIndexChange={setIndex}
-          initialLayout={{ width }}
-          lazy={false}
-          renderTabBar={({ jumpTo }) => (
-            <StatusTabBar
-              tabs={TAB_NAMES[kind].map((key) => t(key))}
-              counts={counts}
-              activeTab={index}
-              goToPage={(next) => jumpTo(ROUTES[next]!.key)}
-            />
-          )}
-          renderScene={({ route }) => {
-            const tab = ENQUIRY_STATUS_TABS.indexOf(
-              route.key as (typeof ENQUIRY_STATUS_TABS)[number],
-            );
-            return (
-              <PagedListView<EnquiryInfo>
-                ref={lists[tab]}
-                refreshing
-                testID={`cargo-list-${route.key}`}
-                style={styles.list}
-                onRequest={onRequest(tab)}
-                renderItem={(item, i) => (
-                  <Card
-                    item={item}
-                    index={i}
-                    type={route.key as (typeof ENQUIRY_STATUS_TABS)[number]}
-                    CommonSureCancelModal={dialog}
-                    navigation={navigation}
-                  />
-                )}
-              />
-            );
-          }}
-        />
-        <CommonSureCancelModal
-          onRef={(modal) => {
-            dialogRef.current = modal;
-          }}
-          title={t(texts.withdraw)}
-          content={t(texts.sure)}
-          onPressOK={onWithdraw}
-        />
       </View>
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        lazy={false}
+        renderTabBar={({ jumpTo }) => (
+          <StatusTabBar
+            tabs={TAB_NAMES[kind].map((key) => t(key))}
+            counts={counts}
+            activeTab={index}
+            goToPage={(next) => jumpTo(ROUTES[next]!.key)}
+          />
+        )}
+        renderScene={({ route }) => {
+          const tab = ENQUIRY_STATUS_TABS.indexOf(
+            route.key as (typeof ENQUIRY_STATUS_TABS)[number],
+          );
+          return (
+            <PagedListView<EnquiryInfo>
+              ref={lists[tab]}
+              refreshing
+              testID={`cargo-list-${route.key}`}
+              style={styles.list}
+              onRequest={onRequest(tab)}
+              renderItem={(item, i) => (
+                <Card
+                  item={item}
+                  index={i}
+                  type={route.key as (typeof ENQUIRY_STATUS_TABS)[number]}
+                  CommonSureCancelModal={dialog}
+                  navigation={navigation}
+                />
+              )}
+            />
+          );
+        }}
+      />
+      <CommonSureCancelModal
+        onRef={(modal) => {
+          dialogRef.current = modal;
+        }}
+        title={t(texts.withdraw)}
+        content={t(texts.sure)}
+        onPressOK={onWithdraw}
+      />
     </View>
   );
 }

@@ -90,46 +90,46 @@ function OfferCargoPage({
   const EnquiryView = kind === 'TC' ? EnquiryDetailView : CargoDetailView;
 
   return (
-    <ScreenContainer safeArea={false} avoidKBcover navi={navigation} style={styles.page}>
-      <View style={styles.page} testID={`page-${kind === 'TC' ? 'TC' : ''}OfferCargoScreen`}>
-        <KeyboardAwareScroll
-          style={styles.page}
-          contentContainerStyle={actionable ? styles.roomForBar : undefined}
-        >
-          {currentTabIndex === 0 ? (
-            <OfferView data={data} />
-          ) : (
-            <EnquiryView data={enquiryDetails} />
-          )}
-        </KeyboardAwareScroll>
-        {actionable ? (
-          <View style={styles.bar}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.button, styles.reject]}
-              onPress={() => dialog.current?.setModalVisible(true)}
-            >
-              <Text style={styles.rejectText}>{t('chartering.reject')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.button, styles.recap]}
-              onPress={() =>
-                navigation.navigate('RecapScreen', { data, enquiryId: params.enquiryId })
-              }
-            >
-              <Text style={styles.recapText}>{t('chartering.co.recap')}</Text>
-            </TouchableOpacity>
-          </View>
-        ) : null}
-        <CommonInputModal
-          onRef={(modal) => {
-            dialog.current = modal;
-          }}
-          content={t('mobile.chartering.sureToRejectOffer')}
-          onPressOK={(reason) => void reject(reason)}
-        />
-      </View>
+    <ScreenContainer
+      safeArea={false}
+      avoidKBcover
+      navi={navigation}
+      style={styles.page}
+      testID={`page-${kind === 'TC' ? 'TC' : ''}OfferCargoScreen`}
+    >
+      <KeyboardAwareScroll
+        style={styles.page}
+        contentContainerStyle={actionable ? styles.roomForBar : undefined}
+      >
+        {currentTabIndex === 0 ? <OfferView data={data} /> : <EnquiryView data={enquiryDetails} />}
+      </KeyboardAwareScroll>
+      {actionable ? (
+        <View style={styles.bar}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.button, styles.reject]}
+            onPress={() => dialog.current?.setModalVisible(true)}
+          >
+            <Text style={styles.rejectText}>{t('chartering.reject')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.button, styles.recap]}
+            onPress={() =>
+              navigation.navigate('RecapScreen', { data, enquiryId: params.enquiryId })
+            }
+          >
+            <Text style={styles.recapText}>{t('chartering.co.recap')}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <CommonInputModal
+        onRef={(modal) => {
+          dialog.current = modal;
+        }}
+        content={t('mobile.chartering.sureToRejectOffer')}
+        onPressOK={(reason) => void reject(reason)}
+      />
     </ScreenContainer>
   );
 }

@@ -88,65 +88,69 @@ function RecapScreen({ navigation, route, t }: ScreenProps<'RecapScreen'>) {
   const actionable = isAnswerable(data);
 
   return (
-    <ScreenContainer safeArea={false} avoidKBcover navi={navigation} style={styles.page}>
-      <View style={styles.page} testID="page-RecapScreen">
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={actionable ? styles.roomForBar : undefined}
-          keyboardShouldPersistTaps="handled"
-        >
+    <ScreenContainer
+      safeArea={false}
+      avoidKBcover
+      navi={navigation}
+      style={styles.page}
+      testID="page-RecapScreen"
+    >
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={actionable ? styles.roomForBar : undefined}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.block}>
+          <OfferSummaryCard item={data} detailType noPadding />
+        </View>
+        {actionable && confirmMode ? (
           <View style={styles.block}>
-            <OfferSummaryCard item={data} detailType noPadding />
-          </View>
-          {actionable && confirmMode ? (
-            <View style={styles.block}>
-              <RecapDocumentationSection
-                data={{ attachmentList: data.files }}
-                title={t('chartering.recapDocumentation')}
-                icon="recap"
-                content={t('mobile.chartering.updatedOn')}
-                navigation={navigation}
-                style={styles.flat}
-              />
-              <AgreeItem defaultChecked={false} onChange={() => setActive((on) => !on)}>
-                <Text style={textNormalBlack}>{t('chartering.confirmedRecapDocument')}</Text>
-              </AgreeItem>
-            </View>
-          ) : null}
-          {actionable && !confirmMode ? (
-            <AttachmentsSection
-              title={t('chartering.pleaseUploadRecapDocument')}
+            <RecapDocumentationSection
+              data={{ attachmentList: data.files }}
+              title={t('chartering.recapDocumentation')}
+              icon="recap"
+              content={t('mobile.chartering.updatedOn')}
               navigation={navigation}
-              noRemark
-              callBack={(list) => {
-                documents.current = list;
-                setActive(list.length > 0);
-              }}
+              style={styles.flat}
             />
-          ) : null}
-        </ScrollView>
-        {actionable ? (
-          <View style={styles.bottom}>
-            <BottomActionButton
-              title={confirmMode ? t('chartering.onSub') : t('chartering.co.send')}
-              active={active && !sent}
-              onPress={onPress}
-            />
+            <AgreeItem defaultChecked={false} onChange={() => setActive((on) => !on)}>
+              <Text style={textNormalBlack}>{t('chartering.confirmedRecapDocument')}</Text>
+            </AgreeItem>
           </View>
         ) : null}
-        <CommonSureCancelModal
-          onRef={(modal) => {
-            dialog.current = modal;
-          }}
-          icon={images.icon.sendRecap()}
-          content={
-            confirmMode
-              ? t('mobile.chartering.co.sureForOnSub')
-              : t('mobile.chartering.co.sureToSendRecap')
-          }
-          onPressOK={send}
-        />
-      </View>
+        {actionable && !confirmMode ? (
+          <AttachmentsSection
+            title={t('chartering.pleaseUploadRecapDocument')}
+            navigation={navigation}
+            noRemark
+            callBack={(list) => {
+              documents.current = list;
+              setActive(list.length > 0);
+            }}
+          />
+        ) : null}
+      </ScrollView>
+      {actionable ? (
+        <View style={styles.bottom}>
+          <BottomActionButton
+            title={confirmMode ? t('chartering.onSub') : t('chartering.co.send')}
+            active={active && !sent}
+            onPress={onPress}
+          />
+        </View>
+      ) : null}
+      <CommonSureCancelModal
+        onRef={(modal) => {
+          dialog.current = modal;
+        }}
+        icon={images.icon.sendRecap()}
+        content={
+          confirmMode
+            ? t('mobile.chartering.co.sureForOnSub')
+            : t('mobile.chartering.co.sureToSendRecap')
+        }
+        onPressOK={send}
+      />
     </ScreenContainer>
   );
 }
