@@ -7,7 +7,7 @@ import { MySize } from '../../utils/AppDimensions';
 import { ShowMessage } from '../../utils/SingleAlert';
 import { images } from '../../utils/images';
 import GreyText from '../GreyText';
-import { ImagePickerModal, type PickerResult } from '../images/ImagePickerModal';
+import { ImagePickerModal, isCancellation, type PickerResult } from '../images/ImagePickerModal';
 import type { PickedImage } from '../../platform/imagePicker.types';
 import { AttachmentItem, TILE_HEIGHT, TILE_WIDTH } from './AttachmentItem';
 import { AttachmentUploadList, type AttachmentUploadItem } from './AttachmentUploadList';
@@ -22,20 +22,6 @@ export type AttachmentUploadGridProps = {
 };
 
 const PER_ROW = 3;
-
-/** True for a picker failure that is the user's own cancel. */
-export function isCancellation(error: unknown): boolean {
-  let text = '';
-  try {
-    text = JSON.stringify(error) ?? '';
-  } catch {
-    text = '';
-  }
-  // An Error keeps its message out of its JSON text.
-  const message = (error as { message?: unknown } | null)?.message;
-  if (typeof message === 'string') text += ` ${message}`;
-  return text.toLowerCase().includes('cancel');
-}
 
 /** The tiles, the add tile and the limit of the attachment section. */
 export const AttachmentUploadGrid = observer(function AttachmentUploadGrid({

@@ -43,6 +43,20 @@ export type ImagePickerModalProps = {
 
 const MOUNT_DELAY = 100;
 
+/** True for a picker failure that is the user's own cancel. */
+export function isCancellation(error: unknown): boolean {
+  let text = '';
+  try {
+    text = JSON.stringify(error) ?? '';
+  } catch {
+    text = '';
+  }
+  // An Error keeps its message out of its JSON text.
+  const message = (error as { message?: unknown } | null)?.message;
+  if (typeof message === 'string') text += ` ${message}`;
+  return text.toLowerCase().includes('cancel');
+}
+
 function errorCode(error: unknown): string {
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'string' ? code : '';

@@ -65,11 +65,30 @@ export interface UploadTask {
   abort(): void;
 }
 
-/** An answer outside 200 to 299: the file was not stored. */
+/** An answer outside 200 to 299, or one without a stored file's address: nothing usable was stored. */
 export class UploadRefused extends Error {
   constructor(readonly status: number) {
     super(`Upload refused (${status})`);
     this.name = 'UploadRefused';
+  }
+}
+
+/**
+ * The stored file's address in an answer's body: a web address, or the path on the
+ * file service the stand-in of the platform answers with. Anything else (a Wi-Fi
+ * login page, broken JSON, a record, "null") stored nothing the app can use.
+ */
+export function storedFileAddress(body: unknown): string | null {
+  if (typeof body !== 'string') return null;
+  const text = body.trim();
+  if (/^\/(?!\/)[^\s<>"'{}|\\^`]+$/.test(text)) return text;
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && !/\s/.test(text)
+      ? text
+      : null;
+  } catch {
+    return null;
   }
 }
 
@@ -109,8 +128,9 @@ export const ImageUploader = {
         signal: controller.signal,
         responseType: 'text',
       });
-      if (!answer.isSuccessful) throw new UploadRefused(answer.status);
-      return typeof answer.data === 'string' ? answer.data : String(answer.data);
+      const address = answer.isSuccessful ? storedFileAddress(answer.data) : null;
+      if (address === null) throw new UploadRefused(answer.status);
+      return address;
     })();
     return { result, abort: () => controller.abort() };
   },

@@ -228,6 +228,28 @@ describe('what is reported', () => {
     expect(uploadRequests()).toHaveLength(2);
   });
 
+  it.each([
+    ['a Wi-Fi login page', '<html><body>Sign in to the Wi-Fi</body></html>', null],
+    ['broken JSON', '{"url":"https://files.test/ksr/a.jpg', null],
+    ['a record without an address', '{"url":null}', null],
+    ['the text null', 'null', null],
+    ['nothing', '', null],
+    ['an address of another scheme', 'javascript:alert(1)', null],
+    [
+      'a web address',
+      'https://files.kestoria.test/ksr/a.jpg',
+      'https://files.kestoria.test/ksr/a.jpg',
+    ],
+    ['the file service path', '/files/oss/ksr/a.jpg', '/files/oss/ksr/a.jpg'],
+  ])(
+    'takes a 200 answer of %s as the stored address only when it is one',
+    async (_n, body, url) => {
+      standin.fault({ path: '/api/oss/oss/file', status: 200, rawBody: body });
+      const [report] = reportsOf(await run([picture('0.jpg', '0')]).done);
+      expect(report).toMatchObject({ index: 0, url, isFinal: true });
+    },
+  );
+
   it('removes the resized copy once its upload has ended, failed or not', async () => {
     standin.fault({ path: '/api/oss/oss/file', status: 500 });
     await run([picture('0.jpg', '0'), picture('1.jpg', '1')]).done;

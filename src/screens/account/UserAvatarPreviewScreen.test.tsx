@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import type { UploadRecord } from '../../../standin/routes/upload';
 import { useStandin } from '../../../standin/testing';
@@ -139,6 +140,14 @@ describe('UserAvatarPreviewScreen', () => {
   it.each([
     ['an upload the file service refuses', { status: 500, body: { error: 'disk full' } }],
     ['an upload answered without an address', { status: 200, rawBody: '' }],
+    [
+      'an upload answered with a Wi-Fi login page',
+      { status: 200, rawBody: '<html><body>Sign in to the Wi-Fi</body></html>' },
+    ],
+    [
+      'an upload answered with a record without an address',
+      { status: 200, rawBody: '{"url":null}' },
+    ],
   ])(
     'after %s says "Image server error.", keeps the preview and the old photo',
     async (_name, fault) => {
@@ -158,6 +167,21 @@ describe('UserAvatarPreviewScreen', () => {
       expect(userStore.userInformation.userAvatar).toBe('');
     },
   );
+
+  it('says a file that is not a picture could not be used', async () => {
+    // What the browser's picker says of such a file.
+    crop.openPicker.mockRejectedValue(
+      new Error('Unsupported file type: application/pdf. Only images and videos are supported.'),
+    );
+    await openPreview();
+    await choose('mobile.SelectFromLibrary');
+    await waitFor(() => (Alert.alert as jest.Mock).mock.calls.length > 0);
+    expect((Alert.alert as jest.Mock).mock.calls.map((call) => call[1])).toEqual([
+      t('mobile.attachment.toast.fail'),
+    ]);
+    expect(uploads()).toEqual([]);
+    expect(currentRoute()).toBe('UserAvatarPreviewScreen');
+  });
 
   it('does nothing when the picking is cancelled', async () => {
     crop.openPicker.mockRejectedValue(

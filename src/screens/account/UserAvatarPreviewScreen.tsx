@@ -3,12 +3,17 @@ import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { ImagePickerModal, type PickerResult } from '../../components/images/ImagePickerModal';
+import {
+  ImagePickerModal,
+  isCancellation,
+  type PickerResult,
+} from '../../components/images/ImagePickerModal';
 import { LoadingView } from '../../components/images/LoadingView';
 import { ZoomImageViewer } from '../../components/images/ZoomImageViewer';
 import { asyncUpload, type UploadReport } from '../../components/upload/asyncUpload';
 import { useStores } from '../../stores/StoreProvider';
 import { images } from '../../utils/images';
+import { ShowMessage } from '../../utils/SingleAlert';
 import { ToastManager } from '../../utils/ToastManager';
 import { isEmpty } from '../../utils/Utils';
 
@@ -22,7 +27,7 @@ const CROP_SIZE = 540;
 export type UserAvatarPreviewScreenProps = ScreenProps<'UserAvatarPreviewScreen'>;
 
 /** The profile photo full screen; the header's menu replaces it. */
-function UserAvatarPreviewScreen({ navigation }: UserAvatarPreviewScreenProps) {
+function UserAvatarPreviewScreen({ navigation, t }: UserAvatarPreviewScreenProps) {
   const { userStore } = useStores();
   const picker = useRef<ImagePickerModal>(null);
 
@@ -48,7 +53,11 @@ function UserAvatarPreviewScreen({ navigation }: UserAvatarPreviewScreenProps) {
   };
 
   const onAsyncUpload = (result: PickerResult) => {
-    if (result.error !== undefined || !result.source) return;
+    if (result.error !== undefined || !result.source) {
+      // A file that is not a picture, or one the picker could not read, is told as such.
+      if (!isCancellation(result.error)) ShowMessage(t('mobile.attachment.toast.fail'));
+      return;
+    }
     ToastManager.loading(LOADING_TEXT, UPLOAD_TOAST_SECONDS);
     asyncUpload({
       images: Array.isArray(result.source) ? result.source : [result.source],

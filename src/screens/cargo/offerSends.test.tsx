@@ -77,9 +77,11 @@ async function openLiftSub() {
 /** Adds one photo through the add tile and waits until its upload has ended. */
 async function addPhoto() {
   // The platform's picker hands over what the test says.
-  const picker = jest.spyOn(imagePicker, 'openPicker').mockResolvedValueOnce([
-    { path: writePicture('recap.jpg', 'recap bytes'), size: 2048, width: 800, height: 600 },
-  ]);
+  const picker = jest
+    .spyOn(imagePicker, 'openPicker')
+    .mockResolvedValueOnce([
+      { path: writePicture('recap.jpg', 'recap bytes'), size: 2048, width: 800, height: 600 },
+    ]);
   fireEvent.press(button('mobile.attachment.add'));
   await waitFor(() => screen.queryByTestId('action-sheet-option-1') !== null);
   await act(async () => fireEvent.press(screen.getByTestId('action-sheet-option-1')));
@@ -90,8 +92,7 @@ async function addPhoto() {
 }
 
 describe('a photo whose upload failed', () => {
-
-  it.each([
+  const stops = [
     [
       'the recap',
       async () => {
@@ -108,9 +109,18 @@ describe('a photo whose upload failed', () => {
       },
       'co/offer/fix',
     ],
-  ])('stops %s before anything is sent', async (_name, setUp, path) => {
+  ] as const;
+  const failures: [string, Partial<Fault>][] = [
+    ['a refused upload', { status: 500 }],
+    ['an upload answered with a page', { status: 200, rawBody: '<html>Sign in</html>' }],
+  ];
+  it.each(
+    stops.flatMap(([name, setUp, path]) =>
+      failures.map(([failure, fault]) => [name, failure, setUp, path, fault] as const),
+    ),
+  )('stops %s before anything is sent, after %s', async (_name, _failure, setUp, path, fault) => {
     const press = await setUp();
-    standin.fault({ path: '/api/oss/oss/file', status: 500 });
+    standin.fault({ path: '/api/oss/oss/file', ...fault });
     await addPhoto();
     expect(screen.getByText(/failed$/)).toBeTruthy();
     act(press);
