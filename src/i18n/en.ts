@@ -21,6 +21,8 @@ const core = {
   'mobile.attchment.invaild.file': 'invaild file',
   'mobile.attchment.processing': 'processing',
   'mobile.attchment.uploaded': 'uploaded',
+  'mobile.upload.gif.too.large':
+    'A GIF may be at most 480 pixels wide and high; this one is larger and was not sent.',
   'mobile.basic.about': 'About',
   'mobile.basic.update': 'Update',
   'mobile.can.not.be.null': ' can not be empty',

@@ -22,6 +22,7 @@ const core = {
   'mobile.attchment.invaild.file': '无效文件',
   'mobile.attchment.processing': '处理中',
   'mobile.attchment.uploaded': '已上传',
+  'mobile.upload.gif.too.large': 'GIF 图片的宽和高不能超过 480 像素，此图片过大，未上传。',
   'mobile.basic.about': '关于',
   'mobile.basic.update': '更新',
   'mobile.can.not.be.null': '不能为空',

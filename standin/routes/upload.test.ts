@@ -83,6 +83,12 @@ describe('the stand-in file service', () => {
       /image\/jpeg/,
     ],
     [
+      'a GIF typed as a JPEG',
+      form(withPart(0, { filename: NAME.replace('.jpg', '.gif') })),
+      UPLOAD_CONTENT_TYPE,
+      /image\/gif/,
+    ],
+    [
       'a file name that is no UUID',
       form(withPart(0, { filename: 'photo.jpg' })),
       UPLOAD_CONTENT_TYPE,

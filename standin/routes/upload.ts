@@ -96,10 +96,11 @@ export function checkUploadForm(contentType: string, parts: FormPart[]): string 
     return `parts must be ${PART_ORDER.join(', ')} in this order, got ${names.join(', ') || 'none'}`;
   }
   const [file, env, oss, project] = parts as [FormPart, FormPart, FormPart, FormPart];
-  if (file.contentType !== 'image/jpeg') return 'the file part must be typed image/jpeg';
   if (!file.filename || !FILE_NAME.test(file.filename)) {
     return 'the file name must be a version-4 UUID with ".jpg" or ".gif"';
   }
+  const type = file.filename.endsWith('.gif') ? 'image/gif' : 'image/jpeg';
+  if (file.contentType !== type) return `the file part must be typed ${type}, as its name says`;
   if (file.data.length === 0) return 'the file part is empty';
   for (const text of [env, oss, project]) {
     if (text.filename !== undefined || text.contentType !== undefined)

@@ -56,7 +56,11 @@ export const AttachmentUploadGrid = observer(function AttachmentUploadGrid({
     if (taken.length === 0) return;
     setPlaces(places.current - taken.length);
     const batch = list.initAttachmentUpload(taken);
-    list.updateAttachments((copy) => uploadCallback?.(copy), batch);
+    list.updateAttachments(
+      (copy) => uploadCallback?.(copy),
+      batch,
+      () => ShowMessage(t('mobile.upload.gif.too.large')),
+    );
   };
 
   const onRemove = (index: number) => {

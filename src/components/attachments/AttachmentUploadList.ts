@@ -86,10 +86,14 @@ export class AttachmentUploadList extends KeyedObservableList<AttachmentUploadIt
     return key;
   }
 
-  /** Uploads a batch (the last one started, unless given) and reports to `onReport`. */
+  /**
+   * Uploads a batch (the last one started, unless given) and reports to `onReport`;
+   * `onTooLarge` hears of each picture refused for its size before it was sent.
+   */
   updateAttachments(
     onReport: (list: AttachmentUploadItem[]) => void,
     batch: UploadBatch | undefined = this.lastBatch,
+    onTooLarge?: () => void,
   ): void {
     if (!batch) return;
     batch.handle = asyncUpload({
@@ -101,6 +105,7 @@ export class AttachmentUploadList extends KeyedObservableList<AttachmentUploadIt
       })),
       onCallback: (report) => {
         if (this.disposed) return;
+        if (report.tooLarge) onTooLarge?.();
         if (report.index >= 0) this._onUploadComplete(report.index, report.url, batch);
         if (report.isFinal) onReport(this.items.map(plainItem));
       },

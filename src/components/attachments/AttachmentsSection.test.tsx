@@ -247,6 +247,17 @@ describe('the grid', () => {
     expect(tiles()).toHaveLength(0);
   });
 
+  it('refuses a GIF larger than the other pictures may be, saying so, and sends nothing', async () => {
+    const { callBack } = section();
+    const path = writePicture('big.gif', 'GIF89a');
+    await pick([{ path, uri: path, size: 4096, width: 800, height: 600, mime: 'image/gif' }]);
+    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls.map((c) => c[1])).toEqual([i18n.t('mobile.upload.gif.too.large')]);
+    expect(screen.getByText(/failed$/)).toBeTruthy();
+    expect(lastDocs(callBack)).toMatchObject([{ documentName: 'big.gif', documentUrl: null }]);
+    expect(standin.requests().filter((r) => r.path === UPLOAD)).toHaveLength(0);
+  });
+
   it('opens the viewer over the whole list at the pressed tile', async () => {
     section();
     await pick(pictures(2));

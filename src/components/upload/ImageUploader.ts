@@ -25,6 +25,8 @@ export function ossFilePath(folder: string | undefined | null, name: string): st
 export type UploadFormFields = {
   bytes: Uint8Array;
   filename: string;
+  /** The file part's media type: "image/gif" for a GIF, else "image/jpeg". */
+  contentType: string;
   env: string;
   ossFilePath: string;
   project: string;
@@ -43,7 +45,7 @@ export function buildUploadForm(fields: UploadFormFields): Uint8Array {
     `${delimiter}Content-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
   const head = encoder.encode(
     `${delimiter}Content-Disposition: form-data; name="file"; filename="${headerSafe(fields.filename)}"\r\n` +
-      'Content-Type: image/jpeg\r\n\r\n',
+      `Content-Type: ${fields.contentType}\r\n\r\n`,
   );
   const tail = encoder.encode(
     '\r\n' +
@@ -116,6 +118,7 @@ export const ImageUploader = {
       const body = buildUploadForm({
         bytes,
         filename,
+        contentType: filename.toLowerCase().endsWith('.gif') ? 'image/gif' : 'image/jpeg',
         env: uploadEnv(AppConfig.ENV),
         ossFilePath: ossFilePath(folder, filename),
         project: UPLOAD_PROJECT,

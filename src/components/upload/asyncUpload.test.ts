@@ -97,8 +97,9 @@ describe('the upload form over HTTP', () => {
       expect(record?.contentType).toBe(
         'multipart/form-data; boundary=----WebKitFormBoundary7MA4YWxkTrZu0gW',
       );
+      // Each file part is labelled by its type.
       expect(record?.parts.map((p) => [p.name, p.contentType])).toEqual([
-        ['file', 'image/jpeg'],
+        ['file', report.filename?.endsWith('.gif') ? 'image/gif' : 'image/jpeg'],
         ['env', undefined],
         ['ossFilePath', undefined],
         ['project', undefined],
@@ -249,6 +250,34 @@ describe('what is reported', () => {
       expect(report).toMatchObject({ index: 0, url, isFinal: true });
     },
   );
+
+  /** A GIF file whose header gives its size. */
+  const gifOf = (width: number, height: number) => {
+    const head = Buffer.from('GIF89a\0\0\0\0rest of the picture', 'latin1');
+    head.writeUInt16LE(width, 6);
+    head.writeUInt16LE(height, 8);
+    return head;
+  };
+  it.each<[string, Partial<PickedImage>, Buffer, boolean]>([
+    [
+      'as large as the others may be, by the picker',
+      { width: 480, height: 300 },
+      gifOf(1, 1),
+      true,
+    ],
+    ['wider than that, by the picker', { width: 481, height: 300 }, gifOf(1, 1), false],
+    ['higher than that, by its own header', {}, gifOf(200, 600), false],
+    ['within it, by its own header', {}, gifOf(480, 480), true],
+    ['of no size that can be told', {}, Buffer.from('not a GIF at all'), false],
+  ])('sends a GIF %s only when it fits', async (_n, size, bytes, sent) => {
+    const path = `file://${writePicture('anim.gif', bytes)}`;
+    const image: PickedImage = { path, uri: path, width: undefined, height: undefined, ...size };
+    const [report] = reportsOf(await run([image]).done);
+    expect(report).toMatchObject({ index: 0, isFinal: true });
+    expect(report?.url !== null).toBe(sent);
+    expect(report?.tooLarge).toBe(sent ? undefined : true);
+    expect(uploadRequests()).toHaveLength(sent ? 1 : 0);
+  });
 
   it('removes the resized copy once its upload has ended, failed or not', async () => {
     standin.fault({ path: '/api/oss/oss/file', status: 500 });

@@ -3,7 +3,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { AppConfig, UPLOAD_FOLDER_KSR, uploadImage } from '../../config/AppConfig';
 import { ImageUploader, type UploadTask } from './ImageUploader';
-import { platformUri, removeFile } from '../../platform/localFile';
+import { platformUri, readFileBytes, removeFile } from '../../platform/localFile';
 import type { PickedImage } from '../../platform/imagePicker.types';
 
 export type UploadSettings = {
@@ -23,6 +23,8 @@ export type UploadReport = {
   url: string | null;
   isFinal: boolean;
   filename?: string;
+  /** A GIF larger than the other pictures may be: refused, not sent. */
+  tooLarge?: boolean;
 };
 
 export type UploadProgressReport = {
@@ -64,6 +66,19 @@ export function deleteFile(filePath: string): void {
 
 function isSkipped(image: PickedImage | null | undefined): boolean {
   return !image || image.uri === null || !image.path;
+}
+
+/** A GIF's size: the picker's, else its file's own (the logical screen of its header). */
+async function gifSize(fileUri: string, image: PickedImage): Promise<[number, number] | null> {
+  if (image.width && image.height) return [image.width, image.height];
+  try {
+    const head = await readFileBytes(fileUri);
+    const signature = String.fromCharCode(...head.subarray(0, 6));
+    if (signature !== 'GIF87a' && signature !== 'GIF89a') return null;
+    return [head[6]! | (head[7]! << 8), head[8]! | (head[9]! << 8)];
+  } catch {
+    return null;
+  }
 }
 
 async function resizeToJpeg(fileUri: string, image: PickedImage, settings: UploadSettings) {
@@ -122,10 +137,11 @@ export function asyncUpload({
   }
 
   let countdown = list.length;
-  const finish = (index: number, storedUrl: string | null, filename?: string) => {
+  const finish = (index: number, storedUrl: string | null, filename?: string, tooLarge = false) => {
     countdown -= 1;
     const report: UploadReport = { index, url: storedUrl, isFinal: countdown === 0 };
     if (filename !== undefined) report.filename = filename;
+    if (tooLarge) report.tooLarge = true;
     onCallback(report);
   };
 
@@ -161,6 +177,13 @@ export function asyncUpload({
     const filename = `${randomUUID()}${isGif ? '.gif' : '.jpg'}`;
     void (async () => {
       if (isGif) {
+        // A GIF goes as it is, so it may be no larger than the others are made (nor of a
+        // size that cannot be told).
+        const size = await gifSize(fileUri, image);
+        if (!size || Math.max(...size) > config.maxWHSize) {
+          finish(index, null, filename, true);
+          return;
+        }
         finish(index, await send(index, fileUri, filename), filename);
         return;
       }

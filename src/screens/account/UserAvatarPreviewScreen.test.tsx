@@ -168,6 +168,22 @@ describe('UserAvatarPreviewScreen', () => {
     },
   );
 
+  it('says a GIF larger than the pictures are made is not sent, and keeps the preview', async () => {
+    const path = writePicture('big.gif', 'GIF89a');
+    crop.openPicker.mockResolvedValue({ path, uri: path, width: 800, height: 800 });
+    await openPreview();
+    await choose('mobile.SelectFromLibrary');
+    await act(async () =>
+      until(() => kit.toasts.onScreen().some((toast) => toast.kind === 'fail')),
+    );
+    expect(kit.toasts.onScreen()).toEqual([
+      expect.objectContaining({ kind: 'fail', text: t('mobile.upload.gif.too.large') }),
+    ]);
+    expect(uploads()).toEqual([]);
+    expect(avatarPosts()).toEqual([]);
+    expect(currentRoute()).toBe('UserAvatarPreviewScreen');
+  });
+
   it('says a file that is not a picture could not be used', async () => {
     // What the browser's picker says of such a file.
     crop.openPicker.mockRejectedValue(

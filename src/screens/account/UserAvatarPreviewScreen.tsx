@@ -38,11 +38,11 @@ function UserAvatarPreviewScreen({ navigation, t }: UserAvatarPreviewScreenProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onUploadCallback = ({ index, url, isFinal }: UploadReport) => {
+  const onUploadCallback = ({ index, url, isFinal, tooLarge }: UploadReport) => {
     // An upload that answers without an address stored nothing either.
     if (index === undefined || index === null || url === null || url === '') {
       ToastManager.hide();
-      ToastManager.fail(IMAGE_SERVER_ERROR);
+      ToastManager.fail(tooLarge ? t('mobile.upload.gif.too.large') : IMAGE_SERVER_ERROR);
       return;
     }
     if (isFinal) {
