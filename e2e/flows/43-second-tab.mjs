@@ -8,7 +8,7 @@ import { TEXT, expectText, openLoginFromMe, signInFromLoginScreen } from '../acc
 
 const text = TEXT.en;
 
-export default async function secondTab({ page, context, origin, screenshot }) {
+export default async function secondTab({ page, context, origin }) {
   const dialogs = [];
   const watch = (tab) =>
     tab.on('dialog', async (dialog) => {
@@ -39,7 +39,7 @@ export default async function secondTab({ page, context, origin, screenshot }) {
   await second.waitForTimeout(1500);
   expect(dialogs, 'alerts in either tab').toEqual([]);
   expect(await snapshot(), 'the snapshot after the second tab started').toBe(signedIn);
-  await screenshot('43-second-tab-me');
+  await second.screenshot({ path: 'e2e/artifacts/43-second-tab-me.png' });
   await second.close();
 
   await page.reload();
