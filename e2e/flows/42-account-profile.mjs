@@ -62,8 +62,9 @@ export default async function accountProfile({ browser, origin, admin }) {
       await shot('profile');
 
       // The photo: the default picture, then one picked from the library.
+      // The photo screen hands its header a callback through its route, so its address
+      // is Home's (a reload lands there): the screen itself is what to wait for.
       await page.getByTestId('profile-photo').click();
-      await expect(page).toHaveURL(/\/UserAvatarPreviewScreen/);
       await expect(page.getByTestId('avatar-default')).toBeVisible();
       await shot('avatar-default');
       await page.getByTestId('navigation-bar-right-button').click();
@@ -93,7 +94,8 @@ export default async function accountProfile({ browser, origin, admin }) {
       // The password, through the Me tab's row.
       await expect(page).toHaveURL((url) => url.pathname === '/');
       await page.getByTestId('me-row-ChangePasswordScreen').click();
-      await expect(page).toHaveURL(/\/ChangePasswordScreen/);
+      // Its address is Home's too, for the same reason as the photo screen's.
+      await expect(page.getByTestId('change-password-current')).toBeVisible();
       await typeInto(page, 'change-password-current', 'Cargo1234');
       await typeInto(page, 'change-password-new', newPassword);
       await typeInto(page, 'change-password-confirm', newPassword);
