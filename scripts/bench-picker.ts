@@ -8,6 +8,7 @@
  *
  *   npm run bench:picker               # exports the preview first
  *   npm run bench:picker -- --no-build # reuses the last export of a bench
+ *   npm run bench:picker -- --cpu 4 --language en  # one speed, one language
  */
 import type { Page } from 'playwright-core';
 
@@ -17,7 +18,12 @@ import { pinyinInitial, toPinyinKey } from '../src/utils/pinyinKey';
 import { groupByLetter, portLetter } from '../src/utils/letterGroups';
 import { exportApp, freePort, lastAppOrigin, launchChromium, median, PHONE } from './bench/common';
 
-const reuse = process.argv.includes('--no-build');
+const args = process.argv.slice(2);
+const reuse = args.includes('--no-build');
+const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+// `--cpu 4` or `--language zh` runs that one speed or language only.
+const CPUS = option('--cpu') ? [Number(option('--cpu'))] : [1, 4];
+const LANGUAGES = (option('--language') ? [option('--language')] : ['en', 'zh']) as ('en' | 'zh')[];
 const TARGET_MEDIAN = 50;
 const TARGET_WORST = 150;
 // Rows compared on screen after each keystroke (the phone shows about fifteen).
@@ -163,8 +169,8 @@ async function main() {
   const browser = await launchChromium();
   let missed = 0;
   try {
-    for (const cpu of [1, 4])
-      for (const language of ['en', 'zh'] as const) {
+    for (const cpu of CPUS)
+      for (const language of LANGUAGES) {
         const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
         // tsx names the functions it passes to the page through a helper of its own.
         await context.addInitScript({ content: 'window.__name = (f) => f;' });
