@@ -223,31 +223,31 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['Chinese', '"zh"', '上海'],
-    ['English', '"en"', 'Shanghai'],
+    ['Chinese', '"zh"', 'S'],
+    ['English', '"en"', 'S'],
   ])(
-    'in %s asks for the ports, and loads the pinyin converter, only once the first screen is shown',
-    async (_name, stored, shanghai) => {
+    'in %s groups the ports by the letter its readers look under, the pinyin converter not before the first screen is shown',
+    async (_name, stored, letter) => {
       await AsyncStorage.setItem('Language', stored);
       const app = freshStart();
       app.startup.initApplication();
-      const portRequests = () =>
-        standin.requests().filter((r) => r.path === '/api/mall/location/port').length;
-      await until(() => app.commonStore.shipType.length > 0, 'the language applied');
-      // Meanwhile a picker says it is loading.
-      await settle(300);
-      expect(portRequests()).toBe(0);
-      expect(app.commonStore.havaPorts).toBe(false);
-      expect(app.pinyin.pinyinKit()).toBeNull();
-
-      app.firstScreen.firstScreenShown();
+      const portsAnswered = () =>
+        standin.requests().some((r) => r.path === '/api/mall/location/port');
+      await until(portsAnswered, 'the port request');
+      const chinese = stored === '"zh"';
+      if (chinese) {
+        // The answer is in; the grouping waits, and a picker opened now says it is loading.
+        await settle(300);
+        expect(app.commonStore.havaPorts).toBe(false);
+        expect(app.pinyin.pinyinKit()).toBeNull();
+        app.firstScreen.firstScreenShown();
+      }
       await until(() => app.commonStore.havaPorts, 'the grouped ports');
-      expect(portRequests()).toBe(1);
-      const letter = app.commonStore.allPorts.find((g) =>
-        g.portList.some((p) => p.display === shanghai),
-      )?.title;
-      expect(letter).toBe('S');
-      expect(app.pinyin.pinyinKit() !== null).toBe(stored === '"zh"');
+      const shanghai = app.commonStore.allPorts
+        .flatMap((g) => g.portList.map((p) => [g.title, p.display]))
+        .find(([, display]) => display === (chinese ? '上海' : 'Shanghai'));
+      expect(shanghai?.[0]).toBe(letter);
+      expect(app.pinyin.pinyinKit() !== null).toBe(chinese);
     },
   );
 

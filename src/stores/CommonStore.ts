@@ -2,7 +2,6 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import i18n from '../i18n/i18n';
 import { CHINESE, currentLanguage } from '../i18n/languages';
-import { afterFirstScreen } from '../utils/afterFirstScreen';
 import { ErrorCode } from '../utils/ErrorCode';
 import { groupByLetter, OTHER_KEY, portLetter } from '../utils/letterGroups';
 import { pinyinAfterFirstScreen, pinyinKit } from '../utils/pinyin';
@@ -78,13 +77,7 @@ export class CommonStore {
     this.generation += 1;
     this.havaPorts = false;
     this.allPorts = [];
-    // At start-up the ports (some ten thousand, parsed and grouped on the app's
-    // one thread) come once the first screen is drawn; a picker opened sooner
-    // asks for them itself.
-    const generation = this.generation;
-    void afterFirstScreen().then(() => {
-      if (generation === this.generation) void this.getAllPorts();
-    });
+    void this.getAllPorts();
     this.setLocalShipType();
   }
 
@@ -97,8 +90,8 @@ export class CommonStore {
     if (this.allPorts.length > 0) return;
     const generation = this.generation;
     // In Chinese the ports are grouped by pinyin: the converter loads while they
-    // are on their way, not before the first screen has been drawn; until then
-    // a picker says it is loading, as it does while the ports come.
+    // are on their way, once the first screen has been drawn; until then a
+    // picker says it is loading, as it does while the ports come.
     const converter = currentLanguage.get() === CHINESE ? pinyinAfterFirstScreen() : undefined;
     converter?.catch(() => undefined);
     try {
