@@ -67,7 +67,7 @@ export default async function accountProfile({ browser, origin, admin }) {
       await page.getByTestId('profile-photo').click();
       await expect(page.getByTestId('avatar-default')).toBeVisible();
       await shot('avatar-default');
-      await page.getByTestId('navigation-bar-right-button').click();
+      await page.getByRole('button', { name: text.changePhoto, exact: true }).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByText(text.selectFromLibrary, { exact: true }).click();
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
@@ -102,6 +102,7 @@ export default async function accountProfile({ browser, origin, admin }) {
       await shot('change-password');
       await page.getByText(text.done, { exact: true }).click();
       await expectText(page, text.passwordChanged);
+      await expect(page.getByTestId('change-password-current')).toHaveCount(0);
       await expect(page).toHaveURL((url) => url.pathname === '/');
 
       // Signed out and in again with the new password.

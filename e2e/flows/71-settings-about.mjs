@@ -27,6 +27,7 @@ const TEXTS = {
     latest: 'This is the latest version',
     title: (v) => `New Version Available(${v})`,
     skip: 'SKIP',
+    confirm: 'UPDATE',
   },
   zh: {
     me: '我的',
@@ -35,6 +36,7 @@ const TEXTS = {
     latest: '已是最新版本',
     title: (v) => `发现新版本(${v})`,
     skip: '跳过',
+    confirm: '更新',
   },
 };
 
@@ -54,8 +56,14 @@ export default async function settingsAbout({ browser, origin, admin }) {
     await admin.reset();
     const text = TEXTS[lng];
     await onPhonePage(browser, lng, '71-about', async ({ page, shot }) => {
-      // The update button is the last of the screen's texts of that name.
-      const updateButton = () => page.getByRole('button', { name: text.update, exact: true });
+      // The screen's own update button; the dialog's UPDATE may carry the same words.
+      const updateButton = () =>
+        page
+          .getByTestId('page-AboutScreen')
+          .getByRole('button', { name: text.update, exact: true });
+      // The dialog's two buttons, as a screen reader finds them.
+      const dialogButton = (name) =>
+        page.getByTestId('upgrade-card').getByRole('button', { name, exact: true });
       await page.goto(origin);
       await page.getByRole('tab', { name: text.me, exact: true }).click({ timeout: 30000 });
       await page.getByTestId('me-row-AboutScreen').click();
@@ -76,13 +84,15 @@ export default async function settingsAbout({ browser, origin, admin }) {
       await expectText(page, text.title('1.2.0'));
       await page.waitForTimeout(600);
       await shot('regular');
-      await page.getByText(text.skip, { exact: true }).click();
+      await expect(dialogButton(text.confirm)).toBeVisible();
+      await dialogButton(text.skip).click();
       await expect(page.getByText(text.title('1.2.0'), { exact: true })).toBeHidden();
 
       await publish(origin, LISTS.forced);
       await updateButton().click();
       const forced = page.getByText(text.title('2.0.0'), { exact: true });
       await expect(forced).toBeVisible({ timeout: 10000 });
+      await expect(dialogButton(text.confirm)).toBeVisible();
       expect(
         await page.getByText(text.skip, { exact: true }).count(),
         'SKIP on a forced update',
