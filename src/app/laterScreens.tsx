@@ -1,4 +1,4 @@
-import type React from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { loadOnce } from '../components/lazyLoaded';
 import { lazyScreen } from './lazyScreen';
@@ -17,4 +17,29 @@ export function laterScreen<K extends ScreenName>(name: K): React.FunctionCompon
       default: screens[name] as React.ComponentType<PropsOf<K>>,
     })),
   );
+}
+
+/**
+ * A piece of routeScreens.ts drawn outside its screen (a header's search bar
+ * or tabs): nothing until that module is there, which the screen under the
+ * header has loaded or is loading.
+ */
+export function laterPiece<K extends ScreenName>(name: K): React.FunctionComponent<PropsOf<K>> {
+  return function LaterPiece(props: PropsOf<K>) {
+    const [screens, setScreens] = useState(routeScreens.loaded);
+    useEffect(() => {
+      if (screens) return undefined;
+      let live = true;
+      routeScreens.load().then(
+        (loaded) => live && setScreens(loaded),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [screens]);
+    if (!screens) return null;
+    const Piece = screens[name] as React.ComponentType<PropsOf<K>>;
+    return <Piece {...props} />;
+  };
 }

@@ -41,3 +41,6 @@ export { default as SearchableRequestFlatList } from '../components/selection/Se
 export { default as NotificationListScreen } from '../screens/account/NotificationListScreen';
 export { default as MyCargoScreen } from '../screens/cargo/MyCargoScreen';
 export { default as MeScreen } from '../screens/account/MeScreen';
+// Header pieces of later screens only: drawn over those screens, they come with them.
+export { default as SearchBarHeader } from '../components/SearchBarHeader';
+export { default as SegmentTabs } from '../screens/cargo/SegmentTabs';

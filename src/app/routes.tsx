@@ -6,7 +6,6 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NavigationBar, { NavigationBarProps } from '../components/NavigationBar';
-import SearchBarHeader from '../components/SearchBarHeader';
 import type { SearchableFlatListParams } from '../components/selection/SearchableFlatList';
 import type { SearchableRequestFlatListParams } from '../components/selection/SearchableRequestFlatList';
 import type { TranslationKey } from '../i18n/en';
@@ -16,10 +15,14 @@ import type { CountryCodeInfo } from '../stores/CountryCodeStore';
 import { myCargoStore } from '../stores/MyCargoStore';
 import { matchVesselScreenStore } from '../stores/MatchVesselScreenStore';
 import { langStore } from '../stores/LangStore';
-import SegmentTabs from '../screens/cargo/SegmentTabs';
 import * as Colors from '../utils/Colors';
 import { PaddingStatsBarHeight, title_height } from '../utils/AppDimensions';
 import { images } from '../utils/images';
+import { laterPiece } from './laterScreens';
+
+// The search bar and tabs of later screens' headers come with those screens.
+const SearchBarHeader = laterPiece('SearchBarHeader');
+const SegmentTabs = laterPiece('SegmentTabs');
 
 // The stack's standard header height on Android.
 const ANDROID_HEADER_HEIGHT = 56;
