@@ -288,7 +288,10 @@ export const headerSpecs: Partial<Record<RouteKey, BarSpec>> = {
   NotificationListScreen: titled('mobile.chartering.notification'),
 };
 
-/** The area behind the bar, under the status bar: it takes the bar's own background. */
+/**
+ * The area behind the bar, under the status bar and beside a landscape notch: it takes
+ * the bar's own background.
+ */
 function HeaderFrame({
   barStyle,
   floating,
@@ -302,7 +305,15 @@ function HeaderFrame({
   const background = StyleSheet.flatten(barStyle)?.backgroundColor ?? Colors.white;
   return (
     <View
-      style={[{ paddingTop: insets.top, backgroundColor: background }, floating && styles.floating]}
+      style={[
+        {
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+          backgroundColor: background,
+        },
+        floating && styles.floating,
+      ]}
     >
       {children}
     </View>

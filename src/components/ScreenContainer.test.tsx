@@ -2,8 +2,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter, KeyboardAvoidingView, Platform, Text } from 'react-native';
+import { DeviceEventEmitter, KeyboardAvoidingView, Platform, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationBarHeight } from './NavigationBar';
 import ScreenContainer, { ScreenContainerProps } from './ScreenContainer';
 
 type Routes = { First: undefined; Second: undefined };
@@ -107,35 +109,49 @@ describe('ScreenContainer frame', () => {
     expect(shown('only')).toBe(true);
   });
 
-  it.each([
-    ['ios', true, 'RNCSafeAreaView'],
-    ['ios', false, 'View'],
-    ['android', true, 'View'],
-  ] as const)('on %s with safeArea %s is a %s', (os, safeArea, kind) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    render(<ScreenContainer safeArea={safeArea} style={{ backgroundColor: '#0B2048' }} />);
-    const frame = screen.getByTestId('screen-container');
-    expect(String(frame.type)).toBe(kind);
-    expect(frame.props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#0B2048' })]),
+  // An iPhone 16 turned on its side: the Dynamic Island at one side, the home indicator below.
+  const landscape = { top: 0, bottom: 21, left: 59, right: 59 };
+  const onPhone = (element: React.ReactElement, insets = landscape) =>
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 852, height: 393 }, insets }}>
+        {element}
+      </SafeAreaProvider>,
     );
+
+  it.each([
+    [true, { paddingBottom: 21, paddingLeft: 59, paddingRight: 59 }],
+    // The screen's own bottom bar reaches down under the home indicator.
+    [false, { paddingBottom: undefined, paddingLeft: 59, paddingRight: 59 }],
+  ] as const)('with safeArea %s keeps clear of the system bars: %j', (safeArea, kept) => {
+    onPhone(<ScreenContainer safeArea={safeArea} style={{ backgroundColor: '#0B2048' }} />);
+    const frame = StyleSheet.flatten(screen.getByTestId('screen-container').props.style);
+    // The top is the header's to keep.
+    expect([frame.backgroundColor, frame.paddingTop]).toEqual(['#0B2048', undefined]);
+    expect([frame.paddingBottom, frame.paddingLeft, frame.paddingRight]).toEqual([
+      kept.paddingBottom,
+      kept.paddingLeft,
+      kept.paddingRight,
+    ]);
   });
 
   it.each([
-    ['ios', 'padding', 84],
-    ['android', undefined, 0],
+    ['ios', 'padding'],
+    // Drawn edge to edge, Android's window no longer shrinks for the keyboard.
+    ['android', 'padding'],
+    ['web', undefined],
   ] as const)(
-    'with avoidKBcover on %s wraps the body with behaviour %p and offset %s',
-    (os, behavior, offset) => {
+    'with avoidKBcover on %s pads the body by the keyboard (%p), measured from under the header',
+    (os, behavior) => {
       jest.replaceProperty(Platform, 'OS', os);
-      render(
+      onPhone(
         <ScreenContainer avoidKBcover>
           <Text>body</Text>
         </ScreenContainer>,
+        { top: 59, bottom: 34, left: 0, right: 0 },
       );
       const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
       expect(avoiding.props.behavior).toBe(behavior);
-      expect(avoiding.props.keyboardVerticalOffset).toBe(offset);
+      expect(avoiding.props.keyboardVerticalOffset).toBe(59 + navigationBarHeight());
       expect(screen.getByText('body')).toBeTruthy();
     },
   );

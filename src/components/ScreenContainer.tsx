@@ -8,15 +8,11 @@ import {
   View,
   ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { background } from '../utils/Colors';
-import {
-  keyboardAvoidBehavior,
-  keyboardAvoidOffset,
-  screenHidesPartsForKeyboard,
-  screenKeepsSafeArea,
-} from '../platform/os';
+import { keyboardAvoidBehavior, screenHidesPartsForKeyboard } from '../platform/os';
+import { navigationBarHeight } from './NavigationBar';
 
 /** The part of the stack navigator's navigation object that the frame follows. */
 export interface FocusNavigation {
@@ -24,6 +20,11 @@ export interface FocusNavigation {
 }
 
 export interface ScreenContainerProps {
+  /**
+   * Keeps the body clear of the system bars at its foot: the home indicator or Android's
+   * navigation bar. False for a screen whose own bottom bar reaches down under them. The
+   * sides (a landscape notch, a side navigation bar) are kept either way.
+   */
   safeArea?: boolean;
   avoidKBcover?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -84,6 +85,7 @@ export default function ScreenContainer({
     () => screenHidesPartsForKeyboard() && Boolean(toggleIndexs) && Boolean(navi),
   );
   const keyboardShown = useKeyboardShown(tracking, navi);
+  const insets = useSafeAreaInsets();
 
   let body: React.ReactNode = children;
   if (keyboardShown && toggleIndexs && Array.isArray(children)) {
@@ -94,23 +96,22 @@ export default function ScreenContainer({
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={keyboardAvoidBehavior()}
-        keyboardVerticalOffset={keyboardAvoidOffset()}
+        // The body starts under the stack's header, which stands under the status bar.
+        keyboardVerticalOffset={insets.top + navigationBarHeight()}
       >
         {body}
       </KeyboardAvoidingView>
     );
   }
 
-  const frameStyle = [styles.frame, style];
-  if (screenKeepsSafeArea() && safeArea) {
-    return (
-      <SafeAreaView testID={testID} style={frameStyle}>
-        {body}
-      </SafeAreaView>
-    );
-  }
+  // The header above keeps the top clear.
+  const clearOfBars = {
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+    ...(safeArea ? { paddingBottom: insets.bottom } : null),
+  };
   return (
-    <View testID={testID} style={frameStyle}>
+    <View testID={testID} style={[styles.frame, style, clearOfBars]}>
       {body}
     </View>
   );

@@ -159,19 +159,13 @@ export function libraryPermission(): 'photos' | 'storage' {
   return isIOS() ? 'photos' : 'storage';
 }
 
-/** What the keyboard-avoiding frame does: iOS pads the body up; Android resizes by itself. */
+/**
+ * What a keyboard-avoiding view does: on a phone it pads its foot by the part the keyboard
+ * covers. Android draws the app edge to edge, so its window no longer shrinks for the
+ * keyboard; the browser moves the page itself.
+ */
 export function keyboardAvoidBehavior(): 'padding' | undefined {
-  return isIOS() ? 'padding' : undefined;
-}
-
-/** How far the keyboard-avoiding frame sits below the window's top: iOS's bar and status bar. */
-export function keyboardAvoidOffset(): number {
-  return isIOS() ? 84 : 0;
-}
-
-/** iOS keeps a screen's body inside the safe area itself; Android's window already does. */
-export function screenKeepsSafeArea(): boolean {
-  return isIOS();
+  return isWeb() ? undefined : 'padding';
 }
 
 /** iOS drops a screen's marked parts while the keyboard is up; Android resizes instead. */

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { countryCodeStore, type CountryCodeInfo } from '../../stores/CountryCodeStore';
 import { white } from '../../utils/Colors';
+import ScreenContainer from '../ScreenContainer';
 import SearchableSectionList from './SearchableSectionList';
 
 export type CountryCodeListProps = ScreenProps<'CountryCodeList'>;
@@ -18,7 +19,7 @@ function CountryCodeList({ navigation, route }: CountryCodeListProps) {
   const stored = countryCodeStore.sections;
   const sections = useMemo(() => stored.slice(), [stored]);
   return (
-    <View style={styles.page} testID="country-code-list">
+    <ScreenContainer style={styles.page} testID="country-code-list">
       <SearchableSectionList<CountryCodeInfo & Record<string, any>>
         sections={sections}
         itemSubTextKey="phonecode"
@@ -29,7 +30,7 @@ function CountryCodeList({ navigation, route }: CountryCodeListProps) {
           countryCodeStore.loading ? 'loading' : countryCodeStore.failed ? 'failed' : 'loaded'
         }
       />
-    </View>
+    </ScreenContainer>
   );
 }
 

@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { commonStore, type PortGroup, type PortInfo } from '../../stores/CommonStore';
@@ -8,6 +8,7 @@ import { white } from '../../utils/Colors';
 import type { ListLoadState } from '../lists/IndexedSectionList';
 import type { Section } from '../lists/sectionFilter';
 import SearchableSectionList from '../lists/SearchableSectionList';
+import ScreenContainer from '../ScreenContainer';
 
 export type PortSelectListProps = ScreenProps<'PortSelectList'>;
 
@@ -55,7 +56,7 @@ export default function PortSelectList({ navigation, route }: PortSelectListProp
   }, []);
 
   return (
-    <View style={styles.page} testID="port-select-list">
+    <ScreenContainer style={styles.page} testID="port-select-list">
       <SearchableSectionList<PortInfo>
         sections={built.sections}
         filterMode="startsWith"
@@ -64,7 +65,7 @@ export default function PortSelectList({ navigation, route }: PortSelectListProp
         navigation={navigation}
         loadState={loadState}
       />
-    </View>
+    </ScreenContainer>
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { extraColor } from '../../utils/Colors';
 import ListSearchBar from '../lists/ListSearchBar';
+import ScreenContainer from '../ScreenContainer';
 import { filterEntries } from './entryFilter';
 import SelectableFlatList from './SelectableFlatList';
 
@@ -39,7 +40,7 @@ export default function SearchableFlatList({ navigation, route }: SearchableFlat
     [data, search, itemMatchKeys, itemTextKey],
   );
   return (
-    <View style={styles.page} testID="searchable-flat-list">
+    <ScreenContainer style={styles.page} testID="searchable-flat-list">
       <ListSearchBar
         hint={searchHint}
         hintColor={extraColor}
@@ -53,7 +54,7 @@ export default function SearchableFlatList({ navigation, route }: SearchableFlat
         selectCallBack={selectCallBack}
         navigation={navigation}
       />
-    </View>
+    </ScreenContainer>
   );
 }
 

@@ -10,6 +10,7 @@ import {
 import type { ScreenProps } from '../../app/routes';
 import { extraColor, white } from '../../utils/Colors';
 import ListSearchBar from '../lists/ListSearchBar';
+import ScreenContainer from '../ScreenContainer';
 import type { PickerEntry } from './SearchableFlatList';
 import SelectableFlatList from './SelectableFlatList';
 
@@ -72,7 +73,7 @@ export default function SearchableRequestFlatList({
   };
 
   return (
-    <View style={styles.page} testID="searchable-request-flat-list">
+    <ScreenContainer style={styles.page} testID="searchable-request-flat-list">
       <ListSearchBar
         hint={params.searchHint}
         hintColor={extraColor}
@@ -93,7 +94,7 @@ export default function SearchableRequestFlatList({
         navigation={navigation}
         keyboardShouldPersistTaps="handled"
       />
-    </View>
+    </ScreenContainer>
   );
 }
 

@@ -6,6 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { textMiddleBlack, textNormalBlack } from '../../components/CommonStyles';
 import GradientButton from '../../components/GradientButton';
+import ScreenContainer from '../../components/ScreenContainer';
 import UpgradeAlert, {
   openUpgradeLink,
   type UpgradeAlertHandle,
@@ -114,7 +115,7 @@ function AboutScreen({ t }: ScreenProps<'AboutScreen'>) {
   );
 
   return (
-    <View testID="page-AboutScreen" style={styles.page}>
+    <ScreenContainer testID="page-AboutScreen" style={styles.page}>
       <Image source={images.me.Me_login()} style={styles.logo} />
       <Text style={textMiddleBlack}>Kestoria Chartering</Text>
       <Text testID="about-version" style={[textNormalBlack, styles.line]}>
@@ -125,7 +126,7 @@ function AboutScreen({ t }: ScreenProps<'AboutScreen'>) {
         <GradientButton titles={[t('mobile.basic.update')]} onPress={() => void checkVersion()} />
       </View>
       {renderUpgradeAlert()}
-    </View>
+    </ScreenContainer>
   );
 }
 

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
+import ScreenContainer from '../../components/ScreenContainer';
 import { preloadTables } from '../../i18n/i18n';
 import { useStores } from '../../stores/StoreProvider';
 import { background } from '../../utils/Colors';
@@ -20,14 +21,14 @@ export default function ChangeLanguageScreen({ navigation, route }: Props) {
   const onSelected = (value: string) => navigation.setParams({ lang: value });
 
   return (
-    <View testID="page-ChangeLanguageScreen" style={styles.page}>
+    <ScreenContainer testID="page-ChangeLanguageScreen" style={styles.page}>
       <LanguageOptions
         // The store's choice is not observed: the route change draws the screen again.
         selected={route.params?.lang ?? langStore.selected}
         onSelected={onSelected}
         langStore={langStore}
       />
-    </View>
+    </ScreenContainer>
   );
 }
 

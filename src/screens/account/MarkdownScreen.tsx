@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
+import ScreenContainer from '../../components/ScreenContainer';
 import { CHINESE } from '../../stores/LangStore';
 import { useStores } from '../../stores/StoreProvider';
 import { white } from '../../utils/Colors';
@@ -55,17 +56,19 @@ export default function MarkdownScreen({ navigation }: Props) {
   }, [shown]);
 
   return (
-    <ScrollView testID="page-MarkdownScreen" style={styles.page}>
-      <View style={MarkdownStyles.MarkdownParent}>
-        {shown ? (
-          <MarkdownView
-            text={prepareMarkdown(shown.content)}
-            pictures={shown.pictures}
-            navigation={navigation}
-          />
-        ) : null}
-      </View>
-    </ScrollView>
+    <ScreenContainer style={styles.page}>
+      <ScrollView testID="page-MarkdownScreen" style={styles.page}>
+        <View style={MarkdownStyles.MarkdownParent}>
+          {shown ? (
+            <MarkdownView
+              text={prepareMarkdown(shown.content)}
+              pictures={shown.pictures}
+              navigation={navigation}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+    </ScreenContainer>
   );
 }
 

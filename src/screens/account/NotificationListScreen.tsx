@@ -6,6 +6,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { textGray14, textMiddleBlack } from '../../components/CommonStyles';
+import ScreenContainer from '../../components/ScreenContainer';
 import SelectableFlatList from '../../components/selection/SelectableFlatList';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { type InboxMessageInfo, MESSAGE_UNREAD } from '../../stores/NotificationApi';
@@ -82,9 +83,9 @@ function NotificationListScreen({ navigation, t }: Props) {
   );
 
   return (
-    <View testID="page-NotificationListScreen" style={styles.page}>
+    <ScreenContainer testID="page-NotificationListScreen" style={styles.page}>
       <SelectableFlatList data={notificationStore.messageList.slice()} renderItem={renderItem} />
-    </View>
+    </ScreenContainer>
   );
 }
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
+import ScreenContainer from '../../components/ScreenContainer';
 import { useStores } from '../../stores/StoreProvider';
 import { MySize, font_size_huge, font_size_normal } from '../../utils/AppDimensions';
 import { textColor, textLabel, white } from '../../utils/Colors';
@@ -12,7 +13,7 @@ export default function RegisterSuccessScreen({ t }: ScreenProps<'RegisterSucces
   const { userStore } = useStores();
   const email = typeof userStore.tempUser.email === 'string' ? userStore.tempUser.email : '';
   return (
-    <View testID="register-success" style={styles.page}>
+    <ScreenContainer testID="register-success" style={styles.page}>
       <Image source={images.icon.icon_sent()} style={styles.picture} />
       <Text style={styles.title}>{t('mobile.common.confirm.your.account')}</Text>
       <Text style={styles.hint}>
@@ -25,7 +26,7 @@ export default function RegisterSuccessScreen({ t }: ScreenProps<'RegisterSucces
           </>
         ) : null}
       </Text>
-    </View>
+    </ScreenContainer>
   );
 }
 

@@ -1,10 +1,21 @@
 import React from 'react';
 import { StyleProp, StyleSheet, Text, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { baseColor, textLabel, white } from '../../utils/Colors';
 
-/** The height a screen keeps free at the bottom of its scrolling content for the button. */
-export const BOTTOM_ACTION_HEIGHT = 83;
+/** The bar's own height, above the system bar under it. */
+const BOTTOM_ACTION_HEIGHT = 83;
+
+/**
+ * How high a bottom action bar stands on this phone: its own height and the home
+ * indicator or Android's navigation bar under it, which the bar's white reaches over.
+ * A screen keeps as much free at the foot of its scrolling content.
+ */
+export function useBottomActionHeight(): { height: number; systemBar: number } {
+  const systemBar = useSafeAreaInsets().bottom;
+  return { height: BOTTOM_ACTION_HEIGHT + systemBar, systemBar };
+}
 
 export interface BottomActionButtonProps {
   title?: string;
@@ -21,8 +32,9 @@ export default function BottomActionButton({
   style,
   onPress,
 }: BottomActionButtonProps) {
+  const { height, systemBar } = useBottomActionHeight();
   return (
-    <View style={[styles.bar, style]}>
+    <View style={[styles.bar, { height, paddingBottom: systemBar }, style]}>
       <TouchableOpacity
         accessibilityRole="button"
         activeOpacity={0.8}
@@ -38,7 +50,7 @@ export default function BottomActionButton({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: BOTTOM_ACTION_HEIGHT, backgroundColor: white },
+  bar: { backgroundColor: white },
   button: {
     marginLeft: 22,
     marginRight: 22,

@@ -8,7 +8,7 @@ import { isAnswerable, type OfferInfo } from '../../stores/CargoApi';
 import { padding } from '../../utils/AppDimensions';
 import { white } from '../../utils/Colors';
 import { SingleAlert } from '../../utils/SingleAlert';
-import BottomActionButton, { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
+import BottomActionButton, { useBottomActionHeight } from './BottomActionButton';
 import CounterHistory from './CounterHistory';
 import CounterOfferForm from './CounterOfferForm';
 import CounterOfferSummary from './CounterOfferSummary';
@@ -24,6 +24,7 @@ export default function CounterScreen({ navigation, route, t }: ScreenProps<'Cou
   const [data] = useState<OfferInfo | undefined>(() => route.params?.data);
   // No control of this screen turns the button active.
   const [active] = useState(false);
+  const bar = useBottomActionHeight();
 
   if (!data || !isFilled(data)) return <View style={styles.empty} testID="counter-empty" />;
   // Only an offer still open to an answer gets the form, the history and the button.
@@ -32,7 +33,7 @@ export default function CounterScreen({ navigation, route, t }: ScreenProps<'Cou
 
   return (
     <ScreenContainer
-      safeArea={false}
+      safeArea={!counter}
       avoidKBcover
       navi={navigation}
       style={styles.page}
@@ -41,7 +42,7 @@ export default function CounterScreen({ navigation, route, t }: ScreenProps<'Cou
       <KeyboardAwareScroll
         testID="counter-scroll"
         style={styles.page}
-        contentContainerStyle={counter ? styles.roomForBar : undefined}
+        contentContainerStyle={counter ? { paddingBottom: bar.height } : undefined}
       >
         <View style={styles.summary}>
           <CounterOfferSummary item={data} />
@@ -66,6 +67,5 @@ const styles = StyleSheet.create({
   empty: { flex: 1 },
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   summary: { backgroundColor: white, padding },
-  roomForBar: { paddingBottom: BOTTOM_ACTION_HEIGHT },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

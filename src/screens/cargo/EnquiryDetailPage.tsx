@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import CommonSureCancelModal from '../../components/CommonSureCancelModal';
+import ScreenContainer from '../../components/ScreenContainer';
 import { isCancelled, type EnquiryInfo, type Identifier } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { isBlank } from '../../utils/orDash';
@@ -146,7 +147,9 @@ function EnquiryDetailPage({
 
   const Card = spec.Card;
   return (
-    <View
+    <ScreenContainer
+      // A bottom bar reaches down under the system bar itself.
+      safeArea={bottom === null}
       style={styles.screen}
       testID={`page-${kind === 'VC' ? 'CargoDetailScreen' : 'EnquiryDetailScreen'}`}
     >
@@ -167,7 +170,7 @@ function EnquiryDetailPage({
         content={t(spec.sureText)}
         onPressOK={onWithdraw}
       />
-    </View>
+    </ScreenContainer>
   );
 }
 

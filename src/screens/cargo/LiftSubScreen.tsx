@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { AttachmentsSection } from '../../components/attachments/AttachmentsSection';
+import ScreenContainer from '../../components/ScreenContainer';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { ScreenProps } from '../../app/routes';
 import { CargoStatus, type DocumentInfo, type OfferInfo } from '../../stores/CargoApi';
@@ -10,7 +11,7 @@ import { myCargoStore } from '../../stores/MyCargoStore';
 import { MySize, padding } from '../../utils/AppDimensions';
 import { baseColor } from '../../utils/Colors';
 import { SingleAlert } from '../../utils/SingleAlert';
-import BottomActionButton, { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
+import BottomActionButton, { useBottomActionHeight } from './BottomActionButton';
 import { isFilled, useAction } from './offerActions';
 import RecapSummary from './RecapSummary';
 import OffersFixedModal from './OffersFixedModal';
@@ -22,6 +23,7 @@ const RECAP_BACK_DELAY = 100;
 function LiftSubScreen({ navigation, route, t }: ScreenProps<'LiftSubScreen'>) {
   const { enquiryId } = route.params ?? {};
   const [data, setData] = useState<OfferInfo>({});
+  const bar = useBottomActionHeight();
   const [active, setActive] = useState(true);
   const [fixDetail, setFixDetail] = useState<OfferInfo>({});
   // Set once the service took the fix: nothing is sent again from here.
@@ -101,8 +103,11 @@ function LiftSubScreen({ navigation, route, t }: ScreenProps<'LiftSubScreen'>) {
   if (!isFilled(data)) return <View style={styles.page} />;
 
   return (
-    <View style={styles.page} testID="page-LiftSubScreen">
-      <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.roomForBar}>
+    <ScreenContainer safeArea={false} style={styles.page} testID="page-LiftSubScreen">
+      <KeyboardAwareScroll
+        style={styles.page}
+        contentContainerStyle={{ paddingBottom: bar.height }}
+      >
         <RecapSummary data={data} navigation={navigation} noPadding />
         {fixed ? (
           <Text style={styles.fixed} testID="lift-sub-fixed">
@@ -141,7 +146,7 @@ function LiftSubScreen({ navigation, route, t }: ScreenProps<'LiftSubScreen'>) {
         onPressViewDetails={viewDetails}
         onPressClose={close}
       />
-    </View>
+    </ScreenContainer>
   );
 }
 
@@ -149,7 +154,6 @@ export default observer(LiftSubScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
-  roomForBar: { paddingBottom: BOTTOM_ACTION_HEIGHT },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   fixed: {
     color: baseColor,

@@ -14,7 +14,7 @@ import {
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { MySize } from '../../utils/AppDimensions';
 import { baseColor, white } from '../../utils/Colors';
-import { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
+import { useBottomActionHeight } from './BottomActionButton';
 import { CargoDetailView } from './CargoDetailView';
 import CommonInputModal from './CommonInputModal';
 import { EnquiryDetailView } from './EnquiryDetailView';
@@ -33,6 +33,7 @@ function OfferCargoPage({
   const params = route.params ?? {};
   // The route's offer is shown from the first drawing.
   const [data, setData] = useState<OfferInfo>(() => params.data ?? {});
+  const bar = useBottomActionHeight();
   const [enquiryDetails, setEnquiryDetails] = useState<EnquiryInfo | undefined>(undefined);
   const [currentTabIndex, setCurrentTabIndex] = useState(0);
   const dialog = useRef<CommonInputModal | null>(null);
@@ -91,7 +92,7 @@ function OfferCargoPage({
 
   return (
     <ScreenContainer
-      safeArea={false}
+      safeArea={!actionable}
       avoidKBcover
       navi={navigation}
       style={styles.page}
@@ -99,12 +100,12 @@ function OfferCargoPage({
     >
       <KeyboardAwareScroll
         style={styles.page}
-        contentContainerStyle={actionable ? styles.roomForBar : undefined}
+        contentContainerStyle={actionable ? { paddingBottom: bar.height } : undefined}
       >
         {currentTabIndex === 0 ? <OfferView data={data} /> : <EnquiryView data={enquiryDetails} />}
       </KeyboardAwareScroll>
       {actionable ? (
-        <View style={styles.bar}>
+        <View style={[styles.bar, { height: bar.height, paddingBottom: BAR_FOOT + bar.systemBar }]}>
           <TouchableOpacity
             accessibilityRole="button"
             style={[styles.button, styles.reject]}
@@ -136,20 +137,20 @@ function OfferCargoPage({
 
 export default observer(OfferCargoPage);
 
+// What the bar keeps under its buttons, above the system bar.
+const BAR_FOOT = MySize(28);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
-  roomForBar: { paddingBottom: BOTTOM_ACTION_HEIGHT },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: BOTTOM_ACTION_HEIGHT,
     backgroundColor: white,
     flexDirection: 'row',
     paddingHorizontal: MySize(15),
     paddingTop: MySize(10),
-    paddingBottom: MySize(28),
   },
   button: {
     flex: 1,

@@ -14,7 +14,7 @@ import type { EnquiryInfo, OfferInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { MySize, padding } from '../../utils/AppDimensions';
 import { NO_VALUE } from '../../utils/orDash';
-import BottomActionButton, { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
+import BottomActionButton, { useBottomActionHeight } from './BottomActionButton';
 import DeliveryTimeline from './DeliveryTimeline';
 import MarkedText from './MarkedText';
 import { isFilled } from './offerActions';
@@ -80,6 +80,7 @@ function OfferDetailsPage({
   const [data, setData] = useState<OfferInfo>({});
   const [refDetail, setRefDetail] = useState<EnquiryInfo>({});
   const [showClose] = useState(pageType === 'fromOnSubList');
+  const bar = useBottomActionHeight();
   const close = useCloseStep(navigation, showClose);
 
   useEffect(() => {
@@ -111,7 +112,7 @@ function OfferDetailsPage({
 
   return (
     <ScreenContainer
-      safeArea={false}
+      safeArea={!showClose}
       avoidKBcover
       navi={navigation}
       style={styles.page}
@@ -120,7 +121,7 @@ function OfferDetailsPage({
       <ScrollView
         style={styles.page}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={showClose ? styles.roomForBar : undefined}
+        contentContainerStyle={showClose ? { paddingBottom: bar.height } : undefined}
       >
         {isFilled(refDetail) ? (
           <View style={styles.block} testID="offer-details-enquiry">
@@ -191,7 +192,6 @@ export default observer(OfferDetailsPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
-  roomForBar: { paddingBottom: BOTTOM_ACTION_HEIGHT },
   block: { backgroundColor: '#FFFFFF', padding, marginBottom: MySize(7) },
   space: { height: 20, backgroundColor: '#FFFFFF' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },

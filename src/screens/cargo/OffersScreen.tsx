@@ -1,12 +1,13 @@
 import { reaction } from 'mobx';
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import PagedListView, {
   type AnswerCallback,
   type PagedListViewHandle,
 } from '../../components/PagedListView';
 import type { ScreenProps } from '../../app/routes';
+import ScreenContainer from '../../components/ScreenContainer';
 import { CargoOfferStatus, type OfferInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import OfferListItem from './OfferListItem';
@@ -59,14 +60,14 @@ export default function OffersScreen({ navigation, route }: ScreenProps<'OffersS
   };
 
   return (
-    <View style={styles.page} testID="page-OffersScreen">
+    <ScreenContainer style={styles.page} testID="page-OffersScreen">
       <PagedListView<OfferInfo>
         ref={list}
         refreshing
         onRequest={onRequest}
         renderItem={renderItem}
       />
-    </View>
+    </ScreenContainer>
   );
 }
 

@@ -7,7 +7,7 @@ import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import type { ScreenProps } from '../../app/routes';
 import type { EnquiryInfo, OfferInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
-import BottomActionButton, { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
+import BottomActionButton, { useBottomActionHeight } from './BottomActionButton';
 import { CargoDetailView } from './CargoDetailView';
 import { EnquiryDetailView } from './EnquiryDetailView';
 import { isFilled } from './offerActions';
@@ -18,6 +18,7 @@ import UpdatedByShipownerLine from './UpdatedByShipownerLine';
 function RecapDetailScreen({ navigation, route, t }: ScreenProps<'RecapDetailScreen'>) {
   const { pageType, enquiryId } = route.params ?? {};
   const [data, setData] = useState<OfferInfo>({});
+  const bar = useBottomActionHeight();
   const [currentTabIndex, setCurrentTabIndex] = useState(0);
   const [enquiryDetails, setEnquiryDetails] = useState<EnquiryInfo | undefined>(undefined);
 
@@ -65,7 +66,10 @@ function RecapDetailScreen({ navigation, route, t }: ScreenProps<'RecapDetailScr
       style={styles.page}
       testID="page-RecapDetailScreen"
     >
-      <KeyboardAwareScroll style={styles.page} contentContainerStyle={styles.roomForBar}>
+      <KeyboardAwareScroll
+        style={styles.page}
+        contentContainerStyle={{ paddingBottom: bar.height }}
+      >
         {currentTabIndex === 0 ? (
           <>
             <UpdatedByShipownerLine time={data.updatedDttm} />
@@ -90,6 +94,5 @@ export default observer(RecapDetailScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
-  roomForBar: { paddingBottom: BOTTOM_ACTION_HEIGHT },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -19,7 +19,7 @@ import { myCargoStore } from '../../stores/MyCargoStore';
 import { MySize, padding } from '../../utils/AppDimensions';
 import { images } from '../../utils/images';
 import { SingleAlert } from '../../utils/SingleAlert';
-import BottomActionButton, { BOTTOM_ACTION_HEIGHT } from './BottomActionButton';
+import BottomActionButton, { useBottomActionHeight } from './BottomActionButton';
 import { isFilled, useAction } from './offerActions';
 import OfferSummaryCard from './OfferSummaryCard';
 
@@ -31,6 +31,7 @@ function RecapScreen({ navigation, route, t }: ScreenProps<'RecapScreen'>) {
   const params = route.params ?? {};
   // The offer and the mode are taken once, when the screen opens.
   const [data] = useState<OfferInfo>(() => (params.data as OfferInfo | undefined) ?? {});
+  const bar = useBottomActionHeight();
   const [confirmMode] = useState(() => Array.isArray(data.files) && data.files.length > 0);
   const [active, setActive] = useState(false);
   // Once the service took the recap, this screen sends nothing more.
@@ -89,7 +90,7 @@ function RecapScreen({ navigation, route, t }: ScreenProps<'RecapScreen'>) {
 
   return (
     <ScreenContainer
-      safeArea={false}
+      safeArea={!actionable}
       avoidKBcover
       navi={navigation}
       style={styles.page}
@@ -97,7 +98,7 @@ function RecapScreen({ navigation, route, t }: ScreenProps<'RecapScreen'>) {
     >
       <ScrollView
         style={styles.page}
-        contentContainerStyle={actionable ? styles.roomForBar : undefined}
+        contentContainerStyle={actionable ? { paddingBottom: bar.height } : undefined}
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.block}>
@@ -159,7 +160,6 @@ export default observer(RecapScreen);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
-  roomForBar: { paddingBottom: BOTTOM_ACTION_HEIGHT },
   block: { backgroundColor: '#FFFFFF', padding, marginBottom: MySize(7) },
   flat: { marginHorizontal: 0, paddingHorizontal: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },

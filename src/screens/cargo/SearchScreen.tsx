@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import PagedListView, {
   type AnswerCallback,
   type PagedListViewHandle,
 } from '../../components/PagedListView';
+import ScreenContainer from '../../components/ScreenContainer';
 import type { EnquiryInfo, EnquiryListRequest } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import type { CharteringTypeCode } from '../../stores/VesselType';
@@ -54,7 +55,7 @@ function SearchScreen({ navigation }: SearchScreenProps) {
 
   const Card = kind === 'TC' ? TCCargoCard : CargoCard;
   return (
-    <View style={styles.screen} testID="page-SearchScreen">
+    <ScreenContainer style={styles.screen} testID="page-SearchScreen">
       <PagedListView<EnquiryInfo>
         ref={list}
         refreshing
@@ -65,7 +66,7 @@ function SearchScreen({ navigation }: SearchScreenProps) {
           <Card item={item} index={index} type="ALL" navigation={navigation} />
         )}
       />
-    </View>
+    </ScreenContainer>
   );
 }
 

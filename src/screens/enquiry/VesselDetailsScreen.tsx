@@ -10,6 +10,7 @@ import { textMiddleBlack } from '../../components/CommonStyles';
 import CountryFlag from '../../components/CountryFlag';
 import DashedLine from '../../components/DashedLine';
 import LabelValueRow from '../../components/LabelValueRow';
+import ScreenContainer from '../../components/ScreenContainer';
 import { type VesselReportInfo, vesselReportApi } from '../../stores/VesselReportApi';
 import { MySize } from '../../utils/AppDimensions';
 import * as Colors from '../../utils/Colors';
@@ -85,23 +86,25 @@ export default function VesselDetailsScreen({ route }: Props) {
   }, []);
 
   return (
-    <ScrollView style={styles.page} testID="screen-VesselDetailsScreen">
-      <View style={styles.card}>
-        <View style={styles.titleRow}>
-          <Text style={[textMiddleBlack, styles.name]}>{text(item.vesselName) ?? ''}</Text>
-          <CountryFlag
-            code={text(item.countryCode2d) ?? text(report.countryCode2d)}
-            size={24}
-            style={styles.flag}
-          />
-          <SourceTag source={item.source} />
+    <ScreenContainer style={styles.page}>
+      <ScrollView style={styles.page} testID="screen-VesselDetailsScreen">
+        <View style={styles.card}>
+          <View style={styles.titleRow}>
+            <Text style={[textMiddleBlack, styles.name]}>{text(item.vesselName) ?? ''}</Text>
+            <CountryFlag
+              code={text(item.countryCode2d) ?? text(report.countryCode2d)}
+              size={24}
+              style={styles.flag}
+            />
+            <SourceTag source={item.source} />
+          </View>
+          <DashedLine style={styles.dashes} />
+          {detailRows(item, report, t).map(([label, value], i) => (
+            <LabelValueRow key={i} textLeft={label} textRight={value ?? '---'} />
+          ))}
         </View>
-        <DashedLine style={styles.dashes} />
-        {detailRows(item, report, t).map(([label, value], i) => (
-          <LabelValueRow key={i} textLeft={label} textRight={value ?? '---'} />
-        ))}
-      </View>
-    </ScrollView>
+      </ScrollView>
+    </ScreenContainer>
   );
 }
 
