@@ -28,7 +28,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type EdgeInsets, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { line } from '../utils/AppDimensions';
 import { modalPaintsStatusBar } from '../platform/os';
@@ -143,6 +143,23 @@ export function sheetLayout(
     : { height: sum, scrollEnabled: false };
 }
 
+/**
+ * The panel's margins with the system bars added: it stands above the home indicator or
+ * Android's navigation bar, and beside a landscape notch, while the dimmed layer covers them.
+ */
+function marginsClearOfBars(body: StyleProp<ViewStyle>, insets: EdgeInsets): ViewStyle {
+  const b = StyleSheet.flatten(body) ?? {};
+  const n = (...values: unknown[]) => {
+    const v = values.find((x) => typeof x === 'number');
+    return typeof v === 'number' ? v : 0;
+  };
+  return {
+    marginBottom: n(b.marginBottom, b.marginVertical, b.margin) + insets.bottom,
+    marginLeft: n(b.marginLeft, b.marginHorizontal, b.margin) + insets.left,
+    marginRight: n(b.marginRight, b.marginHorizontal, b.margin) + insets.right,
+  };
+}
+
 const top = { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS };
 const bottom = { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS };
 
@@ -180,6 +197,7 @@ const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(
       [options, title, message, messageHeight, cancelButtonIndex, overrides],
     );
 
+    const insets = useSafeAreaInsets();
     const [visible, setVisible] = useState(false);
     const [align, setAlign] = useState({ alignLeft: TEXT_AREA / 2, textWidth: TEXT_AREA });
     const offset = useRef(new Animated.Value(panelHeight)).current;
@@ -310,64 +328,60 @@ const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(
     return (
       <Modal transparent visible={visible} animationType="none" onRequestClose={cancel}>
         {visible && modalPaintsStatusBar() ? <StatusBar backgroundColor={statusbarColor} /> : null}
-        <SafeAreaView style={styles.fill}>
-          <View style={s('wrapper')}>
-            <TouchableWithoutFeedback testID="action-sheet-backdrop" onPress={cancel}>
-              <View style={s('overlay')} />
-            </TouchableWithoutFeedback>
-            <Animated.View
-              testID="action-sheet-panel"
-              style={[s('body'), { height: panelHeight, transform: [{ translateY: offset }] }]}
-            >
-              {title ? (
-                <View
-                  style={[
-                    s('titleBox'),
-                    styles.rowBackground,
-                    top,
-                    !message && count === 0 ? bottom : null,
-                  ]}
-                >
-                  {React.isValidElement(title) ? (
-                    title
-                  ) : (
-                    <Text style={s('titleText')}>{title}</Text>
-                  )}
-                </View>
-              ) : null}
-              {message ? (
-                <View
-                  style={[
-                    s('messageBox'),
-                    styles.rowBackground,
-                    messageBoxHeight(messageHeight) !== undefined
-                      ? { height: messageHeight }
-                      : null,
-                    !title ? top : null,
-                    count === 0 ? bottom : null,
-                  ]}
-                >
-                  {React.isValidElement(message) ? (
-                    message
-                  ) : (
-                    <Text style={s('messageText')}>{message}</Text>
-                  )}
-                </View>
-              ) : null}
-              <ScrollView scrollEnabled={scrollEnabled} style={styles.list} bounces={false}>
-                {rows}
-              </ScrollView>
-              {hasCancel
-                ? renderRow(cancelButtonIndex, [
-                    s('cancelButtonBox'),
-                    styles.rowBackground,
-                    top,
-                    bottom,
-                  ])
-                : null}
-            </Animated.View>
-          </View>
-        </SafeAreaView>
+        <View style={s('wrapper')}>
+          <TouchableWithoutFeedback testID="action-sheet-backdrop" onPress={cancel}>
+            <View style={s('overlay')} />
+          </TouchableWithoutFeedback>
+          <Animated.View
+            testID="action-sheet-panel"
+            style={[
+              s('body'),
+              marginsClearOfBars(s('body'), insets),
+              { height: panelHeight, transform: [{ translateY: offset }] },
+            ]}
+          >
+            {title ? (
+              <View
+                style={[
+                  s('titleBox'),
+                  styles.rowBackground,
+                  top,
+                  !message && count === 0 ? bottom : null,
+                ]}
+              >
+                {React.isValidElement(title) ? title : <Text style={s('titleText')}>{title}</Text>}
+              </View>
+            ) : null}
+            {message ? (
+              <View
+                style={[
+                  s('messageBox'),
+                  styles.rowBackground,
+                  messageBoxHeight(messageHeight) !== undefined ? { height: messageHeight } : null,
+                  !title ? top : null,
+                  count === 0 ? bottom : null,
+                ]}
+              >
+                {React.isValidElement(message) ? (
+                  message
+                ) : (
+                  <Text style={s('messageText')}>{message}</Text>
+                )}
+              </View>
+            ) : null}
+            <ScrollView scrollEnabled={scrollEnabled} style={styles.list} bounces={false}>
+              {rows}
+            </ScrollView>
+            {hasCancel
+              ? renderRow(cancelButtonIndex, [
+                  s('cancelButtonBox'),
+                  styles.rowBackground,
+                  top,
+                  bottom,
+                ])
+              : null}
+          </Animated.View>
+        </View>
       </Modal>
     );
   },
@@ -376,7 +390,6 @@ const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(
 export default ActionSheet;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   list: { flexGrow: 0, flexShrink: 1 },
   rowBackground: { backgroundColor: ROW_BACKGROUND },
   noTopBorder: { borderTopWidth: 0 },

@@ -1,8 +1,10 @@
 import type DatePicker from '@ant-design/react-native/lib/date-picker';
 import type Picker from '@ant-design/react-native/lib/picker';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import BottomBarSpace from './BottomBarSpace';
 import { LoadFailed, lazyLoaded, loadOnce } from './lazyLoaded';
 
 // The kit's wheel pickers load, in a chunk of their own, when a field first
@@ -26,6 +28,7 @@ function PickerLoadFailed({ retry, props }: { retry: () => void; props: PickerSh
       <Pressable style={styles.mask} onPress={close} testID="picker-load-failed-mask" />
       <View style={styles.sheet}>
         <LoadFailed onRetry={retry} />
+        <BottomBarSpace />
       </View>
     </Modal>
   );
@@ -53,18 +56,37 @@ export function useOpenedOnce(visible: boolean | undefined): boolean {
   return opened || Boolean(visible);
 }
 
+type KitStyles = NonNullable<KitPickerProps['styles']>;
+
+/**
+ * The kit's pickers slide up to the bottom edge: their wheel keeps clear of the home
+ * indicator or Android's navigation bar, the picker's own white reaching under it.
+ */
+function useStylesClearOfBars(given: KitStyles | undefined): KitStyles | undefined {
+  const { bottom } = useSafeAreaInsets();
+  return useMemo(
+    () =>
+      bottom === 0
+        ? given
+        : { ...given, container: { ...given?.container, paddingBottom: bottom } },
+    [given, bottom],
+  );
+}
+
 /** The kit's date picker, mounted from the first time it is shown. */
 export function KitDatePicker(props: KitDatePickerProps) {
   const opened = useOpenedOnce(props.visible);
+  const kitStyles = useStylesClearOfBars(props.styles);
   if (!opened) return null;
-  return <LazyDatePicker {...props} />;
+  return <LazyDatePicker {...props} styles={kitStyles} />;
 }
 
 /** The kit's picker, mounted from the first time it is shown. */
 export function KitPicker(props: KitPickerProps) {
   const opened = useOpenedOnce(props.visible);
+  const kitStyles = useStylesClearOfBars(props.styles);
   if (!opened) return null;
-  return <LazyPicker {...props} />;
+  return <LazyPicker {...props} styles={kitStyles} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../../utils/images';
 import { ImageBrowserState, type BrowserImage } from './ImageBrowserState';
@@ -27,6 +28,12 @@ type ViewerProps = {
 const FAILED_PICTURE = 'ferrovane:failed-picture';
 const FAILED_HEIGHT = 160;
 
+// Where the close button and the picture count stand on a phone with a 20-point status
+// bar; a taller one (a notch, the Dynamic Island) pushes them down by what it adds.
+const CLOSE_TOP = 35;
+const COUNT_TOP = 38;
+const CLASSIC_STATUS_BAR = 20;
+
 /** What stands in the place of a picture that could not be loaded. */
 function FailedPicture() {
   const { t } = useTranslation();
@@ -41,6 +48,8 @@ function FailedPicture() {
 /** The zoomable viewer with its close button, shared by the iOS modal and the Android route. */
 export function ZoomViewer({ imageUrls, index, onClose }: ViewerProps) {
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const below = Math.max(0, insets.top - CLASSIC_STATUS_BAR);
   return (
     <>
       <ZoomImageViewer
@@ -51,6 +60,11 @@ export function ZoomViewer({ imageUrls, index, onClose }: ViewerProps) {
         // The viewer calls onCancel right after onSwipeDown: one close per swipe.
         onSwipeDown={onClose}
         loadingRender={() => <LoadingView />}
+        renderIndicator={(current, all) => (
+          <View style={[styles.count, { top: COUNT_TOP + below }]} pointerEvents="none">
+            <Text testID="image-browser-count" style={styles.countText}>{`${current}/${all}`}</Text>
+          </View>
+        )}
         failImageSource={{ url: FAILED_PICTURE, width, height: FAILED_HEIGHT }}
         renderImage={(props: ImageProps) =>
           (props.source as { uri?: string } | undefined)?.uri === FAILED_PICTURE ? (
@@ -62,7 +76,7 @@ export function ZoomViewer({ imageUrls, index, onClose }: ViewerProps) {
       />
       <TouchableOpacity
         testID="image-browser-close"
-        style={styles.close}
+        style={[styles.close, { top: CLOSE_TOP + below, right: 10 + insets.right }]}
         onPress={onClose}
         hitSlop={10}
       >
@@ -95,7 +109,16 @@ export const ImageBrowserModal = observer(function ImageBrowserModal() {
 
 const styles = StyleSheet.create({
   // Above the viewer, which lifts itself to layer 9: the viewer can always be closed.
-  close: { position: 'absolute', right: 10, top: 35, padding: 5, zIndex: 10, elevation: 10 },
+  close: { position: 'absolute', padding: 5, zIndex: 10, elevation: 10 },
+  // The viewer's own count, lowered with the close button.
+  count: { position: 'absolute', left: 0, right: 0, zIndex: 13, alignItems: 'center' },
+  countText: {
+    color: 'white',
+    fontSize: 16,
+    textShadowColor: 'rgba(0, 0, 0, 0.3)',
+    textShadowOffset: { width: 0, height: 0.5 },
+    textShadowRadius: 0,
+  },
   closeIcon: { width: 24, height: 24 },
   failed: { height: FAILED_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   failedIcon: { width: 48, height: 48, tintColor: 'white' },

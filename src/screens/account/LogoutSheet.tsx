@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import BottomBarSpace from '../../components/BottomBarSpace';
 import Divider from '../../components/Divider';
 import i18n from '../../i18n/i18n';
 import { useStores } from '../../stores/StoreProvider';
@@ -52,6 +53,7 @@ export default function LogoutSheet({ visible, closeModal, navigation }: LogoutS
               style={styles.button}
               titleStyle={styles.cancel}
             />
+            <BottomBarSpace />
           </View>
         </View>
       </TouchableWithoutFeedback>

@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import BottomBarSpace from '../../components/BottomBarSpace';
 import { textNormalGrey, textNormalBlack } from '../../components/CommonStyles';
 import DetailTitle from '../../components/DetailTitle';
 import { RecapDocumentationSection } from '../../components/documents/RecapDocumentationSection';
@@ -143,6 +144,7 @@ export default class OffersFixedModal extends React.Component<OffersFixedModalPr
                 <Text style={styles.outlinedText}>{t('common.close')}</Text>
               </TouchableOpacity>
             </View>
+            <BottomBarSpace />
           </View>
         </View>
       </Modal>

@@ -20,6 +20,7 @@ import * as Colors from '../../utils/Colors';
 import { format } from '../../utils/dateUtils';
 import { FixedFormat } from '../../utils/FixedFormat';
 import { images } from '../../utils/images';
+import { usePanelFootLift } from './SlideUpPanel';
 
 const has = (v: unknown) => v !== undefined && v !== null && v !== '';
 const orDashes = (v: unknown) => (has(v) ? String(v) : '---');
@@ -161,12 +162,16 @@ export const OwnerCard = observer(function OwnerCard({ owner }: { owner: Matched
 // The first cards are drawn at once and the rest a few a frame, which fill
 // the panel while it rises: a match of some seventy cards drawn in one task
 // left the panel empty for seconds on a slow phone.
+// Below the last card: the invite button's place over the open panel.
+const TAIL = MySize(220);
+
 export const FIRST_CARDS = 4;
 export const CARDS_A_BATCH = 4;
 
 /** The slide-up panel's content: its handle, the vessel cards, then the recommended owners. */
 const MatchedVesselList = observer(function MatchedVesselList() {
   const { t } = useTranslation();
+  const lift = usePanelFootLift();
   const store = matchVesselScreenStore;
   const vessels = store.vesselList;
   const drawn = useDrawnCount(
@@ -209,7 +214,8 @@ const MatchedVesselList = observer(function MatchedVesselList() {
           ))}
         </>
       ) : null}
-      <View style={styles.tail} />
+      {/* Room to scroll the last card above the invite button. */}
+      <View style={{ height: TAIL + lift }} />
     </View>
   );
 });
@@ -271,5 +277,4 @@ const styles = StyleSheet.create({
   logo: { width: MySize(61), height: MySize(61) },
   caption: { textAlign: 'center', marginBottom: MySize(10), paddingHorizontal: MySize(12) },
   captionAfterVessels: { marginTop: MySize(24) },
-  tail: { height: MySize(220) },
 });

@@ -8,28 +8,27 @@ import GradientButton from '../../components/GradientButton';
 import { useStores } from '../../stores/StoreProvider';
 import { matchVesselScreenStore } from '../../stores/MatchVesselScreenStore';
 import { userStore } from '../../stores/UserStore';
-import { useScreenInsets } from '../../utils/screenInsets';
 import EnquirySentDialog from './EnquirySentDialog';
 import MatchedVesselList from './MatchedVesselList';
 import RouteMap from './RouteMap';
 import { portPoint } from './routeMapModel';
-import SlideUpPanel from './SlideUpPanel';
+import SlideUpPanel, { usePanelFootLift } from './SlideUpPanel';
 
 type Props = ScreenProps<'MatchedVesselsScreen'>;
 
-/** The invite button's height above the open panel's foot, clear of the bottom inset. */
+/** The invite button's height above the open panel's foot, clear of the system bars. */
 const INVITE_LIFT = 84;
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 
 const InviteButton = observer(function InviteButton() {
   const { t } = useTranslation();
-  const { bottom } = useScreenInsets();
+  const lift = usePanelFootLift();
   return (
     <GradientButton
       titles={userStore.isLogin ? t('mobile.invite.offer') : t('mobile.invite.offer.login')}
       onPress={() => void matchVesselScreenStore.inviteOfferOrLogin()}
-      style={[styles.invite, { bottom: INVITE_LIFT + bottom }]}
+      style={[styles.invite, { bottom: INVITE_LIFT + lift }]}
     />
   );
 });

@@ -8,6 +8,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { matchVesselScreenStore } from '../../stores/MatchVesselScreenStore';
 import { MySize, height as windowHeight, width as windowWidth } from '../../utils/AppDimensions';
@@ -27,6 +28,18 @@ export interface SlideUpPanelProps {
 }
 
 const { collapsed: C, open: O, openOffset, closedOffset } = panelHeights(windowHeight);
+
+/**
+ * How much higher what stands at the open panel's foot goes on this phone. Laid out from
+ * the window's height, the panel reaches below the screen by the header: a status bar
+ * above the header takes its foot that much further down, and the home indicator or
+ * Android's navigation bar covers the screen's foot. Nothing where the screen reports
+ * neither (the browser preview).
+ */
+export function usePanelFootLift(): number {
+  const { top, bottom } = useSafeAreaInsets();
+  return top + bottom;
+}
 const easeIn = Easing.in(Easing.ease);
 
 /**
