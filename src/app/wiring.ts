@@ -23,7 +23,7 @@ export function registerRequestHandlers(): void {
     language: () => langStore.getLanguage(),
     // The loading toast stays until the answer hides it.
     showLoading: (text) => ToastManager.loading(text, TIMEOUT),
-    hideLoading: () => ToastManager.hide(),
+    hideLoading: () => ToastManager.hideLoading(),
     showError: (text) => ToastManager.fail(text, REQUEST_FAIL_TOAST_SECONDS),
     signedIn: () => userStore.isLogin,
     // The expiry is for a user who was signed in, and is told once: a refusal

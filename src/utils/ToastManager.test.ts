@@ -41,6 +41,16 @@ describe('ToastManager', () => {
     expect(onScreen()).toEqual([]);
   });
 
+  it('hideLoading takes away the loading toast and leaves any other where it is', () => {
+    ToastManager.loading('Loading', 20000);
+    ToastManager.hideLoading();
+    expect(onScreen()).toEqual([]);
+    ToastManager.fail('Broken', 3.5);
+    ToastManager.hideLoading();
+    expect(onScreen()).toEqual(['fail:Broken']);
+    ToastManager.hide();
+  });
+
   it('hide with no toast of its own removes nothing', () => {
     const other = Toast.info('shown by a screen directly');
     ToastManager.hide();

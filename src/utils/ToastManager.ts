@@ -12,11 +12,13 @@ class ToastManagerImpl {
   readonly SHORT: number = Toast.SHORT;
   readonly LONG: number = Toast.LONG;
   private key: number | null = null;
+  private kind: Kind | null = null;
 
   private open(kind: Kind, text: string, duration: number | undefined, onClose?: () => void): void {
     this.hide();
     // The kit masks by default; only the loading toast should block touches.
     this.key = Toast[kind](text, duration ?? this.SHORT, onClose, kind === 'loading');
+    this.kind = kind;
   }
 
   show(text: string, duration?: number, onClose?: () => void): void {
@@ -47,7 +49,16 @@ class ToastManagerImpl {
     if (this.key !== null) {
       Toast.remove(this.key);
       this.key = null;
+      this.kind = null;
     }
+  }
+
+  /**
+   * Removes the loading toast, and only that: a request that ends must not take
+   * away what another request, running beside it, has just said went wrong.
+   */
+  hideLoading(): void {
+    if (this.kind === 'loading') this.hide();
   }
 }
 

@@ -18,7 +18,7 @@ import {
 import { navigationRef } from '../../app/AppNavigator';
 
 const standin = useStandin();
-useAccountApp();
+const app = useAccountApp();
 
 /** The enquiry as the cargo list hands it over. */
 async function listed(type: 'VC' | 'TC', enquiryNo: string): Promise<EnquiryInfo> {
@@ -159,6 +159,25 @@ describe('the voyage-charter enquiry details', () => {
     await flush(300);
     expect(myCargoStore.cargo).toBe(record);
     expect(screen.getByText(`${t('chartering.referenceID')}: VC250309-003`)).toBeTruthy();
+  });
+
+  it('still says the details failed once the invited vessels, asked beside them, have come', async () => {
+    renderApp();
+    await signIn();
+    const record = await listed('VC', 'VC250309-003');
+    standin.fault({
+      path: '/charter/co/enquiry/enquiryInfo/E-1003',
+      status: 500,
+      body: { error: 'Enquiry service down' },
+    });
+    myCargoStore.setCargo(record);
+    await open('CargoDetailScreen', { enquiryId: record.id });
+    await waitFor(() => screen.queryByTestId('invited-vessels-loading') === null);
+    await flush(300);
+    expect(screen.getByText('POLAR PEARL(Build 2016)')).toBeTruthy();
+    expect(app.toasts.onScreen()).toEqual([
+      expect.objectContaining({ kind: 'fail', text: 'Enquiry service down' }),
+    ]);
   });
 });
 
