@@ -121,3 +121,15 @@ export async function openLoginFromMe(page, text, timeout = 30000) {
   await page.getByTestId('me-header-row').click();
   await expect(page.getByTestId('login-email')).toBeVisible({ timeout });
 }
+
+/** Publishes the version list the stand-in answers the version check with, on both platforms. */
+export async function publishVersions(origin, list) {
+  for (const code of ['CHART-IOS', 'CHART-ANDROID']) {
+    const res = await fetch(`${origin}/__admin/versions`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ code, list }),
+    });
+    expect(res.status, 'setting the version list').toBe(200);
+  }
+}

@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import pngjs from 'pngjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'resource', 'images');
 const SCALES = [1, 2, 3];
@@ -20,8 +21,13 @@ const BLACK = '#2E2E2E';
 const RED = '#F15643';
 const FONT = 'DejaVu Sans, Arial, Helvetica, sans-serif';
 
-const svg = (w, h, body, viewBox = `0 0 ${w} ${h}`) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
+const svg = (w, h, body, viewBox = `0 0 ${w} ${h}`, fit = 'xMidYMid meet') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}" preserveAspectRatio="${fit}">${body}</svg>`;
+
+// A picture whose screen size is a design size scaled with the window (MySize) is drawn at
+// its size on the widest phones in use, 430 points across, so that no phone scales it up.
+const WIDEST = 430 / 375;
+const widest = (size) => Math.ceil(size * WIDEST);
 
 // Line glyphs on a 24-unit grid, drawn with the stroke of the wrapping group.
 const GLYPHS = {
@@ -99,6 +105,14 @@ const glyph = (name, color, size = 24, weight = 1.8) =>
     '0 0 24 24',
   );
 
+// A square glyph at the full height of a wider box, centred, as a picture fitted into the box shows it.
+const boxedGlyph = (name, color, w, h, weight = 1.8) =>
+  svg(
+    w,
+    h,
+    `<g transform="translate(${(w - h) / 2} 0) scale(${h / 24})" fill="none" stroke="${color}" stroke-width="${weight}" stroke-linecap="round" stroke-linejoin="round">${GLYPHS[name]}</g>`,
+  );
+
 // A white glyph on a filled disc.
 const discBody = (name, disc, color) =>
   `<circle cx="12" cy="12" r="12" fill="${disc}"/><g transform="translate(5 5) scale(0.5833)" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${GLYPHS[name]}</g>`;
@@ -124,13 +138,15 @@ const dots = (color) =>
 const triangle = (down) =>
   svg(12, 12, `<path d="${down ? 'M2 4h8L6 9z' : 'M2 8h8L6 3z'}" fill="${GREY}"/>`);
 
+// Shown MySize(20) square in the matched-vessel list and 22 beside the agreement text.
 const checkbox = (checked) =>
   svg(
-    20,
-    20,
+    widest(22),
+    widest(22),
     checked
       ? `<rect x="1" y="1" width="18" height="18" rx="4" fill="${BLUE}"/><path d="M5.5 10.3l3 3 6-6.3" fill="none" stroke="${WHITE}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`
       : `<rect x="1.5" y="1.5" width="17" height="17" rx="3.5" fill="${WHITE}" stroke="${LIGHT_GREY}" stroke-width="1.2"/>`,
+    '0 0 20 20',
   );
 
 const roundCheck = (checked) =>
@@ -181,12 +197,15 @@ const background = (w, h, from, to) =>
       `<circle cx="${w * 0.86}" cy="${h * 0.18}" r="${h * 0.32}" fill="${WHITE}" fill-opacity="0.07"/>`,
   );
 
-// Half of a two-tab switcher: the selected side is white with a sloped inner edge.
+// Half of a two-tab switcher: the selected side is white with a sloped inner edge. Stretched
+// over half the window, MySize(45) high.
 const tabBackground = (mirror) =>
   svg(
-    188,
-    44,
+    widest(188),
+    widest(45),
     `<g${mirror ? ' transform="translate(188 0) scale(-1 1)"' : ''}><path d="M0 12a12 12 0 0 1 12-12h146c8 0 12 4 15 10l15 34H0z" fill="${WHITE}"/></g>`,
+    '0 0 188 44',
+    'none',
   );
 
 const illustration = (w, h, body) =>
@@ -195,6 +214,17 @@ const illustration = (w, h, body) =>
     h,
     `<ellipse cx="${w / 2}" cy="${h - 12}" rx="${w * 0.36}" ry="7" fill="${LIGHT_BLUE}"/>${body}`,
   );
+
+// The empty and failed lists' pictures, drawn 160 by 120 and shown covering a box 132 by 137
+// (PlaceholderView): drawn at the box's size as the box shows them, the sides cut alike.
+const PLACEHOLDER_BOX = [132, 137];
+const inPlaceholderBox = (drawing) => {
+  const [w, h] = PLACEHOLDER_BOX;
+  const inner = drawing().replace(/^<svg[^>]*>|<\/svg>$/g, '');
+  const scale = Math.max(w / 160, h / 120);
+  const left = (w - 160 * scale) / 2;
+  return svg(w, h, `<g transform="translate(${left} 0) scale(${scale})">${inner}</g>`);
+};
 
 const noResult = () =>
   illustration(
@@ -226,16 +256,19 @@ const comingSoon = () =>
       `<path d="M140 32v10l7 5" fill="none" stroke="${SKY}" stroke-width="3" stroke-linecap="round"/>`,
   );
 
+// Shown across the upgrade dialog, the window less 50 wide and 155 high, filling it.
 const upgradeHeader = () =>
   svg(
-    280,
-    120,
+    widest(375) - 50,
+    155,
     `<defs>${gradient('g', BLUE, SKY)}</defs><path d="M0 12a12 12 0 0 1 12-12h256a12 12 0 0 1 12 12v108H0z" fill="url(#g)"/>` +
       `<circle cx="60" cy="40" r="12" fill="${WHITE}" fill-opacity="0.15"/><circle cx="228" cy="84" r="18" fill="${WHITE}" fill-opacity="0.12"/>` +
       `<path d="M140 18c14 10 20 28 16 52h-32c-4-24 2-42 16-52z" fill="${WHITE}"/>` +
       `<circle cx="140" cy="44" r="6" fill="${BLUE}"/>` +
       `<path d="M124 58l-10 16h12zM156 58l10 16h-12z" fill="${WHITE}" fill-opacity="0.85"/>` +
       `<path d="M132 76l8 22 8-22z" fill="${'#FFC226'}"/>`,
+    '0 0 280 120',
+    'xMidYMid slice',
   );
 
 const placeholder = (broken) =>
@@ -245,11 +278,13 @@ const placeholder = (broken) =>
     `<rect width="100" height="100" fill="${PALE}"/><g transform="translate(30 30) scale(1.6667)" fill="none" stroke="${LIGHT_GREY}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${GLYPHS[broken ? 'pictureBroken' : 'picture']}</g>`,
   );
 
+// The attachment grid's add tile, MySize(105) square.
 const imageAdd = () =>
   svg(
-    80,
-    80,
+    widest(105),
+    widest(105),
     `<rect x="1" y="1" width="78" height="78" rx="6" fill="${PALE}" stroke="${LIGHT_GREY}" stroke-width="1.5" stroke-dasharray="5 4"/><path d="M40 26v28M26 40h28" stroke="${GREY}" stroke-width="3" stroke-linecap="round"/>`,
+    '0 0 80 80',
   );
 
 const smallCross = (disc, size = 20) =>
@@ -340,8 +375,8 @@ const PICTURES = [
   ['', 'dotMenu', () => dots(TEXT)],
   ['', 'search', () => glyph('search', GREY)],
   ['', 'close_wb', () => smallCross('#00000080', 24)],
-  ['', 'noResult', noResult],
-  ['', 'serverError', serverError],
+  ['', 'noResult', () => inPlaceholderBox(noResult)],
+  ['', 'serverError', () => inPlaceholderBox(serverError)],
   ['', 'plus', () => glyph('plus', BLUE)],
   // Drawn at the 84 pt the forgotten-password page shows it at.
   ['', 'lock', () => glyph('lock', GREY, 84)],
@@ -366,7 +401,8 @@ const PICTURES = [
   ['', 'download', () => glyph('download', BLUE)],
   ['', 'camera_select', () => discGlyph('camera', BLUE, WHITE, 48)],
   ['', 'image_add', imageAdd],
-  ['', 'image_close', () => smallCross(RED)],
+  // The attachment tile's remove button, 23 pt.
+  ['', 'image_close', () => smallCross(RED, 23)],
   ['', 'delete', () => glyph('trash', RED)],
   ['', 'close_black', () => glyph('cross', BLACK)],
   ['', 'attachmentPdf', () => attachment('PDF', RED)],
@@ -388,7 +424,8 @@ const PICTURES = [
   ['', 'sendRecap', () => glyph('docSend', BLUE)],
   ['', 'warning', () => glyph('warning', '#FFB700')],
   ['', 'Close', () => glyph('crossCircle', GREY)],
-  ['', 'sent', () => glyph('planeCheck', '#64C65A')],
+  // The enquiry-sent dialog's picture, fitted into MySize(88) by MySize(68).
+  ['', 'sent', () => boxedGlyph('planeCheck', '#64C65A', widest(88), widest(68))],
   ['', 'notification', () => glyph('bell', TEXT)],
   ['', 'header_notification', () => glyph('bell', WHITE)],
   ['', 'icon_eye', () => glyph('eye', GREY)],
@@ -419,25 +456,37 @@ const PICTURES = [
     ['tabbar', `${name}_h`, () => glyph(g, BLUE, 26, 2)],
   ]),
   // home
-  ['home', 'home_bg', () => background(375, 200, BLUE, SKY)],
+  // Stretched over the home title area: the window's width, MySize(210) and the top inset high.
+  ['home', 'home_bg', () => background(widest(375), 300, BLUE, SKY)],
   ['home', 'home_tab_bg', () => tabBackground(false)],
   ['home', 'home_tab_bg2', () => tabBackground(true)],
-  ['home', 'home_title_vessel', () => glyph('ship', WHITE)],
+  // Fitted into MySize(120) by MySize(43) over the title.
+  ['home', 'home_title_vessel', () => boxedGlyph('ship', WHITE, widest(120), widest(43))],
   ['home', 'home_vessel', () => glyph('ship', BLUE)],
-  ['home', 'home_vessel_grey', () => glyph('ship', GREY)],
-  ['home', 'home_date', () => glyph('calendar', BLUE)],
-  ['home', 'home_vessel_volume', () => glyph('box', BLUE)],
+  // The form rows' middle pictures, MySize(24) square.
+  ['home', 'home_vessel_grey', () => glyph('ship', GREY, widest(24))],
+  ['home', 'home_date', () => glyph('calendar', BLUE, widest(24))],
+  ['home', 'home_vessel_volume', () => glyph('box', BLUE, widest(24))],
   ['home', 'home_comingsoon', comingSoon],
   // me
   ['me', 'Me_about_icon', () => glyph('info', BLUE)],
   ['me', 'Me_language_icon', () => glyph('globe', BLUE)],
   ['me', 'Me_password_icon', () => glyph('key', BLUE)],
-  ['me', 'Me_Sigin_topbg', () => background(375, 200, '#1D5FE0', SKY)],
-  ['me', 'Me_user_icon', () => avatar(LIGHT_BLUE, BLUE)],
-  ['me', 'Me_login', () => avatar(PALE, LIGHT_GREY)],
+  // Covers the Me header: the window's width, MySize(164) and the status bar high.
+  ['me', 'Me_Sigin_topbg', () => background(widest(375), 250, '#1D5FE0', SKY)],
+  // The user's picture until one is set: 72 pt on the Me tab, 120 on the photo page.
+  ['me', 'Me_user_icon', () => avatar(LIGHT_BLUE, BLUE, 120)],
+  // On the About page, MySize(101) square.
+  ['me', 'Me_login', () => avatar(PALE, LIGHT_GREY, widest(101))],
   // login
-  ['login', 'login_bg', () => background(375, 260, BLUE, SKY)],
-  ['login', 'login_logo', () => logo(96, true)],
+  // Across the sign-in page's top, the window's width at 375:260.
+  [
+    'login',
+    'login_bg',
+    () => background(widest(375), Math.ceil((widest(375) * 260) / 375), BLUE, SKY),
+  ],
+  // MySize(96) square above the sign-in form.
+  ['login', 'login_logo', () => logo(widest(96), true)],
   ['login', 'login_Name', () => glyph('idCard', GREY, 20)],
   ['login', 'login_Email', () => glyph('envelope', GREY, 20)],
   ['login', 'login_Password', () => glyph('lock', GREY, 20)],
@@ -455,6 +504,16 @@ const PICTURES = [
   ['vessels', 'Tanker', () => vessel(RED, VESSEL_DETAIL.tanks)],
 ];
 
+// A picture with no see-through pixel (the wide gradient backgrounds) is stored without its
+// alpha channel, which keeps those large files about a third smaller.
+const encode = (image) => {
+  const { pixels, width, height } = image;
+  for (let i = 3; i < pixels.length; i += 4) if (pixels[i] !== 255) return image.asPng();
+  const png = new pngjs.PNG({ width, height });
+  pixels.copy(png.data);
+  return pngjs.PNG.sync.write(png, { colorType: 2, deflateLevel: 9 });
+};
+
 let total = 0;
 for (const [folder, name, draw] of PICTURES) {
   const source = draw();
@@ -462,12 +521,12 @@ for (const [folder, name, draw] of PICTURES) {
   const dir = join(OUT, folder);
   mkdirSync(dir, { recursive: true });
   for (const scale of SCALES) {
-    const png = new Resvg(source, {
-      fitTo: { mode: 'width', value: Math.round(width * scale) },
-      font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
-    })
-      .render()
-      .asPng();
+    const png = encode(
+      new Resvg(source, {
+        fitTo: { mode: 'width', value: Math.round(width * scale) },
+        font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
+      }).render(),
+    );
     total += png.length;
     writeFileSync(join(dir, `${name}${scale === 1 ? '' : `@${scale}x`}.png`), png);
   }

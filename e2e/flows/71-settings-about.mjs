@@ -4,7 +4,7 @@
 // SKIP, a click outside keeps it). The installed preview is 1.0.0.
 import { expect } from '@playwright/test';
 
-import { expectText, onPhonePage } from '../accountKit.mjs';
+import { expectText, onPhonePage, publishVersions } from '../accountKit.mjs';
 
 const entry = (version, status = 1) => ({
   version,
@@ -40,17 +40,6 @@ const TEXTS = {
   },
 };
 
-async function publish(origin, list) {
-  for (const code of ['CHART-IOS', 'CHART-ANDROID']) {
-    const res = await fetch(`${origin}/__admin/versions`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ code, list }),
-    });
-    expect(res.status, 'setting the version list').toBe(200);
-  }
-}
-
 export default async function settingsAbout({ browser, origin, admin }) {
   for (const lng of ['en', 'zh']) {
     await admin.reset();
@@ -72,12 +61,12 @@ export default async function settingsAbout({ browser, origin, admin }) {
       await expectText(page, text.version);
       await shot('screen');
 
-      await publish(origin, LISTS.latest);
+      await publishVersions(origin, LISTS.latest);
       await updateButton().click();
       await expectText(page, text.latest);
       await shot('latest');
 
-      await publish(origin, LISTS.regular);
+      await publishVersions(origin, LISTS.regular);
       // The next answer comes on a screen the toast has left.
       await expect(page.getByText(text.latest, { exact: true }).first()).toBeHidden();
       await updateButton().click();
@@ -88,7 +77,7 @@ export default async function settingsAbout({ browser, origin, admin }) {
       await dialogButton(text.skip).click();
       await expect(page.getByText(text.title('1.2.0'), { exact: true })).toBeHidden();
 
-      await publish(origin, LISTS.forced);
+      await publishVersions(origin, LISTS.forced);
       await updateButton().click();
       const forced = page.getByText(text.title('2.0.0'), { exact: true });
       await expect(forced).toBeVisible({ timeout: 10000 });

@@ -124,8 +124,9 @@ const styles = StyleSheet.create({
   page: { backgroundColor: NAVY },
   fill: { flex: 1 },
   content: { paddingHorizontal: SIDE, paddingBottom: MySize(40) },
-  // The picture lies behind the top of the page, at its own proportions.
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 375 / 260 },
+  // The picture lies behind the top of the page, at its own proportions. The height is given:
+  // left out, a picture of the app takes its file's height.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: MySize(260) },
   logo: {
     alignSelf: 'center',
     width: MySize(96),
