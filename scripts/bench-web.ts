@@ -10,6 +10,7 @@
  *   npm run bench:web                 # 15 pairs a cell
  *   npm run bench:web -- --pairs 25   # more pairs
  *   npm run bench:web -- --no-build   # reuse the last exports
+ *   npm run bench:web -- --cpu 4 --language zh   # one speed, one language
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -35,6 +36,7 @@ const args = process.argv.slice(2);
 const reuse = args.includes('--no-build');
 const pairsArg = args.indexOf('--pairs');
 const PAIRS = Math.max(3, pairsArg >= 0 ? Number(args[pairsArg + 1]) || 15 : 15);
+const option = (name: string) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 
 // The ratios to the blank app that the first screen must stay within.
 const TARGETS = { gzip: 4, visible: 3, heap: 3.5 };
@@ -48,12 +50,19 @@ interface Cell {
   language: Language;
   cpu: number;
 }
-const CELLS: Cell[] = [
-  { language: 'en', cpu: 1 },
-  { language: 'zh', cpu: 1 },
-  { language: 'en', cpu: 4 },
-  { language: 'zh', cpu: 4 },
-];
+// `--cpu 4` or `--language zh` measures the cells of that speed or language only.
+const CELLS: Cell[] = (
+  [
+    { language: 'en', cpu: 1 },
+    { language: 'zh', cpu: 1 },
+    { language: 'en', cpu: 4 },
+    { language: 'zh', cpu: 4 },
+  ] as const
+).filter(
+  (c) =>
+    (!option('--cpu') || c.cpu === Number(option('--cpu'))) &&
+    (!option('--language') || c.language === option('--language')),
+);
 const cellName = (c: Cell) => `${c.language === 'zh' ? 'Chinese' : 'English'}, CPU ${c.cpu}x`;
 
 interface Load {
