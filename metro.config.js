@@ -1,5 +1,5 @@
-// Expo's Metro set-up, with three redirects that keep what the app never uses
-// out of its bundles:
+// Expo's Metro set-up, with redirects that keep what the app never uses out of
+// its bundles, or off its first screen:
 // - the control kit draws its icons through src/components/kitIcons.tsx, which
 //   knows the few glyphs the app uses, instead of the icon package and its
 //   tables of every glyph;
@@ -9,7 +9,12 @@
 // - the gesture handler's optional require of the animation library finds
 //   nothing: the app animates with React Native's own Animated, and that
 //   require alone put some 860 KiB of the library into the phone's bundle (the
-//   gesture handler then uses its own handlers, as without the library).
+//   gesture handler then uses its own handlers, as without the library);
+// - on the web, a whole-module import of React Native (the control kit's
+//   CommonJS files, a few libraries) reaches src/platform/lazyReactNativeWeb.js,
+//   which runs each of React Native Web's exports when it is first read: the
+//   entry runs all sixty-odd up front (the check box, the switch, the lists...)
+//   and the first screen draws few of them. The phones' React Native is left alone.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,6 +26,11 @@ const reactI18next = path.join(srcDir, 'i18n', 'reactI18next.js');
 const reactI18nextFiles = path.join(__dirname, 'node_modules', 'react-i18next', 'dist', 'es');
 const REACT_I18NEXT_FILE = /^react-i18next\/dist\/es\/([\w.]+\.js)$/;
 const gestureHandlerDir = `${path.sep}react-native-gesture-handler${path.sep}`;
+const lazyReactNativeWeb = path.join(srcDir, 'platform', 'lazyReactNativeWeb.js');
+const reactNativeWebDir = `${path.sep}react-native-web${path.sep}`;
+// The entry by every name it is reached by (Babel's React Native Web plugin
+// rewrites a whole-module require to the last).
+const REACT_NATIVE_WEB_ENTRY = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -35,6 +45,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(gestureHandlerDir)
   ) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    REACT_NATIVE_WEB_ENTRY.has(moduleName) &&
+    context.originModulePath !== lazyReactNativeWeb &&
+    !context.originModulePath.includes(reactNativeWebDir)
+  ) {
+    return { type: 'sourceFile', filePath: lazyReactNativeWeb };
   }
   const file = REACT_I18NEXT_FILE.exec(moduleName);
   if (file) return { type: 'sourceFile', filePath: path.join(reactI18nextFiles, file[1]) };
