@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { FormPager } from './FormPager';
+import { firstScreenShown, holdUntilFirstScreen } from '../../utils/afterFirstScreen';
 
 // The browser's pager, as the preview draws the home page.
 jest.mock('../../platform/tabView', () => jest.requireActual('../../platform/tabView.web'));
@@ -32,7 +33,11 @@ function Pager() {
   );
 }
 
-const renderPager = () => render(<Pager />);
+const renderPager = async () => {
+  render(<Pager />);
+  // The neighbour comes once the first screen is drawn (at once here, where nothing holds it).
+  await act(async () => undefined);
+};
 
 const drawn = () =>
   PAGES.map((_, i) => i).filter((i) =>
@@ -40,8 +45,16 @@ const drawn = () =>
   );
 
 describe('the form pager', () => {
+  it('draws the page in view alone until the first screen has been drawn, then its neighbour', async () => {
+    holdUntilFirstScreen();
+    await renderPager();
+    expect(drawn()).toEqual([0]);
+    await act(async () => firstScreenShown());
+    expect(drawn()).toEqual([0, 1]);
+  });
+
   it('draws the page in view and its neighbour at first, a page further off once reached, and keeps them', async () => {
-    renderPager();
+    await renderPager();
     expect(drawn()).toEqual([0, 1]);
 
     await act(async () => fireEvent.press(screen.getByTestId('go-d')));
@@ -51,7 +64,7 @@ describe('the form pager', () => {
   });
 
   it('has the neighbour of the page reached drawn before a swipe shows it', async () => {
-    renderPager();
+    await renderPager();
     await act(async () => fireEvent.press(screen.getByTestId('go-b')));
     expect(drawn()).toEqual([0, 1, 2]);
   });

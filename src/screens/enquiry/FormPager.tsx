@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
 
@@ -11,6 +11,7 @@ import {
 } from '../../platform/tabView';
 import type { TranslationKey } from '../../i18n/en';
 import { homeScreenStore } from '../../stores/HomeScreenStore';
+import { afterFirstScreen } from '../../utils/afterFirstScreen';
 import HomeScreenStyles from './HomeScreenStyles';
 import { usePagerHeight } from './usePagerHeight';
 
@@ -30,10 +31,14 @@ export interface FormPagerProps {
   renderPage: (index: number) => React.ReactNode;
 }
 
-/** The pages next to a page, with it: a swipe from it always finds its neighbour drawn. */
-function withNeighbours(drawn: ReadonlySet<number>, index: number): ReadonlySet<number> {
-  if (drawn.has(index - 1) && drawn.has(index) && drawn.has(index + 1)) return drawn;
-  return new Set([...drawn, index - 1, index, index + 1]);
+/**
+ * The drawn pages with the page in view, and once `neighbours` the pages next to
+ * it: a swipe from it then always finds its neighbour drawn.
+ */
+function withPage(drawn: ReadonlySet<number>, index: number, neighbours: boolean): ReadonlySet<number> {
+  const wanted = neighbours ? [index - 1, index, index + 1] : [index];
+  if (wanted.every((page) => drawn.has(page))) return drawn;
+  return new Set([...drawn, ...wanted]);
 }
 
 /** One half of the home page: a page of rows per vessel type under a tab bar, and the match button. */
@@ -49,13 +54,22 @@ export function FormPager({
 }: FormPagerProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  // A page is drawn once it is in view or next to it, and then stays drawn: the first
-  // screen draws two of its pages, not all, and shows that much sooner.
-  const [drawn, setDrawn] = useState(() => withNeighbours(new Set(), index));
+  // A page is drawn once it is in view or next to it, and then stays drawn. The first
+  // screen draws the page in view only, and its neighbour once it has been drawn (a
+  // quarter of the start's first drawing less): no swipe comes sooner.
+  const [neighbours, setNeighbours] = useState(false);
+  const [drawn, setDrawn] = useState(() => withPage(new Set(), index, false));
+  useEffect(() => {
+    let mounted = true;
+    void afterFirstScreen().then(() => mounted && setNeighbours(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
   const { height, onPageLayout } = usePagerHeight();
   if (hidden) return null;
   // The page in view may come from the store (a charter kind shown again starts on its first).
-  const withIndex = withNeighbours(drawn, index);
+  const withIndex = withPage(drawn, index, neighbours);
   if (withIndex !== drawn) setDrawn(withIndex);
 
   return (
