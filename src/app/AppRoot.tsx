@@ -2,14 +2,15 @@ import Provider from '@ant-design/react-native/lib/provider';
 import enUS from '@ant-design/react-native/lib/locale-provider/en_US';
 import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AppNavigator from './AppNavigator';
 import { RootImageViewer } from './RootImageViewer';
 import { onRootMount } from './startup';
 import { GestureRoot } from '../platform/GestureRoot';
+import { startMetrics } from '../platform/windowMetrics';
 import { CHINESE, langStore } from '../stores/LangStore';
 
 /** The kit's texts follow the app language: Chinese for "zh", English otherwise. */
@@ -18,13 +19,14 @@ export function kitLocaleFor(lng: string) {
 }
 
 export const AppRoot = observer(function AppRoot(props: Record<string, unknown>) {
+  const [metrics] = useState(startMetrics);
   useEffect(() => {
     onRootMount();
   }, []);
   return (
     <GestureRoot style={styles.fill}>
-      {/* The phone's insets are known at once: the first frame is laid out with them. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      {/* The insets are known at once: the first frame is laid out with them. */}
+      <SafeAreaProvider initialMetrics={metrics}>
         <Provider locale={kitLocaleFor(langStore.lng)}>
           <View style={styles.fill}>
             <AppNavigator {...props} />
