@@ -145,6 +145,15 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    "507 whose `error` is its own status name, one seldom seen: the app's own text",
+    {
+      fault: { status: 507, body: { error: 'Insufficient Storage' } },
+      result: () => ({ errorCode: 507, errorMessage: UNKNOWN(), data: {} }),
+      shown: () => [loadingToast(), failToast(UNKNOWN())],
+      left: () => [failToast(UNKNOWN())],
+    },
+  ],
+  [
     '503 with the status name and a message of its own: the message',
     {
       fault: {

@@ -7,6 +7,8 @@ import type { Fault } from '../../standin/server';
 import { useStandin } from '../../standin/testing';
 import i18n from '../i18n/i18n';
 import { TokenManager } from '../services/TokenManager';
+import { SingleAlert } from '../utils/SingleAlert';
+import { appStore } from './AppStore';
 import { ENQUIRY_STATUS_TABS, type EnquiryInfo, type EnquiryListRequest } from './CargoApi';
 import { langStore } from './LangStore';
 import { MyCargoStore, UNCONFIRMED, myCargoStore, type FigureRecord } from './MyCargoStore';
@@ -195,6 +197,16 @@ describe('service wrappers', () => {
         path: charter('co/offer/offerList/E-1'),
         status: 200,
         body: { status: 'F', errMsg: 'No vessels', data: [] },
+      },
+      () => myCargoStore.invitedVesselList('E-1'),
+      GENERIC,
+    ],
+    [
+      'an invited-vessel list answered without a status shows the generic text',
+      {
+        path: charter('co/offer/offerList/E-1'),
+        status: 200,
+        body: { data: [{ vesselId: 'V-1' }] },
       },
       () => myCargoStore.invitedVesselList('E-1'),
       GENERIC,
@@ -536,6 +548,20 @@ describe('against the chartering service', () => {
         ['', i18n.t('mobile.NETWORK.UNCONFIRMED'), expect.anything(), expect.anything()],
       ]);
       expect(silentFails()).toEqual([]);
+    },
+  );
+
+  it.each(actions)(
+    'calls a %s that never left the phone a failure, not an unknown outcome',
+    async (_name, _action, call) => {
+      jest.spyOn(appStore, 'getServerReachable').mockResolvedValue(false);
+      expect(await call()).toBeUndefined();
+      expect(standin.requests().filter((r) => r.path.startsWith('/charter/'))).toEqual([]);
+      expect(session.toasts.onScreen()).toEqual([
+        { kind: 'fail', text: i18n.t('mobile.NETWORK.UNAVAILABLE'), duration: Toast.LONG },
+      ]);
+      // The alert of an unknown outcome waits a moment before it opens.
+      expect(SingleAlert.timer).toBeNull();
     },
   );
 

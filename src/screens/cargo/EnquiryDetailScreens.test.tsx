@@ -115,14 +115,24 @@ describe('the voyage-charter enquiry details', () => {
     expect(standin.charter.enquiry('E-1003').cargoStatus).toBe('CANCELLED');
   });
 
-  it.each([
-    ['with its text', 'Enquiry has offers', 'Enquiry has offers'],
-    ['without a text', undefined, 'mobile.NETWORK.UNKNOWN.ERROR'],
-  ])('shows a refused withdrawal %s and stays', async (_name, errMsg, shown) => {
+  it.each<[string, () => void, string | undefined]>([
+    [
+      'with its text',
+      () => standin.charter.refuse('close', 'Enquiry has offers'),
+      'Enquiry has offers',
+    ],
+    ['without a text', () => standin.charter.refuse('close', undefined), undefined],
+    // Only "S" is an acceptance: an envelope without a status took nothing.
+    [
+      'answered without a status',
+      () => standin.fault({ path: '/charter/co/enquiry/close', status: 200, body: {} }),
+      undefined,
+    ],
+  ])('shows a refused withdrawal %s and stays', async (_name, refuse, errMsg) => {
     await openDetails('VC', 'VC250309-003');
-    standin.charter.refuse('close', errMsg);
+    refuse();
     await confirmWithdraw('mobile.chartering.withdrawCargo');
-    expect(alertText()).toBe(errMsg ?? t(shown));
+    expect(alertText()).toBe(errMsg ?? t('mobile.NETWORK.UNKNOWN.ERROR'));
     expect(currentRoute()).toBe('CargoDetailScreen');
     expect(screen.getByText(t('mobile.chartering.withdrawCargo'))).toBeTruthy();
   });
