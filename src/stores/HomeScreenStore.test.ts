@@ -156,6 +156,8 @@ describe('the checks before a match', () => {
       { ...CONTAINER_OK, volumeFrom: '10', volumeTo: '10' },
       sent,
     ],
+    // Compared as numbers: as texts "9" would come after "10".
+    ['a TEU range from 9 to 10', 1, 4, { ...CONTAINER_OK, volumeFrom: '9', volumeTo: '10' }, sent],
     [
       'a TEU range from 11 to 10',
       1,
