@@ -236,6 +236,13 @@ describe('what is reported', () => {
     ['the text null', 'null', null],
     ['nothing', '', null],
     ['an address of another scheme', 'javascript:alert(1)', null],
+    ['an address of another host without its scheme', '//files.elsewhere.test/a.jpg', null],
+    ['a web address with a space in it', 'https://files.kestoria.test/ksr/a b.jpg', null],
+    [
+      'the file service path between blank lines',
+      '\n /files/oss/ksr/a.jpg \n',
+      '/files/oss/ksr/a.jpg',
+    ],
     [
       'a web address',
       'https://files.kestoria.test/ksr/a.jpg',
