@@ -166,6 +166,7 @@ describe('the checks before a match', () => {
       'Volume  not more than  Volume',
     ],
     ['a TEU From of 1e3', 1, 4, { ...CONTAINER_OK, volumeFrom: '1e3' }, 'Volume must be number!'],
+    ['a TEU To of 1e3', 1, 4, { ...CONTAINER_OK, volumeTo: '1e3' }, 'Volume must be number!'],
     [
       'a container form without TEU To',
       1,
