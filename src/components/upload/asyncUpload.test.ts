@@ -258,6 +258,15 @@ describe('what is reported', () => {
     },
   );
 
+  it.each([404, 500])(
+    'takes no address from a %s answer, even one whose body reads as one',
+    async (status) => {
+      standin.fault({ path: '/api/oss/oss/file', status, rawBody: '/files/oss/ksr/a.jpg' });
+      const [report] = reportsOf(await run([picture('0.jpg', '0')]).done);
+      expect(report).toMatchObject({ index: 0, url: null, isFinal: true });
+    },
+  );
+
   /** A GIF file whose header gives its size. */
   const gifOf = (width: number, height: number) => {
     const head = Buffer.from('GIF89a\0\0\0\0rest of the picture', 'latin1');
