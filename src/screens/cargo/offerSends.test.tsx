@@ -303,4 +303,20 @@ describe('an action whose answer is lost', () => {
       action.done();
     },
   );
+
+  it('takes a lift sub whose answer was lost as done once the enquiry has been delivered since', async () => {
+    await openLiftSub();
+    standin.fault({ path: liftSub.path, dropAnswer: true });
+    // The read-back comes after the delivery.
+    standin.fault({ path: `/charter/${liftSub.reread}`, delayMs: 300 });
+    const rereadsBefore = asked(liftSub.reread);
+    await act(async () => fireEvent.press(button('chartering.co.liftSub')));
+    await waitFor(() => standin.charter.enquiry('E-1005').cargoStatus === 'FIXED');
+    standin.charter.deliver('E-1005');
+    await waitFor(() => alerts().includes(UNCONFIRMED()));
+    await waitFor(() => asked(liftSub.reread) > rereadsBefore);
+    await flush(400);
+    await answerAlert();
+    liftSub.done();
+  });
 });
