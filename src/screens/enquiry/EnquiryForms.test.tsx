@@ -71,6 +71,7 @@ describe('the voyage-charter form', () => {
     ['a second point', 'volume', '1.2', '1.2.'],
     ['a pasted word', 'stowageFactor', '0.8', 'about 0.8'],
     ['a sign', 'density', '1', '-1'],
+    ['a space typed after digits', 'volume', '12', '12 '],
   ] as const)(
     'keeps a number field as it was on %s, and says why',
     async (_name, field, before, text) => {
