@@ -1,11 +1,12 @@
 // The road of one voyage-charter offer in English and Chinese, up to its subjects: a
 // ship owner sends an offer and a message; the Me tab's badge and the inbox lead to
 // the enquiry; its offers list; the review beside the enquiry; a second offer
-// rejected with a reason (the dialog keeps its place when the reason loses the focus,
-// and the first tap on OK lands); the recap with photos (one failed send on the way)
-// puts the enquiry on subjects, and the way back lands on the cargo list's on-sub
-// tab. Lifting the subjects and what follows: 81 and 82.
-import { LANGUAGES, typeInto } from '../accountKit.mjs';
+// rejected with a reason (a tap on the reason box gives it the keys, the dialog keeps
+// its place when the reason loses the focus, and the first tap on OK lands); the recap
+// with photos (one failed send on the way) puts the enquiry on subjects, and the way
+// back lands on the cargo list's on-sub tab. Lifting the subjects and what follows: 81
+// and 82.
+import { LANGUAGES } from '../accountKit.mjs';
 import { enquiryStatus } from '../cargoKit.mjs';
 import { expectOpaque } from '../enquiryKit.mjs';
 import {
@@ -107,7 +108,12 @@ async function road({ origin, admin }, lng, page, { shot, rawShot }, alerts) {
     (await onTop(page, 'page-OfferCargoScreen')).getByTestId('offer-info-view'),
   ).toBeVisible();
   const dialog = await openRejectDialog(page, text);
-  await typeInto(page, 'remark-input', REASON[lng]);
+  // Typed as a person does it: a tap on the box, then the keys go where the focus is.
+  const reasonBox = dialog.getByTestId('remark-input');
+  await reasonBox.click();
+  await expect(reasonBox, 'the reason box after a tap on it').toBeFocused();
+  await page.keyboard.type(REASON[lng], { delay: 5 });
+  await expect(reasonBox).toHaveValue(REASON[lng]);
   const focused = await dialog.boundingBox();
   await exactly(dialog, text.sureToReject).click();
   await expect(page.getByTestId('remark-input')).not.toBeFocused();

@@ -28,8 +28,9 @@ export interface DialogFrameProps {
   boxStyle?: StyleProp<ViewStyle>;
   buttonsStyle?: StyleProp<ViewStyle>;
   /**
-   * For a dialog with a text box: a tap beside the box puts the keyboard away, and
-   * the dialog keeps its size while text is typed: it is the keyboard that moves it.
+   * For a dialog with a text box: a tap on the dimmed page beside the box puts the
+   * keyboard away, and the dialog keeps its size while text is typed: it is the keyboard
+   * that moves it.
    */
   withTextBox?: boolean;
   /** What stands above Cancel and OK. */
@@ -76,13 +77,19 @@ export default function DialogFrame({
   return (
     <Modal animationType="slide" transparent visible={visible} onRequestClose={onCancel}>
       {withTextBox ? (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.layer}>
-            <KeyboardAvoidingView style={styles.centre} behavior={keyboardAvoidBehavior()}>
-              {box}
-            </KeyboardAvoidingView>
-          </View>
-        </TouchableWithoutFeedback>
+        <View style={styles.layer}>
+          {/* Behind the box, not around it: a tap into the text box must not reach it, or
+              the box would lose the focus it has just taken. */}
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View testID="dialog-dimmed-page" style={StyleSheet.absoluteFill} />
+          </TouchableWithoutFeedback>
+          <KeyboardAvoidingView
+            style={[styles.centre, styles.throughBeside]}
+            behavior={keyboardAvoidBehavior()}
+          >
+            {box}
+          </KeyboardAvoidingView>
+        </View>
       ) : (
         <View style={[styles.layer, styles.centre]}>{box}</View>
       )}
@@ -96,6 +103,8 @@ const OK_GREY = '#979797';
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: '#00000055' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Taps beside the box go through to the dimmed page under it.
+  throughBeside: { pointerEvents: 'box-none' },
   box: {
     width: width - padding * 2,
     backgroundColor: '#FFFFFF',
