@@ -274,6 +274,20 @@ describe('sign-out', () => {
     expect(toasts.onScreen()).toEqual([]);
   });
 
+  it('signs out once when asked again while the first sign-out runs', async () => {
+    await signInAndBindPush();
+    standin.fault({ path: UNBIND, method: 'PUT', delayMs: 200 });
+    const reset = jest.spyOn(userStore, 'resetData');
+
+    const first = userStore.logout();
+    const second = userStore.logout();
+    expect(second).toBe(first);
+    await expect(second).resolves.toBe(true);
+
+    expect(standin.requests().filter((r) => r.path === UNBIND)).toHaveLength(1);
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
   it('sends no unbinding when no id is stored', async () => {
     await signIn(CARGO_OWNER);
     saveJPushRegistrationID('');
