@@ -332,6 +332,18 @@ describe('refreshing the user record', () => {
     expect((await storedSnapshot())?.userName).toBe('Mei Lin Tan-Ong');
   });
 
+  it('keeps no password that a fresh record brings, in memory or on the device', async () => {
+    await signIn(CARGO_OWNER);
+    const account = standin.server.state.accounts.find((a) => a.userId === 'U-1001');
+    Object.assign(account!.record, { password: 'Secret-771', newPassword: 'Secret-772' });
+
+    await userStore.getUserInformation();
+
+    expect(userStore.userInformation).not.toHaveProperty('password');
+    expect(userStore.userInformation).not.toHaveProperty('newPassword');
+    expect(JSON.stringify(await storedSnapshot())).not.toContain('Secret-77');
+  });
+
   it('merges nothing from a refusal inside a 200 answer', async () => {
     await signIn(CARGO_OWNER);
     const before = toJS(userStore.userInformation);
