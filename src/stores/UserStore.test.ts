@@ -575,6 +575,13 @@ describe('registration', () => {
       'Domain is blocked',
     ],
     [
+      'an answer without a status',
+      'x@cargo.test',
+      { status: 200, body: {} },
+      () => t('mobile.register.failed'),
+      '',
+    ],
+    [
       'a server failure',
       'x@cargo.test',
       { status: 500, body: { errMsg: 'ignored' } },
