@@ -1,5 +1,8 @@
 import { pointConfigAt, useStandin } from '../../standin/testing';
 import type { EndpointName } from '../config/AppConfig';
+import { passTime, startAppClock } from '../stores/testSupport';
+import { ErrorCode } from '../utils/ErrorCode';
+import type { ApiResult } from './ApiRequest';
 import { clientFor, requestFor } from './endpointClients';
 
 const standin = useStandin();
@@ -22,6 +25,25 @@ describe('requests made from the endpoint table', () => {
       .setShowLoading(false)
       .request();
     expect(standin.requests()[0]?.path).toBe('/ksr/ksrdata/version/control/CHART-IOS');
+  });
+
+  it('gives up on an answer after twenty seconds, as a call that got none', async () => {
+    startAppClock();
+    try {
+      standin.fault({ path: '/ksr/user/info', delayMs: 60000 });
+      let result: ApiResult | undefined;
+      void requestFor('information')
+        .setShowLoading(false)
+        .setShowError(false)
+        .request()
+        .then((r) => (result = r));
+      await passTime(19500, 500);
+      expect(result).toBeUndefined();
+      await passTime(1000, 500);
+      expect(result?.errorCode).toBe(ErrorCode.NETWORK_UNKNOWN_ERROR);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps one client per base until the configuration is repointed', () => {
