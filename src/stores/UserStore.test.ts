@@ -520,6 +520,20 @@ describe('password reset and profile photo succeed only when the user service sa
     expect(userStore.userInformation.userAvatar).toBe('');
     expect((await storedSnapshot())?.isLogin).toBe(false);
   });
+
+  it('leaves alone the photo of another user signed in by the time the answer arrives', async () => {
+    await signIn(CARGO_OWNER);
+    standin.fault({ path: '/ksr/user/avatar', delayMs: 300 });
+
+    const post = userStore.updateAvatar(PHOTO);
+    await settle(50);
+    await userStore.logout();
+    userStore._updateUserInfo({ userId: 'U-2002', userAvatar: '' });
+
+    await expect(post).resolves.toBe(false);
+    expect(userStore.userInformation.userAvatar).toBe('');
+    expect((await storedSnapshot())?.userAvatar).toBe('');
+  });
 });
 
 describe('registration', () => {
