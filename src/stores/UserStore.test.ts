@@ -507,32 +507,26 @@ describe('password reset and profile photo succeed only when the user service sa
     },
   );
 
-  it('does not sign the user back in when the photo answer arrives after a sign-out', async () => {
+  it.each<[string, () => void, boolean]>([
+    ['after a sign-out: nobody is signed back in', () => undefined, false],
+    [
+      'after another user has signed in: nothing of theirs changes',
+      () => userStore._updateUserInfo({ userId: 'U-2002', userAvatar: '' }),
+      true,
+    ],
+  ])('takes a photo answer arriving %s', async (_name, meanwhile, signedIn) => {
     await signIn(CARGO_OWNER);
     standin.fault({ path: '/ksr/user/avatar', delayMs: 300 });
 
     const post = userStore.updateAvatar(PHOTO);
     await settle(50);
     await userStore.logout();
+    meanwhile();
 
     await expect(post).resolves.toBe(false);
-    expect(userStore.isLogin).toBe(false);
+    expect(userStore.isLogin).toBe(signedIn);
     expect(userStore.userInformation.userAvatar).toBe('');
-    expect((await storedSnapshot())?.isLogin).toBe(false);
-  });
-
-  it('leaves alone the photo of another user signed in by the time the answer arrives', async () => {
-    await signIn(CARGO_OWNER);
-    standin.fault({ path: '/ksr/user/avatar', delayMs: 300 });
-
-    const post = userStore.updateAvatar(PHOTO);
-    await settle(50);
-    await userStore.logout();
-    userStore._updateUserInfo({ userId: 'U-2002', userAvatar: '' });
-
-    await expect(post).resolves.toBe(false);
-    expect(userStore.userInformation.userAvatar).toBe('');
-    expect((await storedSnapshot())?.userAvatar).toBe('');
+    expect(await storedSnapshot()).toMatchObject({ isLogin: signedIn, userAvatar: '' });
   });
 });
 
