@@ -151,16 +151,24 @@ describe('sign-in', () => {
     expect(await storedSnapshot()).toEqual(toJS(userStore.userInformation));
   });
 
-  it('refuses the sign-in and drops the token when the user record cannot be fetched', async () => {
-    standin.fault({ path: '/ksr/user/info', status: 500, body: { error: 'down' } });
-    await signIn(CARGO_OWNER);
+  // A record that never arrived is a failed sign-in, not a wrong password.
+  it.each<[string, Partial<Fault>]>([
+    ['a 500', { status: 500, body: { error: 'down' } }],
+    ['a 200 that is not JSON', { status: 200, rawBody: '<html>Wi-Fi login</html>' }],
+    ['a 200 without a record', { status: 200, body: { errorCode: 0 } }],
+  ])(
+    'refuses the sign-in and drops the token when the user record comes as %s',
+    async (_name, fault) => {
+      standin.fault({ path: '/ksr/user/info', ...fault });
+      await signIn(CARGO_OWNER);
 
-    expect(toasts.onScreen()).toEqual([
-      expect.objectContaining({ kind: 'fail', text: t('mobile.me.incorrectUsernameOrPassword') }),
-    ]);
-    expect(userStore.isLogin).toBe(false);
-    expect(session().getItem('token')).toBeNull();
-  });
+      expect(toasts.onScreen()).toEqual([
+        expect.objectContaining({ kind: 'fail', text: t('mobile.login.failed') }),
+      ]);
+      expect(userStore.isLogin).toBe(false);
+      expect(session().getItem('token')).toBeNull();
+    },
+  );
 
   // A sign-in must always end: never a loading toast that masks the screen for good.
   it.each<[string, Partial<Fault>, string]>([

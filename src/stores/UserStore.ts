@@ -190,7 +190,11 @@ export class UserStore {
     }
     void this.logout();
     userApi.logout();
-    ToastManager.fail(i18n.t('mobile.me.incorrectUsernameOrPassword'));
+    // Only an account shown to be of another business is a wrong sign-in; a record
+    // that never arrived says nothing of the password typed.
+    ToastManager.fail(
+      i18n.t(isRecord(record) ? 'mobile.me.incorrectUsernameOrPassword' : 'mobile.login.failed'),
+    );
   }
 
   private acceptSignIn(record: AnyRecord): void {
