@@ -12,13 +12,15 @@ import {
   open,
   renderApp,
   signIn,
+  t,
   useAccountApp,
   waitFor,
 } from './accountTestKit';
 
 const standin = useStandin();
-useAccountApp();
+const kit = useAccountApp();
 
+const INBOX_PATH = '/api/im/message/inbox';
 const READ_PATH = '/api/im/message/inbox/read';
 const DETAILS_PATH = '/charter/co/enquiry/enquiryInfo';
 const posted = (path: string) => standin.requests().filter((r) => r.path === path);
@@ -107,6 +109,25 @@ describe('NotificationListScreen', () => {
       expect(myCargoStore.type).toBe(kind);
     },
   );
+
+  // An inbox that could not be read says so; an empty one says nothing.
+  it.each([
+    ['fails', { status: 500 }, true],
+    ['answers with a page that is not JSON', { status: 200, rawBody: '<html>Wi-Fi</html>' }, true],
+    ['answers with no messages', { status: 200, body: { messages: [] } }, false],
+  ])('says the inbox could not be read when its fetch %s', async (_name, fault, said) => {
+    renderApp();
+    await signIn();
+    kit.toasts.clear();
+    standin.fault({ path: INBOX_PATH, ...fault });
+    await open('NotificationListScreen');
+    await waitFor(() => posted(INBOX_PATH).length === 1);
+    await flush(200);
+
+    const fails = kit.toasts.shown.filter((toast) => toast.kind === 'fail').map((x) => x.text);
+    expect(fails).toEqual(said ? [t('mobile.NETWORK.UNKNOWN.ERROR')] : []);
+    expect(currentRoute()).toBe('NotificationListScreen');
+  });
 
   it('keeps the read mark and the inbox when the enquiry and the read post both fail', async () => {
     const message = standin.charter.notify('E-1002');

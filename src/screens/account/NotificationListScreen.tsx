@@ -5,6 +5,7 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
+import i18n from '../../i18n/i18n';
 import { textGray14, textMiddleBlack } from '../../components/CommonStyles';
 import ScreenContainer from '../../components/ScreenContainer';
 import SelectableFlatList from '../../components/selection/SelectableFlatList';
@@ -15,6 +16,7 @@ import { MySize, padding } from '../../utils/AppDimensions';
 import { background, baseColor, lineGrey, white } from '../../utils/Colors';
 import { format } from '../../utils/dateUtils';
 import { images } from '../../utils/images';
+import { LONG, ToastManager } from '../../utils/ToastManager';
 import { type InboxNavigation, openInboxEnquiry } from './inboxRouting';
 
 type Props = ScreenProps<'NotificationListScreen'>;
@@ -62,11 +64,20 @@ const MessageRow = observer(function MessageRow({
 
 /** The signed-in user's messages; a tap marks one read and opens its enquiry. */
 function NotificationListScreen({ navigation, t }: Props) {
-  const { notificationStore } = useStores();
+  const { notificationStore, userStore } = useStores();
 
   useEffect(() => {
-    void notificationStore.getInboxMsgList();
-  }, [notificationStore]);
+    let open = true;
+    void notificationStore.getInboxMsgList().then((list) => {
+      // An inbox that could not be read must not pass for an empty one. A sign-out
+      // meanwhile has said so itself.
+      if (!list && open && userStore.isLogin)
+        ToastManager.fail(i18n.t('mobile.NETWORK.UNKNOWN.ERROR'), LONG);
+    });
+    return () => {
+      open = false;
+    };
+  }, [notificationStore, userStore]);
 
   const itemClick = async (message: InboxMessageInfo) => {
     void notificationStore.setMessagesAlreadyRead(message.siteMessageId);
