@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import CountryFlag from '../../components/CountryFlag';
 import DetailTitle from '../../components/DetailTitle';
-import { CargoStatus, type EnquiryInfo } from '../../stores/CargoApi';
+import { CargoStatus, isCancelled, type EnquiryInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { format } from '../../utils/dateUtils';
 import { CargoCardFrame, type CardTabType } from './CargoCardFrame';
@@ -25,8 +25,8 @@ export interface CargoCardProps {
   onTextClick?: (record: EnquiryInfo) => void;
 }
 
-const isOpenOrClosed = (status?: string) =>
-  status === CargoStatus.OPEN || status === CargoStatus.CANCELLED;
+// A closed enquiry, under either of the service's spellings, is drawn as an open one.
+const isOpenOrClosed = (status?: string) => status === CargoStatus.OPEN || isCancelled(status);
 
 /** A voyage-charter enquiry in the cargo lists and the search. */
 function CargoCard({

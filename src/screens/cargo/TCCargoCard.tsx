@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { textNormalBlack } from '../../components/CommonStyles';
 import CountryFlag from '../../components/CountryFlag';
 import DetailTitle from '../../components/DetailTitle';
-import { CargoStatus } from '../../stores/CargoApi';
+import { CargoStatus, isCancelled } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
 import { format } from '../../utils/dateUtils';
 import { ageLabel } from './ageRanges';
@@ -34,7 +34,7 @@ const TCCargoCardBody = observer(function TCCargoCardBody({
 }: BodyProps) {
   const { t } = useTranslation();
   const vessel = item.vessel;
-  const open = item.cargoStatus === CargoStatus.OPEN || item.cargoStatus === CargoStatus.CANCELLED;
+  const open = item.cargoStatus === CargoStatus.OPEN || isCancelled(item.cargoStatus);
   const row = CargoCardStyles.row;
   const volume: LabelValue = [
     `${t('chartering.volume')}/${t('chartering.vesselTEU')}`,

@@ -168,6 +168,21 @@ describe('the action chip', () => {
 });
 
 describe('the card bodies', () => {
+  // Closed time charters come spelt "CANCELED"; either spelling draws the open layout.
+  it.each([
+    ['VC', 'CANCELLED'],
+    ['VC', 'CANCELED'],
+    ['TC', 'CANCELLED'],
+    ['TC', 'CANCELED'],
+  ] as const)(
+    'of a closed %s enquiry spelt %s shows its enquiry date, not an offer',
+    (kind, status) => {
+      draw(kind, { ...BASE, cargoStatus: status }, 'OPEN');
+      expect(screen.getByText(new RegExp(`^${t('chartering.enquiryDate')}: `))).toBeTruthy();
+      expect(screen.queryByText(new RegExp(`^${t('mobile.chartering.offerDate')}: `))).toBeNull();
+    },
+  );
+
   it('of a fixed dry-bulk voyage charter without a vessel', () => {
     draw('VC', { ...BASE, cargoStatus: 'FIXED' }, 'FIXED');
     expect(screen.getByText(`${t('tools.vessel.name')}: ---(DRY BULK)`)).toBeTruthy();
