@@ -11,11 +11,15 @@ import { CODE_LENGTH, decodeSyllable, FIRST_CODE_POINT, LAST_CODE_POINT } from '
 
 const syllables = SYLLABLES.split(' ');
 
-/** Readings outside the one-string range, and the words, made into maps at first use. */
+/** Readings outside the one-string range, made into a map at first use. */
 let otherReadings: Map<string, string> | null = null;
-let words: Map<string, string[]> | null = null;
-let wordStarts: Set<string> | null = null;
-let longestWord = 0;
+// The words, as where each begins in WORDS and how long it is, sorted by the
+// word and found by their first two characters in a binary search: a map of
+// them, with an array of syllables a word, took some 160 KiB of a Chinese start.
+let wordStarts: Uint32Array | null = null;
+let wordLengths: Uint8Array | null = null;
+// A bit for each UTF-16 unit that begins a word, so that most characters skip the search.
+const beginsWord = new Uint8Array(0x10000 >> 3);
 
 /** The syllable whose code is written at `at` in `text`. */
 function syllableAt(text: string, at: number): string | undefined {
@@ -29,18 +33,56 @@ function loadTables(): void {
     otherReadings.set(char, syllableAt(OTHER_READINGS, i + char.length)!);
     i += char.length + CODE_LENGTH;
   }
-  words = new Map();
-  wordStarts = new Set();
-  for (const entry of WORDS.split(' ')) {
-    // The word, then a syllable code a character.
-    const codes = entry.search(/[A-Za-z0-9+/]/);
-    const word = entry.slice(0, codes);
-    const reading: string[] = [];
-    for (let at = codes; at < entry.length; at += CODE_LENGTH) reading.push(syllableAt(entry, at)!);
-    words.set(word, reading);
-    wordStarts.add(word.slice(0, 2));
-    longestWord = Math.max(longestWord, word.length);
+  // Each entry is the word, then a syllable code a character.
+  const entries: { start: number; word: string }[] = [];
+  for (let start = 0; start < WORDS.length;) {
+    const end = WORDS.indexOf(' ', start);
+    const entry = WORDS.slice(start, end < 0 ? WORDS.length : end);
+    entries.push({ start, word: entry.slice(0, entry.search(/[A-Za-z0-9+/]/)) });
+    start += entry.length + 1;
   }
+  entries.sort((a, b) => (a.word < b.word ? -1 : a.word > b.word ? 1 : 0));
+  wordStarts = Uint32Array.from(entries, (e) => e.start);
+  wordLengths = Uint8Array.from(entries, (e) => e.word.length);
+  for (const { word } of entries) {
+    const unit = word.charCodeAt(0);
+    beginsWord[unit >> 3]! |= 1 << (unit & 7);
+  }
+}
+
+/** The first two characters of word `n` against those of `text` at `i`. */
+function compareStart(n: number, text: string, i: number): number {
+  for (let k = 0; k < 2; k += 1) {
+    const a = k < wordLengths![n]! ? WORDS.charCodeAt(wordStarts![n]! + k) : -1;
+    const diff = a - text.charCodeAt(i + k);
+    if (diff !== 0) return diff;
+  }
+  return 0;
+}
+
+/** The syllables of the longest word at `i` in `text`, or null when none begins there. */
+function wordAt(text: string, i: number): { length: number; syllables: string[] } | null {
+  const unit = text.charCodeAt(i);
+  if (i + 2 > text.length || !(beginsWord[unit >> 3]! & (1 << (unit & 7)))) return null;
+  let low = 0;
+  let high = wordStarts!.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (compareStart(mid, text, i) < 0) low = mid + 1;
+    else high = mid;
+  }
+  let best = -1;
+  for (let n = low; n < wordStarts!.length && compareStart(n, text, i) === 0; n += 1) {
+    const length = wordLengths![n]!;
+    if (length <= (best < 0 ? 1 : wordLengths![best]!) || i + length > text.length) continue;
+    if (WORDS.startsWith(text.slice(i, i + length), wordStarts![n]!)) best = n;
+  }
+  if (best < 0) return null;
+  const length = wordLengths![best]!;
+  const codes = wordStarts![best]! + length;
+  const read: string[] = [];
+  for (let k = 0; k < length; k += 1) read.push(syllableAt(WORDS, codes + k * CODE_LENGTH)!);
+  return { length, syllables: read };
 }
 
 /** The reading of one character (a code point), or undefined when it has none. */
@@ -58,22 +100,15 @@ function readingOf(char: string): string | undefined {
  * `limit` stops after that many items (a word's syllables come whole).
  */
 export function pinyinSyllables(text: string, limit = Infinity): string[] {
-  if (words === null) loadTables();
+  if (wordStarts === null) loadTables();
   const out: string[] = [];
   let i = 0;
   while (i < text.length && out.length < limit) {
-    if (wordStarts!.has(text.slice(i, i + 2))) {
-      let found = false;
-      for (let length = Math.min(longestWord, text.length - i); length >= 2; length -= 1) {
-        const word = words!.get(text.slice(i, i + length));
-        if (word) {
-          out.push(...word);
-          i += length;
-          found = true;
-          break;
-        }
-      }
-      if (found) continue;
+    const word = wordAt(text, i);
+    if (word) {
+      out.push(...word.syllables);
+      i += word.length;
+      continue;
     }
     const char = String.fromCodePoint(text.codePointAt(i)!);
     const before = previousReading(text, i);
