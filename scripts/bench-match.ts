@@ -15,8 +15,7 @@
 import type { Page } from 'playwright-core';
 
 import { openHome, pickCargoName, pickDate, pickPort, typeInto } from '../e2e/homeForms.mjs';
-import { startStandin } from '../standin/server';
-import { exportApp, freePort, lastAppOrigin, launchChromium, median } from './bench/common';
+import { median, serveApp } from './bench/common';
 
 const args = process.argv.slice(2);
 const reuse = args.includes('--no-build');
@@ -60,13 +59,7 @@ async function timeTap(page: Page, tap: () => Promise<void>, selector: string): 
 }
 
 async function main() {
-  const previous = reuse ? lastAppOrigin() : undefined;
-  const port = previous ? Number(new URL(previous).port) : await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  if (!previous) process.stdout.write('exporting this app...\n');
-  const dist = exportApp(origin, reuse);
-  const server = await startStandin({ port, webRoot: dist });
-  const browser = await launchChromium();
+  const { origin, server, browser } = await serveApp(reuse);
   const picker: number[] = [];
   const match: number[] = [];
   try {

@@ -13,10 +13,9 @@
 import type { Page } from 'playwright-core';
 
 import { portsFor } from '../standin/fixtures/ports';
-import { startStandin } from '../standin/server';
 import { pinyinInitial, toPinyinKey } from '../src/utils/pinyinKey';
 import { groupByLetter, portLetter } from '../src/utils/letterGroups';
-import { exportApp, freePort, lastAppOrigin, launchChromium, median, PHONE } from './bench/common';
+import { median, serveApp, PHONE } from './bench/common';
 
 const args = process.argv.slice(2);
 const reuse = args.includes('--no-build');
@@ -160,13 +159,7 @@ async function measure(page: Page, steps: Step[], want: (typed: string) => strin
 }
 
 async function main() {
-  const previous = reuse ? lastAppOrigin() : undefined;
-  const port = previous ? Number(new URL(previous).port) : await freePort();
-  const origin = `http://127.0.0.1:${port}`;
-  if (!previous) process.stdout.write('exporting this app...\n');
-  const dist = exportApp(origin, reuse);
-  const server = await startStandin({ port, webRoot: dist });
-  const browser = await launchChromium();
+  const { origin, server, browser } = await serveApp(reuse);
   let missed = 0;
   try {
     for (const cpu of CPUS)

@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { startStandin } from '../../standin/server';
 import { CHROMIUM_ARGS, findChromium, freePort } from '../browserTools.mjs';
 
 export { freePort };
@@ -66,6 +67,21 @@ export function exportApp(origin: string, reuse: boolean): string {
 export function lastAppOrigin(): string | undefined {
   const stamp = path.join(benchDir, 'app', '.origin');
   return fs.existsSync(stamp) ? fs.readFileSync(stamp, 'utf8') : undefined;
+}
+
+/**
+ * This app's export served by the stand-in, and a browser: what a bench of this
+ * app alone starts with. `reuse` serves the last export on the port it was made for.
+ */
+export async function serveApp(reuse: boolean) {
+  const previous = reuse ? lastAppOrigin() : undefined;
+  const port = previous ? Number(new URL(previous).port) : await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  if (!previous) process.stdout.write('exporting this app...\n');
+  const dist = exportApp(origin, reuse);
+  const server = await startStandin({ port, webRoot: dist });
+  const browser = await launchChromium();
+  return { origin, server, browser };
 }
 
 export function launchChromium(): Promise<Browser> {
