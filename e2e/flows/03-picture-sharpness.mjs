@@ -45,10 +45,13 @@ function pictures(page) {
       .filter((img) => img.src.includes('/resource/images/') && img.complete && img.naturalWidth)
       .map((img) => {
         const box = img.parentElement.getBoundingClientRect();
+        // The laid-out size, not the drawn one: a dialog springing open overshoots its
+        // scale for a moment, which is no blur.
+        const laidOut = getComputedStyle(img.parentElement);
         const painted = img.previousElementSibling;
         const size = painted ? getComputedStyle(painted).backgroundSize : 'auto';
-        const across = box.width / img.naturalWidth;
-        const down = box.height / img.naturalHeight;
+        const across = parseFloat(laidOut.width) / img.naturalWidth;
+        const down = parseFloat(laidOut.height) / img.naturalHeight;
         // Fitted in, the picture is scaled by the nearer side; covering or stretched, by the farther.
         const scale = size === 'contain' ? Math.min(across, down) : Math.max(across, down);
         const name = /\/([^/.@]+)[.@][^/]*$/.exec(new URL(img.src).pathname)?.[1];
