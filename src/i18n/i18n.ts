@@ -84,4 +84,9 @@ export function preloadTables(): Promise<void> {
   return i18n.loadLanguages(Object.keys(LATER_TABLES)).catch(() => undefined);
 }
 
+/** What a failure says when nothing more particular is known of it. */
+export function genericFailure(): string {
+  return i18n.t('mobile.NETWORK.UNKNOWN.ERROR');
+}
+
 export default i18n;

@@ -1,4 +1,4 @@
-import i18n from '../i18n/i18n';
+import i18n, { genericFailure } from '../i18n/i18n';
 import { ErrorCode } from '../utils/ErrorCode';
 import { Endpoint, type RequestMethod, type RestClient, type RestResponse } from './RestClient';
 
@@ -192,7 +192,7 @@ export class ApiRequest<T = any> {
       if (this.showLoading) handlers.hideLoading();
       return {
         errorCode: ErrorCode.NETWORK_UNKNOWN_ERROR,
-        errorMessage: i18n.t('mobile.NETWORK.UNKNOWN.ERROR'),
+        errorMessage: genericFailure(),
       };
     }
   }
@@ -227,7 +227,7 @@ export class ApiRequest<T = any> {
       return { errorCode: -500, errorMessage: shaped.errorMessage, data: {} as T };
     }
 
-    const message = shaped.errorMessage || i18n.t('mobile.NETWORK.UNKNOWN.ERROR');
+    const message = shaped.errorMessage || genericFailure();
     if (this.showError) handlers.showError(message);
     return { errorCode: status, errorMessage: message, data: {} as T };
   }

@@ -1,5 +1,5 @@
 import { ENDPOINTS } from '../config/AppConfig';
-import i18n from '../i18n/i18n';
+import { genericFailure } from '../i18n/i18n';
 import type { ApiResult } from '../services/ApiRequest';
 import { requestFor } from '../services/endpointClients';
 import { ErrorCode } from '../utils/ErrorCode';
@@ -328,7 +328,7 @@ export class CargoApi {
         // Nothing is sent; the caller sees a call that got no answer.
         return Promise.resolve({
           errorCode: ErrorCode.NETWORK_UNKNOWN_ERROR,
-          errorMessage: i18n.t('mobile.NETWORK.UNKNOWN.ERROR'),
+          errorMessage: genericFailure(),
         });
       }
       path = `${path}/${segment}`;

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import i18n from '../i18n/i18n';
+import { genericFailure } from '../i18n/i18n';
 import { CHINESE, currentLanguage } from '../i18n/languages';
 import { ErrorCode } from '../utils/ErrorCode';
 import { groupByLetter, OTHER_KEY, portLetter } from '../utils/letterGroups';
@@ -111,7 +111,7 @@ export class CommonStore {
         this.havaPorts = true;
       });
     } catch {
-      ToastManager.fail(i18n.t('mobile.NETWORK.UNKNOWN.ERROR'), LONG);
+      ToastManager.fail(genericFailure(), LONG);
     }
   }
 

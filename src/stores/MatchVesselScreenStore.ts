@@ -1,7 +1,7 @@
 import Toast from '@ant-design/react-native/lib/toast';
 import { makeAutoObservable, observableShallow } from 'mobx';
 
-import i18n from '../i18n/i18n';
+import i18n, { genericFailure } from '../i18n/i18n';
 import { answerLost, type ApiResult } from '../services/ApiRequest';
 import { ErrorCode } from '../utils/ErrorCode';
 import { alertUnconfirmed } from '../utils/SingleAlert';
@@ -52,10 +52,6 @@ interface Navigation {
 }
 
 const noOrigin: MatchOrigin = { matchParams: {}, setGoToMatch: () => undefined };
-
-function genericFailure(): string {
-  return i18n.t('mobile.NETWORK.UNKNOWN.ERROR');
-}
 
 /** The kit's own fail toast: it outlives the request road's hide of the loading toast. */
 function kitFail(text: string | undefined): void {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { TranslationKey } from '../i18n/en';
-import i18n from '../i18n/i18n';
+import i18n, { genericFailure } from '../i18n/i18n';
 import { answerLost, type ApiResult } from '../services/ApiRequest';
 import { ErrorCode } from '../utils/ErrorCode';
 import { FixedFormat, getDailyHireUnits, getDurationUnitByValue } from '../utils/FixedFormat';
@@ -45,10 +45,6 @@ function firstValue<T>(...values: T[]): NonNullable<T> | undefined {
 function isNumeric(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
   return typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value);
-}
-
-function genericFailure(): string {
-  return i18n.t('mobile.NETWORK.UNKNOWN.ERROR');
 }
 
 /** No body at all: what an empty or "null" answer reads as. */

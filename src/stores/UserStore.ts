@@ -2,7 +2,7 @@ import { makeAutoObservable, toJS } from 'mobx';
 
 import { TIMEOUT } from '../config/AppConfig';
 import type { TranslationKey } from '../i18n/en';
-import i18n from '../i18n/i18n';
+import i18n, { genericFailure } from '../i18n/i18n';
 import { push, type PushRegistration } from '../platform/push';
 import { answerLost, isSuccess } from '../services/ApiRequest';
 import {
@@ -343,7 +343,7 @@ export class UserStore {
       // A 200 can still be a refusal: the envelope has the last word.
       if (isSuccess(result) && envelope?.errorCode === ErrorCode.SUCCESS) return true;
       const serviceText = isRecord(envelope) ? configErrorMessage(envelope) : '';
-      return serviceText || result.errorMessage || i18n.t('mobile.NETWORK.UNKNOWN.ERROR');
+      return serviceText || result.errorMessage || genericFailure();
     });
   }
 

@@ -1,5 +1,5 @@
 import { ENDPOINTS, baseAddress } from '../config/AppConfig';
-import i18n from '../i18n/i18n';
+import { genericFailure } from '../i18n/i18n';
 import { Endpoint, RestClient } from '../services/RestClient';
 import { ToastManager } from '../utils/ToastManager';
 
@@ -68,9 +68,7 @@ export class VesselReportApi {
   async loadReport(imo: string | number): Promise<VesselReportInfo> {
     const result = await this.report(imo);
     if (result.kind === 'ok') return result.report;
-    ToastManager.info(
-      result.kind === 'status' ? result.statusText : i18n.t('mobile.NETWORK.UNKNOWN.ERROR'),
-    );
+    ToastManager.info(result.kind === 'status' ? result.statusText : genericFailure());
     return {};
   }
 }

@@ -1,6 +1,6 @@
 import Toast from '@ant-design/react-native/lib/toast';
 
-import i18n from '../i18n/i18n';
+import { genericFailure } from '../i18n/i18n';
 
 type Kind = 'info' | 'success' | 'fail' | 'offline' | 'loading';
 
@@ -34,7 +34,7 @@ class ToastManagerImpl {
   }
 
   fail(text?: string | null, duration?: number, onClose?: () => void): void {
-    this.open('fail', text ? text : i18n.t('mobile.NETWORK.UNKNOWN.ERROR'), duration, onClose);
+    this.open('fail', text ? text : genericFailure(), duration, onClose);
   }
 
   offline(text: string, duration?: number, onClose?: () => void): void {

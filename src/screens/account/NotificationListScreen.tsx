@@ -5,7 +5,7 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import i18n from '../../i18n/i18n';
+import { genericFailure } from '../../i18n/i18n';
 import { textGray14, textMiddleBlack } from '../../components/CommonStyles';
 import ScreenContainer from '../../components/ScreenContainer';
 import SelectableFlatList from '../../components/selection/SelectableFlatList';
@@ -71,8 +71,7 @@ function NotificationListScreen({ navigation, t }: Props) {
     void notificationStore.getInboxMsgList().then((list) => {
       // An inbox that could not be read must not pass for an empty one. A sign-out
       // meanwhile has said so itself.
-      if (!list && open && userStore.isLogin)
-        ToastManager.fail(i18n.t('mobile.NETWORK.UNKNOWN.ERROR'), LONG);
+      if (!list && open && userStore.isLogin) ToastManager.fail(genericFailure(), LONG);
     });
     return () => {
       open = false;

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import i18n from '../../i18n/i18n';
+import { genericFailure } from '../../i18n/i18n';
 import { isUnconfirmed, type ActionAnswer } from '../../stores/MyCargoStore';
 import { SingleAlert } from '../../utils/SingleAlert';
 
@@ -12,7 +12,7 @@ import { SingleAlert } from '../../utils/SingleAlert';
 export function accepted(answer: ActionAnswer): boolean {
   if (!answer || isUnconfirmed(answer)) return false;
   if (answer.status === 'S') return true;
-  SingleAlert.show({ msg: answer.errMsg || i18n.t('mobile.NETWORK.UNKNOWN.ERROR') });
+  SingleAlert.show({ msg: answer.errMsg || genericFailure() });
   return false;
 }
 
