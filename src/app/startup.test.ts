@@ -226,7 +226,7 @@ describe('start-up', () => {
     ['Chinese', '"zh"', 'S'],
     ['English', '"en"', 'S'],
   ])(
-    'in %s groups the ports by the letter its readers look under, the pinyin converter not before the first screen is shown',
+    'in %s groups the ports by the letter its readers look under, not before the first screen is shown',
     async (_name, stored, letter) => {
       await AsyncStorage.setItem('Language', stored);
       const app = freshStart();
@@ -235,13 +235,11 @@ describe('start-up', () => {
         standin.requests().some((r) => r.path === '/api/mall/location/port');
       await until(portsAnswered, 'the port request');
       const chinese = stored === '"zh"';
-      if (chinese) {
-        // The answer is in; the grouping waits, and a picker opened now says it is loading.
-        await settle(300);
-        expect(app.commonStore.havaPorts).toBe(false);
-        expect(app.pinyin.pinyinKit()).toBeNull();
-        app.firstScreen.firstScreenShown();
-      }
+      // The answer is in; the grouping waits, and a picker opened now says it is loading.
+      await settle(300);
+      expect(app.commonStore.havaPorts).toBe(false);
+      expect(app.pinyin.pinyinKit()).toBeNull();
+      app.firstScreen.firstScreenShown();
       await until(() => app.commonStore.havaPorts, 'the grouped ports');
       const shanghai = app.commonStore.allPorts
         .flatMap((g) => g.portList.map((p) => [g.title, p.display]))

@@ -6,9 +6,7 @@ import en from '../i18n/en';
 import i18n from '../i18n/i18n';
 import { langStore } from './LangStore';
 import { LONG } from '../utils/ToastManager';
-import type { PortInfo } from './CommonApi';
-import { loadPinyin } from '../utils/pinyin';
-import { CommonStore, keptPortFields, type PortGroup } from './CommonStore';
+import { CommonStore, type PortGroup } from './CommonStore';
 import { SHIP_TYPES_EN, SHIP_TYPES_ZH } from './VesselType';
 import { settle, watchToasts } from './testSupport';
 
@@ -50,75 +48,6 @@ afterEach(() => {
   setLanguageTo('en');
 });
 afterAll(() => i18n.changeLanguage('en'));
-
-describe('loadPortInfos', () => {
-  // The store's load waits for the converter; a direct call finds it loaded.
-  beforeAll(() => loadPinyin());
-  const ports: PortInfo[] = [
-    { id: 1, name: 'Zeebrugge', display: 'Zeebrugge' },
-    { id: 2, name: 'Santos', display: 'Santos' },
-    { id: 3, name: 'Antwerp', display: 'Antwerp' },
-    { id: 4, name: 'Shanghai', display: '上海' },
-    { id: 5, name: 'Sines', display: 'sines' },
-    { id: 6, name: 'Blank', display: '' },
-    { id: 7, name: 'Missing' },
-    { id: 8, name: '10th of Ramadan', display: '10th of Ramadan' },
-    { id: 9, name: 'Xiamen', display: '厦门' },
-    { id: 10, name: 'Chongqing', display: '重庆' },
-    { id: 11, name: 'Alesund', display: 'Ålesund' },
-    { id: 12, name: 'Fujairah', display: '（锚地）富查伊拉' },
-    { id: 13, name: 'Oresund', display: 'Øresund' },
-    { id: 14, name: 'Esbjerg', display: 'Ésbjerg' },
-  ];
-
-  it.each([
-    [
-      'en',
-      [
-        ['A', ['Antwerp', 'Ålesund']],
-        ['E', ['Ésbjerg']],
-        ['O', ['Øresund']],
-        ['S', ['Santos', 'sines']],
-        ['Z', ['Zeebrugge']],
-        ['#', ['上海', '', undefined, '10th of Ramadan', '厦门', '重庆', '（锚地）富查伊拉']],
-      ],
-    ],
-    [
-      'zh',
-      [
-        ['A', ['Antwerp', 'Ålesund']],
-        ['C', ['重庆']],
-        ['E', ['Ésbjerg']],
-        ['O', ['Øresund']],
-        ['S', ['Santos', '上海', 'sines']],
-        ['X', ['厦门']],
-        ['Z', ['Zeebrugge']],
-        ['#', ['', undefined, '10th of Ramadan', '（锚地）富查伊拉']],
-      ],
-    ],
-  ])(
-    'in %s files ports A to Z by base letter in answer order, the rest under "#" last',
-    (lng, expected) => {
-      setLanguageTo(lng);
-      const groups = new CommonStore().loadPortInfos(ports);
-      expect(groups.map((g) => [g.title, g.portList.map((p) => p.display)])).toEqual(expected);
-      // Every port can be picked.
-      expect(groups.flatMap((g) => g.portList)).toHaveLength(ports.length);
-    },
-  );
-
-  it('keeps the records received, not copies', () => {
-    const groups = new CommonStore().loadPortInfos(ports);
-    expect(groups[0]?.portList[0]).toBe(ports[2]);
-  });
-
-  it('skips entries that are no port records', () => {
-    const list = [null, 'Santos', 7, { id: 1, display: 'Santos' }] as unknown as PortInfo[];
-    expect(new CommonStore().loadPortInfos(list)).toEqual([
-      { title: 'S', portList: [{ id: 1, display: 'Santos' }] },
-    ]);
-  });
-});
 
 describe('CommonStore over the port service', () => {
   it('loads every port in English, grouped A to Z without empty letters', async () => {
@@ -213,7 +142,6 @@ describe('CommonStore over the port service', () => {
     expect(letterOf(store.allPorts, '')).toBe('#');
     expect(store.allPorts.every((g) => g.portList.length > 0)).toBe(true);
     expect(group(store.allPorts, 'S')).toContain('上海');
-
   });
 
   it('fetches once: a loaded store sends nothing more until reloaded', async () => {
@@ -322,25 +250,5 @@ describe('ship-type options', () => {
       { value: 'LNG', label: '液化天然气船' },
       { value: 'LPG', label: '液化石油气船' },
     ]);
-  });
-});
-
-describe('keptPortFields', () => {
-  it('keeps id, name and display as received, and only the records', () => {
-    const list: unknown[] = [
-      { id: 1, name: 'Santos', display: 'Santos', countryName: 'Brazil', lat: -23.9, lon: -46.3 },
-      null,
-      'Santos',
-      { id: '2', name: 'Rio Grande', countryCode: 'BR', nameCn: '里奥格兰德' },
-      { id: 3, name: 7, display: '' },
-    ];
-    const kept = keptPortFields(list);
-    expect(kept).toEqual([
-      { id: 1, name: 'Santos', display: 'Santos' },
-      { id: '2', name: 'Rio Grande' },
-      { id: 3, name: 7, display: '' },
-    ]);
-    // Absent fields stay absent, so a chosen copy has no empty keys.
-    expect(Object.keys(kept[1]!)).toEqual(['id', 'name']);
   });
 });

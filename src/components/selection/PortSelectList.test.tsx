@@ -124,4 +124,14 @@ describe('PortSelectList in Chinese', () => {
     type(text);
     expect(rowTexts()).toEqual(expected);
   });
+
+  it('hands the chosen port with its English name, which the route request sends', async () => {
+    const selectCallBack = jest.fn();
+    await renderInStack('PortSelectList', PortSelectList, { selectCallBack });
+    type('xiamen');
+    await act(async () => {
+      fireEvent.press(screen.getByText('厦门'));
+    });
+    expect(selectCallBack.mock.calls[0][0]).toMatchObject({ name: 'Xiamen', display: '厦门' });
+  });
 });
