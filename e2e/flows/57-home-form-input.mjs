@@ -108,13 +108,20 @@ export async function remarkShrinksBack(page, text, shot) {
   await page.keyboard.press('ControlOrMeta+a');
   await remark.pressSequentially(text.remarkLine, { delay: 10 });
   await expect(remark).toHaveValue(text.remarkLine);
-  await expect
-    .poll(async () => (await remark.boundingBox()).height, { message: 'the remark row shrinks' })
-    .toBeLessThanOrEqual(oneLine + 1);
+  // Shrunk back to one line: as high as the empty remark was, which is one line too.
+  const shrunk = async () => Math.abs((await remark.boundingBox()).height - oneLine);
+  await expect.poll(shrunk, { message: 'the remark row shrinks to one line' }).toBeLessThanOrEqual(1);
   expect(Math.abs((await gap()) - gapBefore), 'MATCH NOW back under the remark').toBeLessThan(2);
   await match.scrollIntoViewIfNeeded();
   await expect(match).toBeInViewport({ ratio: 1 });
   await shot('remark-short');
+
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  await expect(remark).toHaveValue('');
+  await expect.poll(shrunk, { message: 'the emptied remark is one line' }).toBeLessThanOrEqual(1);
+  await remark.pressSequentially(text.remarkLine, { delay: 10 });
+  await expect(remark).toHaveValue(text.remarkLine);
 }
 
 /** The chemical form filled; the match request carries the typed numbers as they were kept. */

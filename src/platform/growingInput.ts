@@ -11,6 +11,8 @@ export interface GrowingInput {
   ref?: RefObject<TextInput | null>;
   /** The text's height, once known. */
   height: number | undefined;
+  /** Lines the input shows by itself, before its text is measured (the browser's text area). */
+  numberOfLines?: number;
   onContentSizeChange?: (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => void;
 }
 

@@ -59,7 +59,7 @@ function FormTextInput({
   const { t } = useTranslation();
   const value = formText(form, field);
   // A multi-line input grows and shrinks with its text.
-  const { ref, height, onContentSizeChange } = useGrowingInput(value, multiline);
+  const { ref, height, numberOfLines, onContentSizeChange } = useGrowingInput(value, multiline);
 
   // A refused text leaves the field with its previous text, and so the input, which shows it.
   const refuse = (key: 'mobile.chartering.numbersOnly' | 'mobile.chartering.exceedLimitation') =>
@@ -86,6 +86,7 @@ function FormTextInput({
       keyboardType={keyboardType}
       returnKeyType="done"
       multiline={multiline}
+      numberOfLines={numberOfLines}
       maxLength={maxLength}
       onChangeText={onChangeText}
       ref={ref}

@@ -59,7 +59,8 @@ const HomeScreenStyles = StyleSheet.create({
   },
   inputRight: { textAlign: 'right' },
   remarkRow: { minHeight: MySize(50), paddingVertical: 14, alignItems: 'flex-start' },
-  remarkInput: { minHeight: MySize(22), height: undefined, textAlignVertical: 'top' },
+  // Its own height, not the row's: it grows with its text.
+  remarkInput: { minHeight: MySize(22), height: 'auto', textAlignVertical: 'top' },
   hint: { fontSize: 14, color: HINT_COLOR, marginLeft: MySize(8) },
   unit: { marginLeft: MySize(8) },
   arrow: { width: MySize(16), height: MySize(16), resizeMode: 'contain' },
