@@ -247,6 +247,30 @@ describe('no answer', () => {
   });
 });
 
+describe('the HTTP library, loaded with the first call', () => {
+  it('fails a call as unanswered when it cannot load, and loads it again for the next call', async () => {
+    let loads = 0;
+    let Client!: typeof RestClient;
+    let ClientError!: typeof RestClientError;
+    jest.isolateModules(() => {
+      jest.doMock('axios', () => {
+        loads += 1;
+        if (loads === 1) throw new Error('Loading chunk failed');
+        return jest.requireActual('axios');
+      });
+      ({ RestClient: Client, RestClientError: ClientError } = require('./RestClient'));
+    });
+    const client = new Client({ baseURL: `${standin.url}/api/` });
+    await expect(client.call(Endpoint(Request.GET, 'ping'))).rejects.toBeInstanceOf(ClientError);
+    expect(standin.requests()).toHaveLength(0);
+
+    const answer = await client.call(Endpoint(Request.GET, 'ping'));
+    expect(answer.status).toBe(204);
+    expect(loads).toBe(2);
+    jest.dontMock('axios');
+  });
+});
+
 describe('one call of its own: uploads', () => {
   const client = () => new RestClient({ baseURL: `${standin.url}/api/`, retry: 2, timeout: 150 });
 

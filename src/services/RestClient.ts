@@ -1,9 +1,4 @@
-import axios, {
-  isCancel,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import type { HttpMethod } from '../config/endpoints';
 import { BusEvent } from './events';
@@ -146,6 +141,24 @@ export class RestClientError extends Error {
   }
 }
 
+// The HTTP library loads with the first call, not with the first screen (on
+// the web, in a chunk of its own): it was a fifteenth of the first screen's
+// script and of the time its modules took to run.
+type HttpLibrary = typeof import('axios');
+let library: Promise<HttpLibrary> | null = null;
+let loaded: HttpLibrary | null = null;
+function httpLibrary(): Promise<HttpLibrary> {
+  library ??= import('axios').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      // A chunk that failed to load is asked for again at the next call.
+      library = null;
+      throw error;
+    },
+  );
+  return library;
+}
+
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -158,7 +171,7 @@ export class RestClient {
   readonly settings: Required<Omit<RestClientSettings, 'headers'>> & {
     headers: Record<string, string>;
   };
-  private readonly http: AxiosInstance;
+  private http: Promise<AxiosInstance> | null = null;
 
   constructor(settings: RestClientSettings = {}) {
     this.settings = {
@@ -167,12 +180,20 @@ export class RestClient {
       retry: settings.retry ?? DEFAULTS.retry,
       headers: { ...(settings.headers ?? {}) },
     };
-    // eslint-disable-next-line import/no-named-as-default-member
-    this.http = axios.create({
-      timeout: this.settings.timeout,
-      // Statuses are the caller's to judge, never a failure of the call.
-      validateStatus: () => true,
+  }
+
+  private client(): Promise<AxiosInstance> {
+    this.http ??= httpLibrary().then(({ default: axios }) =>
+      axios.create({
+        timeout: this.settings.timeout,
+        // Statuses are the caller's to judge, never a failure of the call.
+        validateStatus: () => true,
+      }),
+    );
+    this.http.catch(() => {
+      this.http = null;
     });
+    return this.http;
   }
 
   /** Resolves the response record of any answer; fails with a RestClientError when none arrives. */
@@ -212,10 +233,11 @@ export class RestClient {
   private async sendWithRetry<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
     for (let attempt = 0; ; attempt += 1) {
       try {
-        return await this.http.request<T>(config);
+        const http = await this.client();
+        return await http.request<T>(config);
       } catch (error) {
         // A call its caller stopped is over: it is never sent again.
-        const stopped = isCancel(error) || config.signal?.aborted === true;
+        const stopped = loaded?.isCancel(error) === true || config.signal?.aborted === true;
         if (stopped || attempt >= this.settings.retry) throw new RestClientError(error);
         await wait(RETRY_WAIT_MS * (attempt + 1));
       }
