@@ -60,3 +60,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// On the web, a library's own requires are made where their exports are first
+// used, so that a start runs only the library modules its first screen reaches
+// (some 150 fewer) and their code is compiled only then. The app's own modules
+// keep their order: start-up relies on it (the chunk loader is installed by
+// expo's entry before the first lazy import). The phones keep every require
+// in place.
+function appFiles(dir, into = {}) {
+  for (const entry of require('fs').readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) appFiles(file, into);
+    else if (/\.[jt]sx?$/.test(entry.name)) into[file] = true;
+  }
+  return into;
+}
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = await getTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return base;
+  const blockList = { ...appFiles(srcDir), [path.join(__dirname, 'index.ts')]: true };
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList } } };
+};
