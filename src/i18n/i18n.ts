@@ -8,11 +8,16 @@ import { CHINESE } from './languages';
 
 type Table = Record<string, string>;
 
-// English is built in, as the fallback of every look-up. The Chinese table loads
-// when Chinese is first used (in a chunk of its own on the web): an English start
-// does not carry it, and a Chinese one waits for it before the texts switch.
+// English is built in, as the fallback of every look-up. The Chinese table is
+// run when Chinese is first used: an English start never runs it. It is carried
+// in the start-up script (some 5 KB of gzip), not in a chunk of its own: a
+// chunk's answer runs only after the start-up script, and a Chinese start's
+// first drawing then began without its texts and was drawn again once they came.
 const LATER_TABLES: Record<string, () => Promise<Table>> = {
-  [CHINESE]: () => import('./zh').then((table) => table.default),
+  [CHINESE]: () =>
+    Promise.resolve().then(
+      () => (require('./zh') as typeof import('./zh')).default,
+    ),
 };
 
 // Server texts of a language whose table has not loaded yet; they go over it when it does.
