@@ -1,6 +1,8 @@
 // Exports the web preview with the dev configuration pointed at `origin`.
 import { spawnSync } from 'node:child_process';
 
+import { splitStartScript } from './splitStartScript.mjs';
+
 /**
  * The origin the browser flows' export is built for: the app reads it as the page's own
  * (src/config/AppConfig.ts), so one export serves stand-ins on any port.
@@ -30,5 +32,6 @@ export function buildWeb({ origin, outDir = 'dist', e2e = false }) {
   if (result.status !== 0) {
     throw new Error(`web export failed with exit code ${result.status}`);
   }
+  splitStartScript(outDir);
   return { seconds: (Date.now() - started) / 1000 };
 }

@@ -10,6 +10,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startStandin } from '../../standin/server';
 import { CHROMIUM_ARGS, findChromium, freePort } from '../browserTools.mjs';
+import { splitStartScript } from '../splitStartScript.mjs';
 
 export { freePort };
 
@@ -59,6 +60,8 @@ export function exportApp(origin: string, reuse: boolean): string {
   const stamp = path.join(out, '.origin');
   if (reuse && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === origin) return out;
   exportWeb(root, out, origin);
+  // As the preview is built (scripts/build-web.mjs); the blank app keeps Expo's own export.
+  splitStartScript(out);
   fs.writeFileSync(stamp, origin);
   return out;
 }

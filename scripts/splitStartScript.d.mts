@@ -1,0 +1,1 @@
+export function splitStartScript(outDir: string, parts?: number): number[] | null;
