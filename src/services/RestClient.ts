@@ -183,16 +183,19 @@ export class RestClient {
   }
 
   private client(): Promise<AxiosInstance> {
-    this.http ??= httpLibrary().then(({ default: axios }) =>
-      axios.create({
-        timeout: this.settings.timeout,
-        // Statuses are the caller's to judge, never a failure of the call.
-        validateStatus: () => true,
-      }),
-    );
-    this.http.catch(() => {
-      this.http = null;
-    });
+    if (!this.http) {
+      this.http = httpLibrary().then(({ default: axios }) =>
+        axios.create({
+          timeout: this.settings.timeout,
+          // Statuses are the caller's to judge, never a failure of the call.
+          validateStatus: () => true,
+        }),
+      );
+      // A client whose library failed to load is made again at the next call.
+      this.http.catch(() => {
+        this.http = null;
+      });
+    }
     return this.http;
   }
 
