@@ -58,7 +58,7 @@ describe('CountryCodeList', () => {
     expect(screen.queryByText(NO_RESULT)).toBeNull();
     expect(await screen.findByText('Afghanistan')).toBeTruthy();
     expect(screen.getByText('93')).toBeTruthy();
-    expect(headers().slice(0, 2)).toEqual(['A', '#']);
+    expect(headers()[0]).toBe('A');
     expect(screen.queryByText(NO_RESULT)).toBeNull();
   });
 

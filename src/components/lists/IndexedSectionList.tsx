@@ -1,11 +1,10 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   SectionList,
   SectionListData,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { KeyboardAwareSectionList } from 'react-native-keyboard-aware-scroll-view';
@@ -52,6 +51,51 @@ function shown(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+interface SectionRowProps {
+  item: Record<string, any>;
+  itemTextKey: string;
+  itemSubTextKey?: string;
+  onChoose: (record: Record<string, any>) => void;
+}
+
+// A row is two texts that take the tap themselves, not a touchable wrapper:
+// on the web a touchable costs several times the row it wraps, and a new
+// search draws a screenful of rows at once. The row dims while pressed, as a
+// touchable would. A row whose record is unchanged is not drawn again when
+// the list draws its cells again (its window grows, the filter changes).
+const SectionRow = React.memo(function SectionRow({
+  item,
+  itemTextKey,
+  itemSubTextKey,
+  onChoose,
+}: SectionRowProps) {
+  const [pressed, setPressed] = useState(false);
+  const touch = {
+    onPress: () => onChoose(item),
+    onPressIn: () => setPressed(true),
+    onPressOut: () => setPressed(false),
+    suppressHighlighting: true,
+  };
+  return (
+    <View testID="section-list-row" style={[styles.row, pressed && styles.pressed]}>
+      <Text
+        testID="section-list-row-text"
+        accessibilityRole="button"
+        style={[textNormalBlack, styles.rowText, !itemSubTextKey && styles.rowTextAlone]}
+        numberOfLines={1}
+        {...touch}
+      >
+        {shown(item?.[itemTextKey])}
+      </Text>
+      {itemSubTextKey ? (
+        <Text style={styles.subText} {...touch}>
+          {shown(item?.[itemSubTextKey])}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
 /** A sectioned list with pinned headers; a tap hands a copy of the record back and goes back. */
 export default function IndexedSectionList<T extends Record<string, any>>({
   sections,
@@ -82,18 +126,12 @@ export default function IndexedSectionList<T extends Record<string, any>>({
 
   const renderItem = useCallback(
     ({ item }: { item: T }) => (
-      <TouchableOpacity testID="section-list-row" style={styles.row} onPress={() => choose(item)}>
-        <Text
-          testID="section-list-row-text"
-          style={[textNormalBlack, styles.rowText]}
-          numberOfLines={1}
-        >
-          {shown(item?.[itemTextKey])}
-        </Text>
-        {itemSubTextKey ? (
-          <Text style={styles.subText}>{shown(item?.[itemSubTextKey])}</Text>
-        ) : null}
-      </TouchableOpacity>
+      <SectionRow
+        item={item}
+        itemTextKey={itemTextKey}
+        itemSubTextKey={itemSubTextKey}
+        onChoose={choose as (record: Record<string, any>) => void}
+      />
     ),
     [choose, itemTextKey, itemSubTextKey],
   );
@@ -144,24 +182,33 @@ export default function IndexedSectionList<T extends Record<string, any>>({
       getItemLayout={getItemLayout as any}
       stickySectionHeadersEnabled
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={20}
+      // About the rows above a phone's keyboard while the search has it open;
+      // the rest of the screen follows in the list's next batch.
+      initialNumToRender={12}
       windowSize={5}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // The texts fill the row, so that all of it takes the tap.
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: padding,
     backgroundColor: white,
     borderBottomWidth: MySize(1),
     borderBottomColor: lineGrey,
   },
-  rowText: { flex: 1 },
-  subText: { color: textLabel, textAlign: 'right', marginLeft: MySize(10) },
+  pressed: { opacity: 0.2 },
+  rowText: { flex: 1, paddingLeft: padding, lineHeight: ROW_HEIGHT - MySize(1) },
+  rowTextAlone: { paddingRight: padding },
+  subText: {
+    color: textLabel,
+    textAlign: 'right',
+    paddingLeft: MySize(10),
+    paddingRight: padding,
+    lineHeight: ROW_HEIGHT - MySize(1),
+  },
   header: {
     height: HEADER_HEIGHT,
     justifyContent: 'center',

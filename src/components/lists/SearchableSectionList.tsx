@@ -76,7 +76,9 @@ function SearchableSectionList<T extends Record<string, any>>({
         onValueChange={(text) => setSearch(text.toLowerCase())}
       />
       <View style={styles.hairline} />
-      <IndexedSectionList<T> {...listProps} sections={shown} />
+      {/* A new list for the first letter and for the clear: it starts at the top
+          and draws its first rows only, not as many as the list it replaces held. */}
+      <IndexedSectionList<T> key={search ? 'found' : 'all'} {...listProps} sections={shown} />
     </View>
   );
 }
