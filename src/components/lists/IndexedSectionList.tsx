@@ -22,6 +22,9 @@ import { sectionItemLayout } from './sectionLayout';
 /** A row, its bottom line included; rows are placed from this, never measured. */
 export const ROW_HEIGHT = MySize(42.5);
 export const HEADER_HEIGHT = MySize(49);
+const ROW_LINE = MySize(1);
+// A row's texts are one line as high as the row above its bottom line, so they sit in its middle.
+const ROW_TEXT_LINE_HEIGHT = ROW_HEIGHT - ROW_LINE;
 
 export interface BackNavigation {
   goBack: () => void;
@@ -117,8 +120,8 @@ export default function IndexedSectionList<T extends Record<string, any>>({
   const getItemLayout = useMemo(() => sectionItemLayout(list, ROW_HEIGHT, HEADER_HEIGHT), [list]);
 
   const choose = useCallback(
-    (record: T) => {
-      selectCallBack?.({ ...record });
+    (record: Record<string, any>) => {
+      selectCallBack?.({ ...record } as T);
       navigation.goBack();
     },
     [selectCallBack, navigation],
@@ -130,7 +133,7 @@ export default function IndexedSectionList<T extends Record<string, any>>({
         item={item}
         itemTextKey={itemTextKey}
         itemSubTextKey={itemSubTextKey}
-        onChoose={choose as (record: Record<string, any>) => void}
+        onChoose={choose}
       />
     ),
     [choose, itemTextKey, itemSubTextKey],
@@ -196,18 +199,18 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     flexDirection: 'row',
     backgroundColor: white,
-    borderBottomWidth: MySize(1),
+    borderBottomWidth: ROW_LINE,
     borderBottomColor: lineGrey,
   },
   pressed: { opacity: 0.2 },
-  rowText: { flex: 1, paddingLeft: padding, lineHeight: ROW_HEIGHT - MySize(1) },
+  rowText: { flex: 1, paddingLeft: padding, lineHeight: ROW_TEXT_LINE_HEIGHT },
   rowTextAlone: { paddingRight: padding },
   subText: {
     color: textLabel,
     textAlign: 'right',
     paddingLeft: MySize(10),
     paddingRight: padding,
-    lineHeight: ROW_HEIGHT - MySize(1),
+    lineHeight: ROW_TEXT_LINE_HEIGHT,
   },
   header: {
     height: HEADER_HEIGHT,
