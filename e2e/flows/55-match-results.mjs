@@ -174,9 +174,16 @@ export default async function matchResults(ctx) {
     await expect(page.getByTestId('panel-open')).toBeVisible({ timeout: 10000 });
 
     // Signed out, the invite asks for sign-in; afterwards the match runs again.
+    // The results of the first match go away with sign-in: the checks are made
+    // on those of the match run after it, never on a screen on its way out.
+    const firstResults = await page.getByTestId('screen-MatchedVesselsScreen').elementHandle();
     await page.getByText(lang.inviteLogin, { exact: true }).click();
     await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 10000 });
     await signInFromLoginScreen(page, 'owner@cargo.test', 'Cargo1234');
+    await expect
+      .poll(() => firstResults.evaluate((el) => el.isConnected), { timeout: 20000 })
+      .toBe(false);
+    await firstResults.dispose();
     await expect(page.getByTestId('panel-open')).toBeVisible({ timeout: 20000 });
     const boxes = page.locator('[data-testid^="check-vessel-"]');
     await expect(boxes.first()).toBeVisible({ timeout: 10000 });
