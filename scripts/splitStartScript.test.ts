@@ -24,8 +24,12 @@ const WEB = '/_expo/static/js/web';
 const definition = (id: number, body = `e.v=${id}`) =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
 
+const written: string[] = [];
+afterAll(() => written.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+
 function exported(entry: string): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'split-'));
+  written.push(dir);
   fs.mkdirSync(path.join(dir, WEB), { recursive: true });
   fs.writeFileSync(path.join(dir, WEB, 'runtime-1.js'), 'var __BUNDLE_START_TIME__=0;');
   fs.writeFileSync(path.join(dir, WEB, 'index-2.js'), entry);

@@ -58,6 +58,7 @@ jest.mock('expo-file-system/legacy', () => {
 
 const standin = withStandin();
 const documents = () => (FileSystem.documentDirectory ?? '').replace(/^file:\/\//, '');
+afterAll(() => fs.rmSync(documents(), { recursive: true, force: true }));
 const FILES = {
   en: '/api/language/files/en/messages.json',
   zh: '/api/language/files/zh/messages.json',

@@ -7,7 +7,7 @@ import { GlobalConfig, Global, SCOPE, memoryProvider } from '../../services/Glob
 import { userToken } from '../../../standin/jwt';
 import { useStandin as withStandin } from '../../../standin/testing';
 import { ImageBrowserState } from '../images/ImageBrowserState';
-import { resizeDelays, writePicture } from '../upload/__testing__/nativeMocks';
+import { resizeDelays, removeWrittenFiles, writePicture } from '../upload/__testing__/nativeMocks';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickedImage } from '../../platform/imagePicker.types';
 import { AttachmentUploadGrid } from './AttachmentUploadGrid';
@@ -30,6 +30,7 @@ const standin = withStandin();
 let crop: { openPicker: jest.SpyInstance };
 const UPLOAD = '/api/oss/oss/file';
 
+afterAll(removeWrittenFiles);
 beforeAll(() => GlobalConfig.setStorageProviders(SCOPE.SESSION, memoryProvider()));
 
 let alert: jest.SpyInstance;

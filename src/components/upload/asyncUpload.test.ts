@@ -6,7 +6,13 @@ import { GlobalConfig, Global, SCOPE, memoryProvider } from '../../services/Glob
 import { userToken } from '../../../standin/jwt';
 import type { UploadRecord } from '../../../standin/routes/upload';
 import { useStandin as withStandin } from '../../../standin/testing';
-import { resizeCalls, resizeDelays, resizeFailures, writePicture } from './__testing__/nativeMocks';
+import {
+  resizeCalls,
+  resizeDelays,
+  resizeFailures,
+  removeWrittenFiles,
+  writePicture,
+} from './__testing__/nativeMocks';
 import {
   asyncUpload,
   getSizeByRatio,
@@ -68,6 +74,7 @@ function picture(name: string, content: string, fields: Partial<PickedImage> = {
   return { path, uri: path, width: 4000, height: 3000, size: content.length, ...fields };
 }
 
+afterAll(removeWrittenFiles);
 beforeAll(() => GlobalConfig.setStorageProviders(SCOPE.SESSION, memoryProvider()));
 
 beforeEach(() => {

@@ -3,7 +3,11 @@ import { Alert } from 'react-native';
 
 import type { UploadRecord } from '../../../standin/routes/upload';
 import { useStandin } from '../../../standin/testing';
-import { resizeCalls, writePicture } from '../../components/upload/__testing__/nativeMocks';
+import {
+  resizeCalls,
+  removeWrittenFiles,
+  writePicture,
+} from '../../components/upload/__testing__/nativeMocks';
 import { imagePicker } from '../../platform/imagePicker';
 import { until } from '../../stores/testSupport';
 import { userStore } from '../../stores/UserStore';
@@ -74,6 +78,7 @@ async function choose(
   await flush(300);
 }
 
+afterAll(removeWrittenFiles);
 beforeEach(async () => {
   crop = {
     openPicker: jest.spyOn(imagePicker, 'openPicker'),

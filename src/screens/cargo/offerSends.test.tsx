@@ -3,7 +3,7 @@ import { Alert, StyleSheet } from 'react-native';
 
 import type { Fault } from '../../../standin/server';
 import { useStandin } from '../../../standin/testing';
-import { writePicture } from '../../components/upload/__testing__/nativeMocks';
+import { removeWrittenFiles, writePicture } from '../../components/upload/__testing__/nativeMocks';
 import { imagePicker } from '../../platform/imagePicker';
 import type { EnquiryInfo } from '../../stores/CargoApi';
 import { myCargoStore } from '../../stores/MyCargoStore';
@@ -91,6 +91,7 @@ async function addPhoto() {
   await waitFor(() => screen.queryAllByText(/(failed|uploaded)$/).length > 0);
 }
 
+afterAll(removeWrittenFiles);
 describe('a photo whose upload failed', () => {
   const stops = [
     [

@@ -1,7 +1,8 @@
 /*
  * Node stand-ins for the native file, resize and UUID modules of the upload,
  * for tests only. Pictures are files on disk; the "resizer" writes a small
- * file that names the size and quality it was asked for.
+ * file that names the size and quality it was asked for. Everything they
+ * write goes in one folder, which `removeWrittenFiles` takes away.
  */
 import crypto from 'crypto';
 import fs from 'fs';
@@ -22,6 +23,19 @@ export const resizeCalls: ResizeCall[] = [];
 export const resizeFailures = new Set<string>();
 /** Milliseconds a resize of the given address takes. */
 export const resizeDelays = new Map<string, number>();
+
+let scratch: string | undefined;
+
+function scratchDir(): string {
+  scratch ??= fs.mkdtempSync(path.join(os.tmpdir(), 'ferrovane-upload-'));
+  return scratch;
+}
+
+/** Removes the pictures and resized copies written so far (a test file's `afterAll`). */
+export function removeWrittenFiles(): void {
+  if (scratch !== undefined) fs.rmSync(scratch, { recursive: true, force: true });
+  scratch = undefined;
+}
 
 function toPath(uri: string): string {
   return uri.startsWith('file://') ? uri.slice('file://'.length) : uri;
@@ -70,7 +84,7 @@ export function imageManipulatorMock() {
                 call.compress = options.compress;
                 call.format = options.format;
                 resizeCalls.push(call);
-                const out = path.join(os.tmpdir(), `resized-${crypto.randomUUID()}.jpg`);
+                const out = path.join(scratchDir(), `resized-${crypto.randomUUID()}.jpg`);
                 fs.writeFileSync(out, `resized ${call.width}x${call.height} q${options.compress}`);
                 call.saved = out;
                 return { uri: `file://${out}`, width: call.width, height: call.height };
@@ -90,7 +104,7 @@ export function cryptoMock() {
 
 /** A picture file on disk with the given content. */
 export function writePicture(name: string, content: string | Buffer): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'picked-'));
+  const dir = fs.mkdtempSync(path.join(scratchDir(), 'picked-'));
   const file = path.join(dir, name);
   fs.writeFileSync(file, content);
   return file;
