@@ -110,6 +110,23 @@ describe('the checks before a match', () => {
       'Discharging Port  can not be empty',
     ],
     ['a volume of the digit 0', 0, 0, { ...VOYAGE_OK, volume: '0' }, sent],
+    // A point is let into the field while typing, but alone it is no amount.
+    [
+      'a voyage volume of a point alone',
+      0,
+      1,
+      { ...VOYAGE_OK, volume: '.' },
+      'Volume  can not be empty',
+    ],
+    [
+      'a time-charter volume of a point alone',
+      1,
+      0,
+      { ...TIME_OK, volume: '.' },
+      'Volume  can not be empty',
+    ],
+    ['a volume of ".5"', 0, 0, { ...VOYAGE_OK, volume: '.5' }, sent],
+    ['a volume of "5."', 1, 1, { ...TIME_OK, volume: '5.' }, sent],
     [
       'laycans exactly one day apart',
       0,

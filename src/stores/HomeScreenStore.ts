@@ -135,6 +135,10 @@ const CONTAINER_REQUIRED: Required[] = [
   ['deliveryPort', 'mobile.chartering.deliveryPort'],
 ];
 
+// The volume takes a point while it is typed; a point alone is no amount, and
+// the platform would keep it as an enquiry of 0.
+const hasDigit = (value: unknown) => /\d/.test(String(value));
+
 /** Local midnight at the start of the day of an instant. */
 export function localMidnight(ms: number): number {
   const day = new Date(ms);
@@ -348,7 +352,9 @@ export class HomeScreenStore {
     const label = (key: Required[1]) => (key === DURATION_UNIT_LABEL ? key : this.t(key));
 
     for (const [field, key] of required) {
-      if (!form[field]) return `${label(key)} ${this.t('mobile.can.not.be.null')}`;
+      if (!form[field] || (field === 'volume' && !hasDigit(form.volume))) {
+        return `${label(key)} ${this.t('mobile.can.not.be.null')}`;
+      }
     }
     const notNumber = (key: Required[1]) => `${label(key)}${this.t('mobile.Number.Error')}`;
     if (kind === CharteringType.TC && !onlyNumberAndPoint(form.duration)) {
