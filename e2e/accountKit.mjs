@@ -36,6 +36,7 @@ export const TEXT = {
     selectFromLibrary: 'Select from Library',
     agreeFirst: 'You have to accept Kestoria User Agreement!',
     verified: 'Verified',
+    nameLabel: 'Name',
   },
   zh: {
     home: '首页',
@@ -68,6 +69,7 @@ export const TEXT = {
     selectFromLibrary: '从相册选择',
     agreeFirst: '您必须接受Kestoria用户协议',
     verified: '已认证',
+    nameLabel: '姓名',
   },
 };
 

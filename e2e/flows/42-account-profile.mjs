@@ -134,4 +134,57 @@ export default async function accountProfile({ browser, origin, admin }) {
       await shot('me-signed-out-again');
     });
   }
+
+  // A name longer than the row: the label keeps its room and the name is cut short.
+  const longName = 'Christopher Alexander Montgomery-Wellington the Third';
+  const email = 'montgomery@harbourline.test';
+  await admin.reset();
+  const registered = await fetch(`${origin}/api/company/user/v2/registerLightning`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email,
+      contactName: longName,
+      app: 'KSR',
+      source: 'CH',
+      platform: 'ANDROID',
+      password: 'Harbour1234',
+      bizType: 'cargo_owner',
+      phoneDialingCode: 65,
+      countryCode: 'SGP',
+      phoneNumber: '81234567',
+    }),
+  });
+  expect((await registered.json()).status, 'the long-named account is registered').toBe('S');
+  await fetch(`${origin}/__admin/activate`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ identifier: email }),
+  });
+  for (const lng of LANGUAGES) {
+    const text = TEXT[lng];
+    await onPhonePage(browser, lng, '42', async ({ page, shot }) => {
+      await page.goto(`${origin}/LoginScreen`);
+      await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 30000 });
+      await signInFromLoginScreen(page, email, 'Harbour1234');
+      await expect(page).toHaveURL((url) => url.pathname === '/', { timeout: 15000 });
+      await openProfile(page, text);
+      const row = page.getByTestId('profile-name');
+      const label = row.getByText(text.nameLabel, { exact: true });
+      const name = row.getByText(longName, { exact: true });
+      await expect(name).toBeVisible();
+      const [rowBox, labelBox, nameBox] = await Promise.all(
+        [row, label, name].map((el) => el.boundingBox()),
+      );
+      const labelWidth = await label.evaluate((el) => el.scrollWidth);
+      expect(labelBox.width, 'the label is drawn whole').toBeGreaterThanOrEqual(labelWidth);
+      expect(nameBox.x, 'the name lies right of the label').toBeGreaterThanOrEqual(
+        labelBox.x + labelBox.width,
+      );
+      expect(nameBox.x + nameBox.width, 'the name ends inside the row').toBeLessThanOrEqual(
+        rowBox.x + rowBox.width,
+      );
+      await shot('profile-long-name');
+    });
+  }
 }

@@ -70,7 +70,11 @@ export default function ListItem({
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[styles.text, disabled ? styles.disabledText : null]}
+        style={[
+          styles.text,
+          extraElement ? styles.textBesideExtra : null,
+          disabled ? styles.disabledText : null,
+        ]}
       >
         {text}
       </Text>
@@ -93,7 +97,16 @@ const styles = StyleSheet.create({
   },
   sidePadding: { paddingLeft: 10, paddingRight: 10 },
   icon: { width: 22, height: 22, marginRight: padding },
-  text: { flex: 1, fontSize: font_size_normal, color: textColor, marginLeft: 10 },
+  // The label grows into the free room and, beside a value, keeps its own width:
+  // a long value is the one cut short.
+  text: {
+    flexGrow: 1,
+    flexShrink: 1,
+    fontSize: font_size_normal,
+    color: textColor,
+    marginLeft: 10,
+  },
+  textBesideExtra: { flexShrink: 0 },
   disabledText: { color: textLabel },
   extra: {
     fontSize: font_size_normal,
