@@ -111,7 +111,7 @@ function EnquiryDetailPage({
         }),
       {
         accepted: withdrawn,
-        unconfirmed: async () => {
+        reread: async () => {
           const record = show(await myCargoStore.enquiryDetails(id));
           if (isCancelled(record?.cargoStatus)) withdrawn();
         },

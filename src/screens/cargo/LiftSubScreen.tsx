@@ -78,7 +78,7 @@ function LiftSubScreen({ navigation, route, t }: ScreenProps<'LiftSubScreen'>) {
       {
         accepted: showFixed,
         // A fixed (or since delivered) enquiry means the fix was taken.
-        unconfirmed: async () => {
+        reread: async () => {
           const status = (await myCargoStore.enquiryDetails(enquiryId))?.cargoStatus;
           if (status === CargoStatus.FIXED || status === CargoStatus.DELIVERED) await showFixed();
         },

@@ -146,13 +146,13 @@ function MyCargoScreen({ navigation }: MyCargoScreenProps) {
   };
 
   const send = useAction();
-  // Taken or not known, the lists are read again: they show what the platform holds.
+  // Taken, refused or not known, the lists are read again: they show what the platform holds.
   const onWithdraw = () =>
     void send(
       () => myCargoStore.closeCargoAction({ enquiryId: myCargoStore.cargo.id, remarks: '' }),
       {
         accepted: reloadAll,
-        unconfirmed: reloadAll,
+        reread: reloadAll,
       },
     );
 

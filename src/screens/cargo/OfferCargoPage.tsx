@@ -75,7 +75,7 @@ function OfferCargoPage({
         }),
       {
         accepted: rejected,
-        unconfirmed: async () => {
+        reread: async () => {
           const fresh = await myCargoStore.offerDetailByOfferId(data.id);
           if (fresh?.cargoOfferStatus === CargoOfferStatus.REJECTED) return rejected();
           if (isFilled(fresh)) setData(fresh);

@@ -77,7 +77,7 @@ function RecapScreen({ navigation, route, t }: ScreenProps<'RecapScreen'>) {
       {
         accepted: onSub,
         // The enquiry on subjects means the recap was taken.
-        unconfirmed: async () => {
+        reread: async () => {
           const enquiry = await myCargoStore.enquiryDetails(params.enquiryId);
           if (enquiry?.cargoStatus === CargoStatus.ON_SUB) onSub();
         },

@@ -21,11 +21,13 @@ export interface ActionOutcomes {
   /** The service took it. */
   accepted: () => unknown;
   /**
-   * No answer came, so the store has said the outcome is not known: the screen
-   * reads what the platform now holds, so that a second try starts from there.
+   * Reads what the platform now holds and goes on from there. After a lost
+   * answer (the store has said the outcome is not known), and after a refusal:
+   * a refusal can mean the state has moved on, the action done by a copy of
+   * the request the network sent again, or from another device.
    */
-  unconfirmed: () => unknown;
-  /** Refused (its text shown) or failed (the store's toast shown). */
+  reread: () => unknown;
+  /** Refused (its text shown, then the state read again) or failed (the store's toast shown). */
   failed?: () => unknown;
 }
 
@@ -43,9 +45,12 @@ export function useAction(): (
     busy.current = true;
     try {
       const answer = await send();
-      if (isUnconfirmed(answer)) await on.unconfirmed();
+      if (isUnconfirmed(answer)) await on.reread();
       else if (accepted(answer)) await on.accepted();
-      else await on.failed?.();
+      else {
+        if (answer) await on.reread();
+        await on.failed?.();
+      }
     } finally {
       busy.current = false;
     }

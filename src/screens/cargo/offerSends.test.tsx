@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import http from 'node:http';
 import { Alert, StyleSheet } from 'react-native';
 
-import type { Fault } from '../../../standin/server';
+import type { Fault, RecordedRequest } from '../../../standin/server';
 import { useStandin } from '../../../standin/testing';
 import { removeWrittenFiles, writePicture } from '../../components/upload/__testing__/nativeMocks';
 import { imagePicker } from '../../platform/imagePicker';
@@ -301,6 +302,42 @@ describe('an action whose answer is lost', () => {
       await flush(1200);
       expect(posts(action.path.replace('/charter/', ''))).toHaveLength(1);
       expect(alerts()).toEqual([]);
+      action.done();
+    },
+  );
+
+  /** Sends a copy of a request the app has sent, as a network that sends a request again does. */
+  function sendCopy(request: RecordedRequest): Promise<number> {
+    const { host: _host, 'content-length': _length, connection: _c, ...headers } = request.headers;
+    return new Promise((resolve, reject) => {
+      const copy = http.request(
+        `${standin.url}${request.path}${request.query}`,
+        { method: request.method, headers },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        },
+      );
+      copy.on('error', reject);
+      copy.end(request.body);
+    });
+  }
+
+  it.each(Object.entries(actions))(
+    'takes a %s refused because a copy of it was done first as done, after showing the refusal',
+    async (_n, action) => {
+      const path = action.path.replace('/charter/', '');
+      // The app's request waits while its copy is served.
+      standin.fault({ path: action.path, delayMs: 600 });
+      const rereadsBefore = asked(action.reread);
+      await action.send();
+      await waitFor(() => posts(path).length === 1);
+      expect(await sendCopy(posts(path)[0]!)).toBe(200);
+      await waitFor(() => alerts().length > 0);
+      await waitFor(() => asked(action.reread) > rereadsBefore);
+      await flush(600);
+      expect(posts(path)).toHaveLength(2);
+      expect(alerts()).toHaveLength(1);
       action.done();
     },
   );
