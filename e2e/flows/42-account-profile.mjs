@@ -14,6 +14,7 @@ import {
   signInFromLoginScreen,
   typeInto,
 } from '../accountKit.mjs';
+import { postHook } from '../pageKit.mjs';
 
 /** A square picture as the phone's cropper hands it over: 540 x 540. */
 function squarePhoto() {
@@ -139,28 +140,20 @@ export default async function accountProfile({ browser, origin, admin }) {
   const longName = 'Christopher Alexander Montgomery-Wellington the Third';
   const email = 'montgomery@harbourline.test';
   await admin.reset();
-  const registered = await fetch(`${origin}/api/company/user/v2/registerLightning`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email,
-      contactName: longName,
-      app: 'KSR',
-      source: 'CH',
-      platform: 'ANDROID',
-      password: 'Harbour1234',
-      bizType: 'cargo_owner',
-      phoneDialingCode: 65,
-      countryCode: 'SGP',
-      phoneNumber: '81234567',
-    }),
+  const registered = await postHook(origin, '/api/company/user/v2/registerLightning', {
+    email,
+    contactName: longName,
+    app: 'KSR',
+    source: 'CH',
+    platform: 'ANDROID',
+    password: 'Harbour1234',
+    bizType: 'cargo_owner',
+    phoneDialingCode: 65,
+    countryCode: 'SGP',
+    phoneNumber: '81234567',
   });
-  expect((await registered.json()).status, 'the long-named account is registered').toBe('S');
-  await fetch(`${origin}/__admin/activate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier: email }),
-  });
+  expect(registered.status, 'the long-named account is registered').toBe('S');
+  await postHook(origin, '/__admin/activate', { identifier: email });
   for (const lng of LANGUAGES) {
     const text = TEXT[lng];
     await onPhonePage(browser, lng, '42', async ({ page, shot }) => {

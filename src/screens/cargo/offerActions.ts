@@ -27,7 +27,7 @@ export interface ActionOutcomes {
    * the request the network sent again, or from another device.
    */
   reread: () => unknown;
-  /** Refused (its text shown, then the state read again) or failed (the store's toast shown). */
+  /** The call failed (the store's toast shown); a refusal goes to `reread`. */
   failed?: () => unknown;
 }
 
@@ -45,12 +45,10 @@ export function useAction(): (
     busy.current = true;
     try {
       const answer = await send();
-      if (isUnconfirmed(answer)) await on.reread();
-      else if (accepted(answer)) await on.accepted();
-      else {
-        if (answer) await on.reread();
-        await on.failed?.();
-      }
+      if (accepted(answer)) await on.accepted();
+      // Not known or refused: what the platform holds decides what follows.
+      else if (answer) await on.reread();
+      else await on.failed?.();
     } finally {
       busy.current = false;
     }
